@@ -1,0 +1,54 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time keys. Each is read from the environment when the bundle is built; an unset key stays
+// undefined here and src/config.ts gives it its sandbox default.
+const KEYS = [
+  'API_HOST',
+  'DATA_COLLECTOR_URL',
+  'DATA_COLLECTOR_PUBKEY_URL',
+  'INSIGHTS_WAREHOUSE_ENDPOINT',
+  'INSIGHTS_SCRIPT_URL',
+  'HANDOFF_URL',
+  'ENV',
+  'ENABLE_STORYBOOK',
+  'SENTRY_DSN',
+  'INSTABUG_APP_TOKEN',
+  'MIXPANEL_TOKEN',
+  'GIPHY_API_KEY',
+  'POLLFISH_API_KEY',
+  'GOOGLEAPI_KEY',
+  'TMDB_API_READ_TOKEN',
+  'UPHOLD_URL',
+  'UPHOLD_CLIENT_ID',
+  'AUDIENCE_SUBMIT_SECRET',
+  'SUPPORT_EMAIL',
+  'UPDATES_CODE_SIGNING_KEY_ID',
+] as const;
+
+const extra: Record<string, string> = {};
+for (const key of KEYS) {
+  const value = process.env[key];
+  if (value !== undefined) extra[key] = value;
+}
+
+const config: ExpoConfig = {
+  name: 'KOVA',
+  slug: 'kova',
+  scheme: 'kova',
+  version: '2.12.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.kova.mobileKovaApp', supportsTablet: false },
+  android: { package: 'com.kova.mobileKovaApp' },
+  web: { bundler: 'metro', output: 'single' },
+  updates: {
+    enabled: true,
+    checkAutomatically: 'NEVER',
+    // Only signed updates are installed; the certificate comes with the build.
+    codeSigningCertificate: process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? './certs/updates-certificate.pem',
+    codeSigningMetadata: { keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+  },
+  extra,
+};
+
+export default config;

@@ -1,0 +1,79 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startSandbox, type Sandbox, type SeenRequest } from '../sandbox/server';
+import type { Fault } from '../sandbox/faults';
+import { findChromium } from './browser';
+
+type SandboxClient = {
+  url: string;
+  reset: () => Promise<void>;
+  requests: () => Promise<SeenRequest[]>;
+  fault: (operationName: string, fault: Fault, times?: number) => Promise<void>;
+};
+
+type Fixtures = {
+  sandbox: SandboxClient;
+  /** Console lines the page wrote, for checks that no secret is ever logged. */
+  consoleLines: string[];
+  /** Opens the app; `token` seeds the secure store with a session before the first script runs. */
+  openApp: (options?: { token?: string; path?: string }) => Promise<Page>;
+};
+
+export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
+  sandboxServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startSandbox({ port: 0 });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  sandbox: async ({ sandboxServer }, use) => {
+    const post = (route: string, body?: unknown) =>
+      fetch(`${sandboxServer.url}${route}`, {
+        method: 'POST',
+        body: body ? JSON.stringify(body) : undefined,
+      });
+    const client: SandboxClient = {
+      url: sandboxServer.url,
+      reset: async () => {
+        await post('/__test/reset');
+      },
+      requests: async () => (await (await post('/__test/requests')).json()) as SeenRequest[],
+      fault: async (operationName, fault, times) => {
+        await post('/__test/fault', { operationName, fault, times });
+      },
+    };
+    await client.reset();
+    await use(client);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => lines.push(`[pageerror] ${error.message}`));
+    await use(lines);
+  },
+  openApp: async ({ page, sandbox, consoleLines: _lines }, use) => {
+    await use(async ({ token, path = '/' } = {}) => {
+      if (token) {
+        await page.addInitScript((value) => {
+          if (!window.sessionStorage.getItem('__e2e_seeded')) {
+            window.sessionStorage.setItem('__e2e_seeded', '1');
+            window.sessionStorage.setItem(
+              'secure:kovaUserToken',
+              JSON.stringify({ username: 'kovaUserToken', password: value }),
+            );
+          }
+        }, token);
+      }
+      await page.goto(`${sandbox.url}${path}`);
+      return page;
+    });
+  },
+});
+
+test.beforeEach(() => {
+  test.skip(!findChromium(), 'Chromium is not installed (set CHROMIUM_PATH)');
+});
+
+export { expect };

@@ -1,0 +1,28 @@
+import { db } from './state';
+import { sessionError } from './errors';
+import type { SandboxUser } from './seed';
+
+export type RequestContext = {
+  token: string | null;
+  /** The signed-in member, or a U01 error when the session is missing or unknown. */
+  requireUser: () => SandboxUser;
+  currentUser: () => SandboxUser | null;
+};
+
+export const makeContext = (authorization: string | undefined): RequestContext => {
+  const match = /^Bearer (.+)$/.exec(authorization ?? '');
+  const token = match ? match[1] : null;
+  const currentUser = () => {
+    const id = token ? db().sessions[token] : undefined;
+    return id ? (db().users.find((u) => u.id === id) ?? null) : null;
+  };
+  return {
+    token,
+    currentUser,
+    requireUser: () => {
+      const user = currentUser();
+      if (!user) throw sessionError();
+      return user;
+    },
+  };
+};

@@ -1,0 +1,89 @@
+#!/usr/bin/env node
+// Runs every check of the project in order and ends with one line "N passed, N failed" over all suites:
+// type-check (native, web, sandbox/e2e), lint, Jest, the web and Android exports, then the browser tests.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const failures = [];
+
+const run = (label, command, args, extraEnv = {}) => {
+  const started = Date.now();
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const ok = result.status === 0;
+  console.log(`=== ${label}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return ok;
+};
+
+const step = (label, command, args, extraEnv) => {
+  if (run(label, command, args, extraEnv)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(label);
+  }
+};
+
+const readJson = (file) => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+};
+
+step('type-check (native files)', 'npx', ['tsc', '-p', 'tsconfig.json']);
+step('type-check (web files)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
+step('type-check (sandbox and browser tests)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+
+rmSync('test-results/jest.json', { force: true });
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+const jest = readJson('test-results/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  skipped += jest.numPendingTests + (jest.numTodoTests ?? 0);
+  if (!jestOk && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites) failed += 1;
+  if (!jestOk) failures.push('jest');
+} else {
+  failed += 1;
+  failures.push('jest (no report)');
+}
+
+const webOk = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  CI: '1',
+});
+if (webOk) passed += 1;
+else {
+  failed += 1;
+  failures.push('web export');
+}
+step(
+  'android export (Hermes)',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  {
+    CI: '1',
+  },
+);
+
+if (webOk) {
+  rmSync('test-results/e2e.json', { force: true });
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+  const report = readJson('test-results/e2e.json');
+  if (report?.stats) {
+    passed += report.stats.expected + (report.stats.flaky ?? 0);
+    failed += report.stats.unexpected;
+    skipped += report.stats.skipped;
+    if (!e2eOk && report.stats.unexpected === 0) failed += 1;
+  } else if (!e2eOk) failed += 1;
+  if (!e2eOk) failures.push('browser tests');
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed === 0 && failures.length === 0 ? 0 : 1);

@@ -1,0 +1,47 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/**
+ * Build-time configuration. Values come from the environment when the bundle is built (see
+ * app.config.ts). With nothing set, every address points at the local sandbox: on the web at the
+ * origin that served the page, elsewhere at 127.0.0.1:4000.
+ */
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
+
+const sandboxOrigin = (): string => {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:4000';
+};
+
+const read = (key: string, fallback = ''): string => {
+  const value = extra[key] ?? process.env[`EXPO_PUBLIC_${key}`];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const origin = sandboxOrigin();
+
+export const API_HOST = read('API_HOST', `${origin}/graphql`);
+export const DATA_COLLECTOR_URL = read('DATA_COLLECTOR_URL', `${origin}/collector`);
+export const DATA_COLLECTOR_PUBKEY_URL = read('DATA_COLLECTOR_PUBKEY_URL', `${origin}/collector/publicKey`);
+export const INSIGHTS_WAREHOUSE_ENDPOINT = read('INSIGHTS_WAREHOUSE_ENDPOINT', `${origin}/warehouse`);
+export const INSIGHTS_SCRIPT_URL = read('INSIGHTS_SCRIPT_URL', `${origin}/insights/`);
+export const HANDOFF_URL = read('HANDOFF_URL', `${origin}/handoff`);
+export const ENV = read('ENV', 'sandbox');
+export const ENABLE_STORYBOOK = read('ENABLE_STORYBOOK');
+export const SENTRY_DSN = read('SENTRY_DSN');
+export const INSTABUG_APP_TOKEN = read('INSTABUG_APP_TOKEN');
+export const MIXPANEL_TOKEN = read('MIXPANEL_TOKEN');
+export const GIPHY_API_KEY = read('GIPHY_API_KEY');
+export const POLLFISH_API_KEY = read('POLLFISH_API_KEY');
+export const GOOGLEAPI_KEY = read('GOOGLEAPI_KEY');
+export const TMDB_API_READ_TOKEN = read('TMDB_API_READ_TOKEN');
+export const UPHOLD_URL = read('UPHOLD_URL', `${origin}/uphold`);
+export const UPHOLD_CLIENT_ID = read('UPHOLD_CLIENT_ID');
+/** Key of the anonymous-profile digest. A secret: never log or show it. */
+export const AUDIENCE_SUBMIT_SECRET = read('AUDIENCE_SUBMIT_SECRET', 'sandbox-audience-secret');
+export const SUPPORT_EMAIL = read('SUPPORT_EMAIL', 'support@kova.example');
+
+/** True in builds made for the browser tests; test hooks on `window` exist only then. */
+export const IS_TEST_BUILD = read('ENV', 'sandbox') === 'sandbox' || read('ENV') === 'test';
