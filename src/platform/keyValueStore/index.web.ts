@@ -1,0 +1,10 @@
+// On the web the library keeps its entries in localStorage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStore } from './types';
+
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  clear: () => AsyncStorage.clear(),
+};
