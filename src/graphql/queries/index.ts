@@ -1,0 +1,2 @@
+export { UserMetaQuery } from './member';
+export { DataSchemaQuery } from './schema';
