@@ -45,3 +45,6 @@ export const SUPPORT_EMAIL = read('SUPPORT_EMAIL', 'support@kova.example');
 
 /** True in builds made for the browser tests; test hooks on `window` exist only then. */
 export const IS_TEST_BUILD = read('ENV', 'sandbox') === 'sandbox' || read('ENV') === 'test';
+
+/** Host of the link service's short links (without the "www." label). */
+export const BRANCH_LINK_HOST = read('BRANCH_LINK_HOST', 'kova.app.link');
