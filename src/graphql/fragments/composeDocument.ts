@@ -1,15 +1,20 @@
-import { gql } from '@apollo/client';
-import { print, type DocumentNode } from 'graphql';
+import { parse, print, type DocumentNode } from 'graphql';
 
 /**
  * Builds a document from its own GraphQL text and the fragment documents it spreads.
  *
  * Every fragment definition carried by the given documents is appended once, however many
- * paths lead to it. Two different definitions under one name cannot live in one document,
- * so that case throws instead of letting the server pick one.
+ * paths lead to it, so the resulting document carries the whole tree of definitions beneath it.
+ * Two different definitions under one name cannot live in one document: that case throws instead
+ * of letting the server pick one.
+ *
+ * The text is parsed with `graphql`'s parser, as `gql` does, but without `gql`'s application-wide
+ * registry of fragment names: two fragments named `Competition` (the full one and the condensed
+ * one) exist on purpose, and are only kept out of the same document. The result keeps its source
+ * text, so it can also be interpolated into a `gql` template.
  */
 export const composeDocument = (text: string, ...fragments: DocumentNode[]): DocumentNode => {
-  const own = gql(text);
+  const own = parse(text);
   const byName = new Map<string, string>();
   const appended: string[] = [];
 
@@ -31,5 +36,5 @@ export const composeDocument = (text: string, ...fragments: DocumentNode[]): Doc
       if (definition.kind === 'FragmentDefinition') add(definition.name.value, print(definition), false);
     }
   }
-  return appended.length === 0 ? own : gql([text, ...appended].join('\n\n'));
+  return appended.length === 0 ? own : parse([text.trim(), ...appended].join('\n\n'));
 };
