@@ -1,0 +1,4 @@
+/** digi.me settings. */
+export const Digime = {
+  sessionDuration: 15,
+} as const;
