@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies need require inside isolateModules */
 import type { LayoutTable } from './Layout';
 
 type Window = { width: number; height: number };
