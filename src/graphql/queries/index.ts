@@ -1,2 +1,52 @@
-export { UserMetaQuery } from './member';
-export { DataSchemaQuery } from './schema';
+export { getVariants, type QueryRefetch } from './getVariants';
+export type { PossibleVariants } from './opportunities';
+
+export {
+  UserQuery,
+  UserWithSourcesQuery,
+  UserMetaQuery,
+  ReferralsQuery,
+  PublicMemberQuery,
+  StatisticsQuery,
+} from './member';
+export {
+  RedeemableOpportunitiesQuery,
+  RedeemedOpportunitiesQuery,
+  EligibleOpportunitiesQuery,
+  TargetBucketsOpportunitiesQuery,
+  OpportunityInputDataSources,
+} from './opportunities';
+export {
+  AllTransactionsQuery,
+  TransactionQuery,
+  AllTransactionsAndAllOptInsQuery,
+  AllTransactionsAndAllOptInsExtendedQuery,
+} from './transactions';
+export { DataSourcesQuery, DataSourceQuery, DataSourceServiceGroupsQuery } from './dataSources';
+export {
+  DataSchemaQuery,
+  AudienceSchemaQuery,
+  AudienceDataVerifiedTagsQuery,
+  AudienceDataVerifiedTagsWithDataSchemaQuery,
+  TagCountQuery,
+} from './schema';
+export {
+  AllUserGroupsQuery,
+  AllUserGroupsWithMemberQuery,
+  UserGroupQuery,
+  UserGroupWithForumPollQuery,
+} from './tribes';
+export {
+  AllCommunityPollsQuery,
+  CommunityPollQuery,
+  CommunityPollFilteredQuery,
+  CommunityPollCommentQuery,
+} from './posts';
+export {
+  CompetitionQuery,
+  CompetitionLeaderboardQuery,
+  CompetitionDataLeaderboardQuery,
+} from './competitions';
+export { AllStoriesQuery, TribeStoriesQuery, OpportunityResultsQuery } from './stories';
+export { AllDataStreamsQuery, DataStreamQuery, DataStreamResultsQuery } from './dataStreams';
+export { AllFollowingCurrentMemberLeanQuery, AllFollowingQuery, AllFollowersQuery } from './follows';

@@ -1,4 +1,44 @@
-import { composeDocument } from '#/graphql/fragments/composeDocument';
+import { composeDocument, DataSourceFragment, PublicMemberFragment, UserFragment } from '#/graphql/fragments';
+
+/** The signed-in account with its member record. */
+export const UserQuery = composeDocument(
+  `
+  query UserQuery {
+    currentUser {
+      id
+      ...User
+    }
+  }
+`,
+  UserFragment,
+);
+
+/** The signed-in account with its linked data sources. */
+export const UserWithSourcesQuery = composeDocument(
+  `
+  query UserWithSourcesQuery {
+    currentUser {
+      id
+      ...User
+      linkedDataSources {
+        disabled
+        dateLinked
+        dataSource {
+          id
+          ...DataSource
+        }
+        accounts(origin: webapp) {
+          providerId
+          accountId
+          encKey
+        }
+      }
+    }
+  }
+`,
+  UserFragment,
+  DataSourceFragment,
+);
 
 /** The signed-in member's identity; its operation name is exempt from the session-expiry sign-out. */
 export const UserMetaQuery = composeDocument(`
@@ -9,6 +49,66 @@ export const UserMetaQuery = composeDocument(`
       username
       country
       hasPassword
+    }
+  }
+`);
+
+/** The member's referral code, link and referral earnings. */
+export const ReferralsQuery = composeDocument(`
+  query Referrals {
+    currentUser {
+      id
+      member {
+        id
+        referralCode
+        referralLink
+        referralStats {
+          earned {
+            totalUsd
+            totalKova
+          }
+          reward {
+            totalUsd
+            totalKova
+          }
+          maxUsers
+          pendingUsers
+          completedUsers
+        }
+      }
+    }
+  }
+`);
+
+/** Another member's public profile with the traits they show in one tribe. */
+export const PublicMemberQuery = composeDocument(
+  `
+  query PublicMember($id: String!, $tribeId: String!) {
+    publicMember(id: $id) {
+      id
+      ...PublicMember
+      publicTags(tribeId: $tribeId)
+    }
+  }
+`,
+  PublicMemberFragment,
+);
+
+/** The member's place among all members. */
+export const StatisticsQuery = composeDocument(`
+  query Statistics {
+    statistics {
+      member {
+        memberDataPoints
+        memberLinked
+        memberOrdinalNumber
+        memberReferred
+        totalLinked
+        totalUsers
+        distinctCountries
+        totalDataPoints
+        maxReferred
+      }
     }
   }
 `);

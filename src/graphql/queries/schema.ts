@@ -1,4 +1,4 @@
-import { composeDocument } from '#/graphql/fragments/composeDocument';
+import { composeDocument } from '#/graphql/fragments';
 
 /** The data sources (services) and object types the server knows. */
 export const DataSchemaQuery = composeDocument(`
@@ -22,6 +22,95 @@ export const DataSchemaQuery = composeDocument(`
           unit
         }
       }
+    }
+  }
+`);
+
+/**
+ * The profile schema, three levels deep: categories, their questions and the questions' values,
+ * with the subfields of categories and questions. Nodes are keyed by `uniqueId`.
+ */
+export const AudienceSchemaQuery = composeDocument(`
+  query AudienceSchemaQuery {
+    audienceSchema {
+      ...AudienceSchemaItem
+      children {
+        ...AudienceSchemaItem
+        children {
+          ...AudienceSchemaItem
+        }
+        subfields {
+          ...AudienceSchemaItem
+        }
+      }
+      subfields {
+        ...AudienceSchemaItem
+      }
+    }
+  }
+
+  fragment AudienceSchemaItem on AudienceSchemaItem {
+    label
+    inputLabel
+    uniqueId
+    editable
+    selfReported
+    question
+    multi
+    custom
+    queries {
+      objectTypeId
+      dataSourceIds
+      sql
+    }
+    userCount
+  }
+`);
+
+/** The traits verified from data, with the queries that verify them. */
+export const AudienceDataVerifiedTagsQuery = composeDocument(`
+  query AudienceDataVerifiedTags {
+    audienceDataVerifiedTags {
+      uniqueId
+      queries {
+        objectTypeId
+        dataSourceIds
+        sql
+      }
+    }
+  }
+`);
+
+/** The traits verified from data, with the sources and object types of the data schema. */
+export const AudienceDataVerifiedTagsWithDataSchemaQuery = composeDocument(`
+  query AudienceDataVerifiedTagsWithDataSchema {
+    audienceDataVerifiedTags {
+      uniqueId
+      queries {
+        objectTypeId
+        dataSourceIds
+        sql
+      }
+    }
+    dataSchema {
+      services {
+        id
+        name
+        availableObjectTypes
+      }
+      objectTypes {
+        id
+        name
+      }
+    }
+  }
+`);
+
+/** How many members hold a value of a trait. */
+export const TagCountQuery = composeDocument(`
+  query TagCount($categoryId: String!, $value: String!) {
+    tagCount(categoryId: $categoryId, value: $value) {
+      count
     }
   }
 `);

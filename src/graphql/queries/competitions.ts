@@ -1,0 +1,41 @@
+import { CompetitionFragment, composeDocument, EntryFragment } from '#/graphql/fragments';
+
+/** One competition with its entries. */
+export const CompetitionQuery = composeDocument(
+  `
+  query CompetitionQuery($id: String!) {
+    competition(id: $id) {
+      id
+      ...Competition
+    }
+  }
+`,
+  CompetitionFragment,
+);
+
+/** A competition's entries, ranked. */
+export const CompetitionLeaderboardQuery = composeDocument(
+  `
+  query CompetitionLeaderboardQuery($id: String!) {
+    competitionLeaderboard(id: $id) {
+      id
+      ...Entry
+    }
+  }
+`,
+  EntryFragment,
+);
+
+/** A data competition's leaderboard: rows of `{key, value}` fields and the member's place. */
+export const CompetitionDataLeaderboardQuery = composeDocument(`
+  query CompetitionDataLeaderboardQuery($id: String!) {
+    competitionDataLeaderboard(id: $id) {
+      totalEntries
+      positionInLeaderboard
+      results {
+        key
+        value
+      }
+    }
+  }
+`);

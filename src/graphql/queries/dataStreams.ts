@@ -1,0 +1,54 @@
+import { composeDocument, DataStreamFragment } from '#/graphql/fragments';
+
+/** Every data stream. */
+export const AllDataStreamsQuery = composeDocument(
+  `
+  query AllDataStreams {
+    allDataStreams {
+      edges {
+        node {
+          id
+          ...DataStream
+        }
+      }
+    }
+  }
+`,
+  DataStreamFragment,
+);
+
+/** One data stream. */
+export const DataStreamQuery = composeDocument(
+  `
+  query DataStreamQuery($id: String!) {
+    dataStream(id: $id) {
+      id
+      ...DataStream
+    }
+  }
+`,
+  DataStreamFragment,
+);
+
+/** One result set per output query of a stream; rows are lists of `{key, value}` fields. */
+export const DataStreamResultsQuery = composeDocument(`
+  query dataStreamResults(
+    $dataStreamId: String!
+    $first: Int
+    $after: Int
+    $variables: [GenericVariableInput]
+  ) {
+    dataStreamResults(dataStreamId: $dataStreamId, variables: $variables, after: $after, first: $first) {
+      dataStreamId
+      results {
+        key
+        value
+      }
+      query {
+        id
+        sql
+        objectTypeId
+      }
+    }
+  }
+`);

@@ -1,0 +1,42 @@
+import { composeDocument, PublicMemberFragment } from '#/graphql/fragments';
+
+/** Whom the signed-in member follows. */
+export const AllFollowingCurrentMemberLeanQuery = composeDocument(
+  `
+  query AllFollowingMemberLean {
+    allFollowing {
+      id
+      ...PublicMember
+    }
+  }
+`,
+  PublicMemberFragment,
+);
+
+/** Whom a member follows, with the traits each shows in one tribe. */
+export const AllFollowingQuery = composeDocument(
+  `
+  query allFollowing($followerMemberId: String, $tribeId: String!) {
+    allFollowing(followerMemberId: $followerMemberId) {
+      id
+      ...PublicMember
+      publicTags(tribeId: $tribeId)
+    }
+  }
+`,
+  PublicMemberFragment,
+);
+
+/** Who follows a member, with the traits each shows in one tribe. */
+export const AllFollowersQuery = composeDocument(
+  `
+  query allFollowers($targetMemberId: String, $tribeId: String!) {
+    allFollowers(targetMemberId: $targetMemberId) {
+      id
+      ...PublicMember
+      publicTags(tribeId: $tribeId)
+    }
+  }
+`,
+  PublicMemberFragment,
+);

@@ -1,0 +1,123 @@
+import {
+  composeDocument,
+  OpportunityFragment,
+  OptInFragment,
+  TargetAudienceBucketsFragment,
+} from '#/graphql/fragments';
+
+/** The sets of variables a document is commonly fetched (and refetched) with, by key. */
+export type PossibleVariants = Record<string, Record<string, unknown>>;
+
+/**
+ * The first 100 published offers the member has not redeemed, of one type and optionally one
+ * tribe, with the member's redeemable opt-ins and balance.
+ */
+export const RedeemableOpportunitiesQuery = Object.assign(
+  composeDocument(
+    `
+  query RedeemableOpportunitiesQuery($type: String, $tribeId: String) {
+    allOpportunities(
+      first: 100
+      redeemed: false
+      type: $type
+      state: [published]
+      categories: []
+      tribeId: $tribeId
+    ) {
+      edges {
+        node {
+          id
+          ...Opportunity
+        }
+      }
+    }
+    allOptIns(redeemable: true) {
+      id
+      ...OptIn
+    }
+    currentUser {
+      id
+      member {
+        id
+        totalUsd
+        totalKova
+      }
+    }
+  }
+`,
+    OpportunityFragment,
+    OptInFragment,
+  ),
+  {
+    possibleVariants: {
+      earn: { type: 'Earn' },
+      donate: { type: 'Donate' },
+      story: { type: 'Story' },
+      tribe: { type: 'Tribe' },
+    } satisfies PossibleVariants,
+  },
+);
+
+/** Every offer the member has redeemed; names only, no limit. */
+export const RedeemedOpportunitiesQuery = composeDocument(`
+  query RedeemedOpportunities {
+    allOpportunities(redeemed: true, categories: []) {
+      edges {
+        node {
+          id
+          name
+        }
+      }
+    }
+  }
+`);
+
+/** Of the given offers, those the member may take, given the short ids of their past responses. */
+export const EligibleOpportunitiesQuery = composeDocument(
+  `
+  query EligibleOpportunitiesQuery($opportunityIds: [String!]!, $shortIds: [String!]!) {
+    allEligibleOpportunities(opportunityIds: $opportunityIds, shortIds: $shortIds) {
+      id
+      ...Opportunity
+    }
+  }
+`,
+  OpportunityFragment,
+);
+
+/** The audience buckets of the first 100 published, unredeemed offers of every type. */
+export const TargetBucketsOpportunitiesQuery = composeDocument(
+  `
+  query TargetBucketsOpportunities {
+    allOpportunities(first: 100, redeemed: false, state: [published], categories: []) {
+      edges {
+        node {
+          id
+          targetAudienceBuckets {
+            ...TargetAudienceBucket
+          }
+        }
+      }
+    }
+  }
+`,
+  TargetAudienceBucketsFragment,
+);
+
+/** The data queries an offer needs. */
+export const OpportunityInputDataSources = composeDocument(`
+  query OpportunityInputDataSources($id: String!) {
+    opportunity(id: $id) {
+      id
+      name
+      inputDataSources {
+        query {
+          id
+          objectTypeId
+          dataSourceIds
+          sql
+        }
+      }
+    }
+  }
+`);

@@ -1,0 +1,129 @@
+import {
+  CommunityPollCardFragment,
+  CommunityPollCommentExtendedFragment,
+  CommunityPollCommentFragment,
+  CommunityPollFragment,
+  composeDocument,
+  UserGroupFragment,
+} from '#/graphql/fragments';
+
+/** A feed of posts as cards, paged by the whole numbers `first` and `after`. */
+export const AllCommunityPollsQuery = composeDocument(
+  `
+  query AllCommunityPolls(
+    $tribeId: String
+    $status: String
+    $first: Int
+    $after: Int
+    $withCompetitions: Boolean
+    $memberId: String
+    $justFollowingMembers: Boolean
+  ) {
+    allCommunityPolls(
+      tribeId: $tribeId
+      status: $status
+      after: $after
+      first: $first
+      withCompetitions: $withCompetitions
+      memberId: $memberId
+      justFollowingMembers: $justFollowingMembers
+    ) {
+      id
+      ...CommunityPollCard
+    }
+  }
+`,
+  CommunityPollCardFragment,
+);
+
+/** One whole post. */
+export const CommunityPollQuery = composeDocument(
+  `
+  query CommunityPoll($id: String!) {
+    communityPoll(id: $id) {
+      id
+      ...CommunityPoll
+    }
+  }
+`,
+  CommunityPollFragment,
+);
+
+/**
+ * One post with its poll's votes broken down by a trait filter. Shares its operation name with
+ * `CommunityPollQuery`; it has no competition, post data, colours, tags or author.
+ */
+export const CommunityPollFilteredQuery = composeDocument(
+  `
+  query CommunityPoll($id: String!, $tags: VotesTagFilter) {
+    communityPoll(id: $id) {
+      id
+      createdAt
+      title
+      reactions {
+        votes
+        currentMemberReaction
+      }
+      comments {
+        id
+        ...CommunityPollComment
+        comments {
+          id
+          ...CommunityPollComment
+        }
+      }
+      totalComments
+      tribe {
+        ...UserGroup
+      }
+      status
+      videoUrl
+      uploadedImage {
+        thumbnail
+        default
+        large
+      }
+      externalUrlData {
+        url
+        shortUrl
+        ogImage
+        ogTitle
+      }
+      poll {
+        id
+        question
+        options {
+          id
+          choice {
+            text
+            gifUrl
+          }
+          voted
+          votesPerCategory(tags: $tags) {
+            uniqueId
+            count
+          }
+          totalVotes
+        }
+        voted
+        totalVotes
+      }
+    }
+  }
+`,
+  CommunityPollCommentFragment,
+  UserGroupFragment,
+);
+
+/** One comment with its author's activity counts. */
+export const CommunityPollCommentQuery = composeDocument(
+  `
+  query CommunityPollComment($id: String!) {
+    communityPollComment(id: $id) {
+      id
+      ...CommunityPollCommentExtended
+    }
+  }
+`,
+  CommunityPollCommentExtendedFragment,
+);

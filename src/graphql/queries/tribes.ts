@@ -1,0 +1,105 @@
+import { composeDocument, UserFragment, UserGroupFragment } from '#/graphql/fragments';
+
+/** A page of tribes, optionally of one custom tag or category. */
+export const AllUserGroupsQuery = composeDocument(
+  `
+  query allUserGroups($first: Int, $customTag: String, $category: String) {
+    allUserGroups(first: $first, customTag: $customTag, category: $category) {
+      edges {
+        node {
+          id
+          ...UserGroup
+        }
+      }
+      totalCount
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`,
+  UserGroupFragment,
+);
+
+/**
+ * The same page of tribes together with the member, whose `system_groups` trait tells which
+ * tribes they belong to. Shares its operation name with `AllUserGroupsQuery`.
+ */
+export const AllUserGroupsWithMemberQuery = composeDocument(
+  `
+  query allUserGroups($first: Int, $customTag: String, $category: String) {
+    allUserGroups(first: $first, customTag: $customTag, category: $category) {
+      edges {
+        node {
+          id
+          ...UserGroup
+        }
+      }
+      totalCount
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+    currentUser {
+      id
+      ...User
+    }
+  }
+`,
+  UserGroupFragment,
+  UserFragment,
+);
+
+/** One tribe. */
+export const UserGroupQuery = composeDocument(
+  `
+  query UserGroup($id: String!) {
+    userGroup(id: $id) {
+      id
+      ...UserGroup
+    }
+  }
+`,
+  UserGroupFragment,
+);
+
+/**
+ * One tribe with the polls of its forums; vote counts follow the trait filter given
+ * (`{ and: [] }` for unfiltered counts).
+ */
+export const UserGroupWithForumPollQuery = composeDocument(
+  `
+  query UserGroupWithForumPoll($id: String!, $tags: VotesTagFilter) {
+    userGroup(id: $id) {
+      id
+      ...UserGroup
+      forums {
+        key
+        label
+        value
+        promoted
+        polls {
+          id
+          question
+          voted
+          totalVotes
+          createdAt
+          options {
+            id
+            choice {
+              text
+              gifUrl
+            }
+            voted
+            votes(tags: $tags)
+            totalVotes
+          }
+        }
+      }
+    }
+  }
+`,
+  UserGroupFragment,
+);
