@@ -1,0 +1,13 @@
+export { mutations, isMutationKey } from './mutations';
+export { MUTATION_KEYS } from './types';
+export type {
+  MutationEntry,
+  MutationKey,
+  MutationRegistry,
+  MutationUpdate,
+  MutationUpdateResult,
+  RefetchEntry,
+} from './types';
+export * from './accountMutations';
+export * from './studyMutations';
+export * from './communityMutations';
