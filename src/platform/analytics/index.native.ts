@@ -1,0 +1,4 @@
+import { createMixpanelAnalytics } from './createMixpanelAnalytics';
+import type { Analytics } from './types';
+
+export const analytics: Analytics = createMixpanelAnalytics(true);
