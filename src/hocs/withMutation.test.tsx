@@ -265,6 +265,7 @@ describe('optInOpportunity cache update', () => {
       data: { optInOpportunity: { __typename: 'OptInPayload', optIn: optInRecord('b'), errors: null } },
     });
     expect(client.readQuery({ query: AllOptInsQuery })).toBeNull();
-    expect(client.cache.extract().ROOT_QUERY?.['allOptIns({"redeemable":true})']).toBeUndefined();
+    const root = client.cache.extract().ROOT_QUERY as Record<string, unknown> | undefined;
+    expect(root?.['allOptIns({"redeemable":true})']).toBeUndefined();
   });
 });
