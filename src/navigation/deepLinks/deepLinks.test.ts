@@ -1,0 +1,226 @@
+import { linkService } from '#/platform/linkService';
+import { navigate } from '#/navigation/navigationService';
+import { extractDeepLinkPath, isDeepLink } from './deepLinkPrefixes';
+import { openDeepLinkUrl, resetDeepLinkRoutingForTests, subscribeToDeepLinks } from './deepLinkRouting';
+import { findCommentIndex } from './findCommentIndex';
+import {
+  getStateFromDeepLinkPath,
+  toNestedNavigation,
+  type DeepLinkConfig,
+} from './getStateFromDeepLinkPath';
+import {
+  extractCommunityPollPropsFromUrl,
+  extractProfilePropsFromUrl,
+  extractTribePropsFromUrl,
+} from './notificationUrlReaders';
+
+jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
+
+const linkServiceMock = linkService as typeof linkService & {
+  emitUrl: (url: string) => void;
+  reset: () => void;
+};
+
+const config: DeepLinkConfig = {
+  screens: {
+    All: {
+      screens: {
+        InitialLoading: 'InitialLoading',
+        Onboarding: 'Onboarding',
+        Main: {
+          screens: {
+            Tabs: {
+              path: '',
+              screens: {
+                HomeNavigator: {
+                  path: 'home',
+                  screens: {
+                    Home: '',
+                    UserProfile: 'profile/:memberId/:id',
+                    Tribes: 'tribe/:id',
+                    TribesForum: 'forum/:tribeId/:forumLabel',
+                    CommunityPoll: 'communityPoll/:id/:commentId?',
+                    Competition: 'competition/:id/:commentId?',
+                  },
+                },
+                DataBankNavigator: {
+                  path: 'databank',
+                  screens: { DataBank: '', DataStream: 'datasource/:dataSourceId' },
+                },
+              },
+            },
+            DeveloperOptions: {},
+            DataBomb: {},
+            Settings: {},
+          },
+        },
+        Auth: { screens: { Landing: {}, SignUp: {} } },
+      },
+    },
+  },
+};
+
+const route = (...chain: [string, Record<string, string>?][]) => {
+  const build = (index: number): Record<string, unknown> => {
+    const [name, params] = chain[index];
+    return {
+      name,
+      ...(params ? { params } : {}),
+      ...(index + 1 < chain.length ? { state: { routes: [build(index + 1)] } } : {}),
+    };
+  };
+  return { routes: [build(0)] };
+};
+
+describe('link prefixes', () => {
+  it.each([
+    ['kova://r/all/main/home', 'all/main/home'],
+    ['https://kova.app.link/r/all/main/home/tribe/t1', 'all/main/home/tribe/t1'],
+    ['https://www.kova.app.link/r/all/auth/landing', 'all/auth/landing'],
+    ['open this: kova://r/all/main/databank', 'all/main/databank'],
+    ['KOVA://r/all/main/home', undefined],
+    ['kova://R/all/main/home', undefined],
+    ['https://KOVA.app.link/r/all', undefined],
+    ['kova://digime-callback?code=1', undefined],
+    ['kova://all/main/home', undefined],
+    ['', undefined],
+  ])('%s → %s', (url, path) => {
+    expect(extractDeepLinkPath(url)).toBe(path);
+    expect(isDeepLink(url)).toBe(path !== undefined);
+  });
+});
+
+describe('route paths', () => {
+  it.each<[string, ReturnType<typeof route> | undefined]>([
+    ['all/main/home', route(['All'], ['Main'], ['Tabs'], ['HomeNavigator'])],
+    ['ALL/Main/HOME', route(['All'], ['Main'], ['Tabs'], ['HomeNavigator'])],
+    [
+      'all/main/home/profile/m1/system_groups_kova_0',
+      route(
+        ['All'],
+        ['Main'],
+        ['Tabs'],
+        ['HomeNavigator'],
+        ['UserProfile', { memberId: 'm1', id: 'system_groups_kova_0' }],
+      ),
+    ],
+    [
+      'all/main/home/communitypoll/Post7',
+      route(['All'], ['Main'], ['Tabs'], ['HomeNavigator'], ['CommunityPoll', { id: 'Post7' }]),
+    ],
+    [
+      'all/main/home/communityPoll/Post7/C9',
+      route(
+        ['All'],
+        ['Main'],
+        ['Tabs'],
+        ['HomeNavigator'],
+        ['CommunityPoll', { id: 'Post7', commentId: 'C9' }],
+      ),
+    ],
+    [
+      'all/main/home/forum/t1/Crypto Talk',
+      route(
+        ['All'],
+        ['Main'],
+        ['Tabs'],
+        ['HomeNavigator'],
+        ['TribesForum', { tribeId: 't1', forumLabel: 'Crypto Talk' }],
+      ),
+    ],
+    [
+      'all/main/databank/datasource/42',
+      route(['All'], ['Main'], ['Tabs'], ['DataBankNavigator'], ['DataStream', { dataSourceId: '42' }]),
+    ],
+    [
+      'all/main/databank/datasource/42?utm=x',
+      route(['All'], ['Main'], ['Tabs'], ['DataBankNavigator'], ['DataStream', { dataSourceId: '42' }]),
+    ],
+    ['all/auth/landing', route(['All'], ['Auth'], ['Landing'])],
+    ['all/main/settings', route(['All'], ['Main'], ['Settings'])],
+    ['all/main/home/communityPoll/1/2/3', undefined],
+    ['all/main/home/profile/m1', undefined],
+    ['all/main/nowhere', undefined],
+    ['all/main/developeroptions', undefined],
+    ['all/main/DeveloperOptions', undefined],
+    ['all/main/databomb', undefined],
+    ['', undefined],
+  ])('%s', (path, expected) => {
+    expect(getStateFromDeepLinkPath(path, config)).toEqual(expected);
+  });
+
+  it('builds the nested navigate call of a state', () => {
+    const state = getStateFromDeepLinkPath('all/main/home/communityPoll/P/C', config)!;
+    expect(toNestedNavigation(state)).toEqual({
+      name: 'All',
+      params: {
+        screen: 'Main',
+        params: {
+          screen: 'Tabs',
+          params: {
+            screen: 'HomeNavigator',
+            params: { screen: 'CommunityPoll', params: { id: 'P', commentId: 'C' } },
+          },
+        },
+      },
+    });
+  });
+});
+
+describe('opening links', () => {
+  beforeEach(() => {
+    (navigate as jest.Mock).mockClear();
+    linkServiceMock.reset();
+    resetDeepLinkRoutingForTests(config);
+  });
+
+  it('opens the route of a link arriving while the app runs; ignores other URLs and closed routes', () => {
+    subscribeToDeepLinks();
+    subscribeToDeepLinks();
+    linkServiceMock.emitUrl('kova://r/all/main/databank/datasource/7');
+    linkServiceMock.emitUrl('kova://r/all/main/DeveloperOptions');
+    linkServiceMock.emitUrl('https://kova.app.link/r/all/main/databomb');
+    linkServiceMock.emitUrl('kova://oauth?code=1');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('All', {
+      screen: 'Main',
+      params: {
+        screen: 'Tabs',
+        params: {
+          screen: 'DataBankNavigator',
+          params: { screen: 'DataStream', params: { dataSourceId: '7' } },
+        },
+      },
+    });
+    expect(openDeepLinkUrl('kova://r/all/main/developeroptions')).toBe(false);
+  });
+});
+
+describe('notification url readers', () => {
+  it.each([
+    ['kova://communityPoll/p1/comment/c1', { communityPollId: 'p1', communityPollCommentId: 'c1' }, 'p1'],
+    ['kova://communityPoll/p1', { communityPollId: 'p1', communityPollCommentId: undefined }, 'p1'],
+    ['https://kova://tribe/t1', { communityPollId: 't1', communityPollCommentId: undefined }, 't1'],
+    ['profile', { communityPollId: undefined, communityPollCommentId: undefined }, undefined],
+  ])('%s', (url, poll, segment1) => {
+    expect(extractCommunityPollPropsFromUrl(url)).toEqual(poll);
+    expect(extractTribePropsFromUrl(url)).toEqual({ tribeId: segment1 });
+    expect(extractProfilePropsFromUrl(url)).toEqual({ memberId: segment1 });
+  });
+});
+
+describe('findCommentIndex', () => {
+  const start = { found: false, index: 0 };
+  const flat = [{ id: 'a' }, { id: 'b', comments: [] }, { id: 'c' }];
+  const nested = [{ id: 'a' }, { id: 'b', comments: [{ id: 'b1' }, { id: 'b2' }] }, { id: 'c' }];
+  it.each([
+    ['third of three reply-less', 'c', flat, { found: true, index: 2 }],
+    ['second reply of the second comment', 'b2', nested, { found: true, index: 2 }],
+    ['a comment with replies itself', 'b', nested, { found: true, index: 1 }],
+    ['after the replies', 'c', nested, { found: true, index: 3 }],
+    ['not there', 'zzz', nested, { found: false, index: 4 }],
+    ['no comments', 'a', [], { found: false, index: 0 }],
+  ])('%s', (_name, id, comments, expected) => {
+    expect(findCommentIndex(id, comments, start)).toEqual(expected);
+  });
+});

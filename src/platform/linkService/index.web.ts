@@ -1,0 +1,53 @@
+import { IS_TEST_BUILD } from '#/config';
+import type { LinkOpenEvent, LinkService } from './types';
+
+/**
+ * Browser stand-in: the page's own URL is the launch link when its path starts with "/r/" (it is read
+ * as the app's scheme, "kova://r/…"); its query parameters are the link's parameters. Test builds add
+ * `window.__kovaTest.openLink(url)`, which opens a link while the app runs.
+ */
+const APP_LINK_PATH = '/r/';
+
+const openListeners = new Set<(event: LinkOpenEvent) => void>();
+const urlListeners = new Set<(url: string) => void>();
+
+const paramsOf = (url: string): Record<string, unknown> => {
+  const query = url.split('#')[0].split('?')[1];
+  return query ? Object.fromEntries(new URLSearchParams(query).entries()) : {};
+};
+
+const pageLink = (): string | null => {
+  if (typeof window === 'undefined') return null;
+  const { pathname, search } = window.location;
+  return pathname.startsWith(APP_LINK_PATH)
+    ? `kova://r/${pathname.slice(APP_LINK_PATH.length)}${search}`
+    : null;
+};
+
+const emit = (url: string) => {
+  const event: LinkOpenEvent = { error: null, uri: url, params: paramsOf(url) };
+  openListeners.forEach((listener) => listener(event));
+  urlListeners.forEach((listener) => listener(url));
+};
+
+export const linkService: LinkService = {
+  subscribe: (listener) => {
+    openListeners.add(listener);
+    // Like the phone kit, the first subscriber hears how this run was opened.
+    const launch = pageLink();
+    setTimeout(() =>
+      listener(launch ? { error: null, uri: launch, params: paramsOf(launch) } : { error: null, params: {} }),
+    );
+    return () => openListeners.delete(listener);
+  },
+  getInitialURL: async () => pageLink(),
+  subscribeToUrls: (listener) => {
+    urlListeners.add(listener);
+    return () => urlListeners.delete(listener);
+  },
+};
+
+if (IS_TEST_BUILD && typeof window !== 'undefined') {
+  const w = window as unknown as { __kovaTest?: Record<string, unknown> };
+  w.__kovaTest = { ...(w.__kovaTest ?? {}), openLink: (url: string) => emit(url) };
+}
