@@ -265,7 +265,7 @@ describe('optInOpportunity cache update', () => {
       data: { optInOpportunity: { __typename: 'OptInPayload', optIn: optInRecord('b'), errors: null } },
     });
     expect(client.readQuery({ query: AllOptInsQuery })).toBeNull();
-    const root = client.cache.extract().ROOT_QUERY as Record<string, unknown> | undefined;
+    const root = (client.cache.extract() as { ROOT_QUERY?: Record<string, unknown> }).ROOT_QUERY;
     expect(root?.['allOptIns({"redeemable":true})']).toBeUndefined();
   });
 });
