@@ -1,0 +1,57 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { createAuthLink, createErrorLink, createHttpLink, createRetryLink } from './links';
+
+/**
+ * The normalised cache: an object with an `id` is identified by its type and id; profile-schema
+ * nodes by their `uniqueId`; objects without an id live inside the object that holds them.
+ * A read of `communityPoll(id)` that no earlier identical query answers is served from the cached
+ * post of that id.
+ */
+export const createCache = (): InMemoryCache =>
+  new InMemoryCache({
+    dataIdFromObject: (object) =>
+      object.id !== undefined && object.id !== null ? `${object.__typename}:${String(object.id)}` : undefined,
+    typePolicies: {
+      AudienceSchemaItem: { keyFields: ['uniqueId'] },
+      Query: {
+        fields: {
+          communityPoll: {
+            read: (existing, { args, toReference }) =>
+              existing !== undefined || !args?.id
+                ? existing
+                : toReference({ __typename: 'CommunityPoll', id: args.id }),
+          },
+        },
+      },
+    },
+  });
+
+export type GraphqlClientOptions = {
+  /** The server's address; the configured `API_HOST` by default. */
+  uri?: string;
+  /** The fetch function of the HTTP step (tests hand in their own). */
+  fetch?: typeof globalThis.fetch;
+  /** The terminating step in place of HTTP (tests only). */
+  terminatingLink?: ApolloLink;
+  /** The first delay before a query is sent again, in milliseconds. */
+  retryDelay?: number;
+};
+
+/**
+ * Builds a client with its request pipeline, outermost first: the error step, the retry step
+ * (queries after transport failures only), the auth step (token read anew per attempt) and HTTP.
+ */
+export const createGraphqlClient = ({ uri, fetch, terminatingLink, retryDelay }: GraphqlClientOptions = {}) =>
+  new ApolloClient({
+    link: ApolloLink.from([
+      createErrorLink(),
+      createRetryLink({ initialDelay: retryDelay }),
+      createAuthLink(),
+      terminatingLink ?? createHttpLink({ uri, fetch }),
+    ]),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+
+/** The app's one GraphQL client, built when this module first loads. */
+export const graphqlClient = createGraphqlClient();

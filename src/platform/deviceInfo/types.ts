@@ -1,0 +1,18 @@
+/** Facts about the installed app and the device it runs on. */
+export type DeviceFacts = {
+  /** The app's bundle identifier (iOS) or package name (Android). */
+  bundleId: string;
+  /** The app version, for example "2.12.0". */
+  version: string;
+  /** The build number. */
+  build: string;
+  /** The operating system's name and version. */
+  os: string;
+  osVersion: string;
+  /** The device model, for example "iPhone 15". */
+  model: string;
+};
+
+export type DeviceInfo = {
+  get: () => DeviceFacts;
+};

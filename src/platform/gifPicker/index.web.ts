@@ -1,0 +1,16 @@
+import type { GifPicker, PickedGif } from './types';
+
+/**
+ * Browser stand-in: the GIF service's kit does not run in the browser. A pick resolves with the GIF
+ * that a browser test queued through `queueGifForTests`, else with nothing.
+ */
+const queued: PickedGif[] = [];
+
+export const queueGifForTests = (gif: PickedGif): void => {
+  queued.push(gif);
+};
+
+export const gifPicker: GifPicker = {
+  configure: () => {},
+  pick: async () => queued.shift() ?? null,
+};

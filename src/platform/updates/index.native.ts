@@ -1,0 +1,27 @@
+import * as ExpoUpdates from 'expo-updates';
+import type { Updates } from './types';
+
+type UpdateMetadata = { extra?: { expoClient?: { version?: string } } };
+
+export const updates: Updates = {
+  getInstalledUpdate: async () => {
+    if (!ExpoUpdates.isEnabled || ExpoUpdates.isEmbeddedLaunch || !ExpoUpdates.updateId) return null;
+    const manifest = ExpoUpdates.manifest as UpdateMetadata | undefined;
+    return {
+      label: ExpoUpdates.updateId,
+      appVersion: manifest?.extra?.expoClient?.version ?? ExpoUpdates.runtimeVersion ?? '',
+    };
+  },
+  check: async () => {
+    const result = await ExpoUpdates.checkForUpdateAsync();
+    return { isAvailable: result.isAvailable };
+  },
+  fetch: async () => {
+    const result = await ExpoUpdates.fetchUpdateAsync();
+    return { isNew: result.isNew };
+  },
+  reload: () => ExpoUpdates.reloadAsync(),
+  // Checking is switched off in the build (checkAutomatically NEVER) and only signed updates are
+  // accepted (codeSigningCertificate); the root needs no wrapper of its own.
+  withManualChecks: (Root) => Root,
+};
