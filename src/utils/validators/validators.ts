@@ -45,7 +45,7 @@ export const validatorUsernameOrPhoneNumber: Validator = mandatory(
 );
 
 /** A new password and its repetition: the password rule first; only a good password is matched. */
-export const validatorPassword: Validator = (values) => {
+export const validatorPassword: Validator = (values): ValidationErrors => {
   const { password, repeatPassword } = fieldsOf(values);
   const problem = passwordProblem(password);
   if (problem) return { password: problem };
@@ -66,7 +66,7 @@ export const validatorChangePassword: Validator = (values) => {
 };
 
 /** An optional e-mail address, tested in lower case. */
-export const validatorEmail: Validator = (values) => {
+export const validatorEmail: Validator = (values): ValidationErrors => {
   const { email } = fieldsOf(values);
   if (isBlank(email)) return {};
   return EMAIL_PATTERN.test(textOf(email).toLowerCase()) ? {} : { email: 'Incorrect E-Mail format' };
@@ -94,7 +94,7 @@ export const validatorHyperwalletInfo: Validator = (values) => {
 };
 
 /** At least one tick: a record of flags of which one is exactly true. */
-export const validatorCheckBoxes: Validator = (values) =>
+export const validatorCheckBoxes: Validator = (values): ValidationErrors =>
   Object.values(fieldsOf(values)).some((value) => value === true) ? {} : { values: '' };
 
 type TribeField = { id?: unknown } | null | undefined;
@@ -102,7 +102,7 @@ type TribeField = { id?: unknown } | null | undefined;
 const hasTribe = (tribe: unknown): boolean => Boolean(tribe && (tribe as NonNullable<TribeField>).id);
 
 /** A poll post: a tribe, a title and at least one choice, each with a text. */
-export const createCommunityPollValidator: Validator = (values) => {
+export const createCommunityPollValidator: Validator = (values): ValidationErrors => {
   const { tribe, title, choices } = fieldsOf(values);
   if (!hasTribe(tribe)) return { tribe: '' };
   if (!title) return { title: '' };
@@ -112,7 +112,7 @@ export const createCommunityPollValidator: Validator = (values) => {
 };
 
 /** A plain or data post: a tribe and a title. */
-export const newPlainPostValidator: Validator = (values) => {
+export const newPlainPostValidator: Validator = (values): ValidationErrors | undefined => {
   const { tribe, title } = fieldsOf(values);
   if (!hasTribe(tribe)) return { tribe: '' };
   if (!title) return { title: '' };
@@ -127,7 +127,7 @@ const isEmptyValue = (value: unknown): boolean => {
 };
 
 /** A competition entry: its media. */
-export const submitEntryValidator: Validator = (values) => {
+export const submitEntryValidator: Validator = (values): ValidationErrors | undefined => {
   if (!values || Object.keys(values).length === 0 || isEmptyValue(values.media)) return { values: '' };
   return undefined;
 };
