@@ -1,30 +1,89 @@
-export type SandboxUser = {
-  id: string;
-  email: string;
-  username: string;
-  country: string;
-  hasPassword: boolean;
-  password: string;
-};
+import {
+  audienceDataVerifiedTags,
+  audienceSchema,
+  dataSources,
+  objectTypes,
+  serviceGroups,
+} from './dataSchema';
+import { comments, competitions, dataStreams, entries, posts, stories, tribes } from './community';
+import { dataRequests, follows, members, optIns, transactions, users } from './members';
+import { opportunities, opportunityResults } from './studies';
+import type {
+  SandboxComment,
+  SandboxCompetition,
+  SandboxDataRequest,
+  SandboxDataSource,
+  SandboxDataStream,
+  SandboxEntry,
+  SandboxFollow,
+  SandboxMember,
+  SandboxObjectType,
+  SandboxOpportunity,
+  SandboxOpportunityResult,
+  SandboxOptIn,
+  SandboxPost,
+  SandboxSchemaNode,
+  SandboxStory,
+  SandboxTransaction,
+  SandboxTribe,
+  SandboxUser,
+  SandboxDataQuery,
+} from './types';
+
+export type * from './types';
+export { newMember } from './members';
+export { KOVA_TRIBE } from './community';
 
 export type SandboxData = {
   users: SandboxUser[];
   /** session token → user id */
   sessions: Record<string, string>;
+  /** member records by user id; an account without one gets a fresh member on first read */
+  members: Record<string, SandboxMember>;
+  serviceGroups: { id: string; name: string }[];
+  dataSources: SandboxDataSource[];
+  objectTypes: SandboxObjectType[];
+  audienceSchema: SandboxSchemaNode[];
+  audienceDataVerifiedTags: { uniqueId: string; queries: SandboxDataQuery[] }[];
+  opportunities: SandboxOpportunity[];
+  opportunityResults: SandboxOpportunityResult[];
+  optIns: SandboxOptIn[];
+  dataRequests: SandboxDataRequest[];
+  transactions: SandboxTransaction[];
+  tribes: SandboxTribe[];
+  posts: SandboxPost[];
+  comments: SandboxComment[];
+  competitions: SandboxCompetition[];
+  entries: SandboxEntry[];
+  stories: SandboxStory[];
+  dataStreams: SandboxDataStream[];
+  follows: SandboxFollow[];
 };
 
 export const DEMO_TOKEN = 'demo-session-token';
 
-export const createSeed = (): SandboxData => ({
-  users: [
-    {
-      id: 'member-demo',
-      email: 'demo@kova.example',
-      username: 'demo',
-      country: 'US',
-      hasPassword: true,
-      password: 'Demo-pass-1',
-    },
-  ],
-  sessions: { [DEMO_TOKEN]: 'member-demo' },
-});
+/** A fresh copy of the seeded data; dates are relative to `now`. */
+export const createSeed = (now: number = Date.now()): SandboxData =>
+  structuredClone({
+    users,
+    sessions: { [DEMO_TOKEN]: 'member-demo' },
+    members: Object.fromEntries(members(now).map((member) => [member.id, member])),
+    serviceGroups,
+    dataSources,
+    objectTypes,
+    audienceSchema,
+    audienceDataVerifiedTags,
+    opportunities: opportunities(now),
+    opportunityResults,
+    optIns: optIns(now),
+    dataRequests,
+    transactions: transactions(now),
+    tribes,
+    posts: posts(now),
+    comments: comments(now),
+    competitions: competitions(now),
+    entries: entries(now),
+    stories,
+    dataStreams,
+    follows,
+  });

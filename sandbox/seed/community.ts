@@ -1,0 +1,341 @@
+import { daysAgo } from './members';
+import type {
+  SandboxComment,
+  SandboxCompetition,
+  SandboxDataStream,
+  SandboxEntry,
+  SandboxPost,
+  SandboxStory,
+  SandboxTribe,
+} from './types';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export const KOVA_TRIBE = 'system_groups_kova_0';
+
+export const tribes: SandboxTribe[] = [
+  {
+    id: KOVA_TRIBE,
+    name: 'Kova',
+    description: 'Everyone who owns their data.',
+    category: 'general',
+    membersLimit: null,
+    logoUrl: 'https://assets.kova.example/tribes/kova.png',
+    customTag: null,
+    gradient: ['#613AFF', '#5BBAFF'],
+    filterCategories: ['general_gender', 'general_age'],
+    requiredTags: [],
+    requiredTagValues: [],
+    socialMedia: [
+      { url: 'https://twitter.example/kova', logoUrl: '', label: 'Twitter', defaultGraphic: 'Twitter' },
+    ],
+    publicDataStreamId: null,
+    forums: [
+      {
+        key: 'general',
+        value: 'general',
+        label: 'General',
+        promoted: true,
+        dataStreamQueryId: null,
+        communityPollId: 'post-welcome',
+      },
+    ],
+  },
+  {
+    id: 'system_groups_fitness',
+    name: 'Fitness',
+    description: 'Steps, runs and sleep.',
+    category: 'health',
+    membersLimit: 1000,
+    logoUrl: 'https://assets.kova.example/tribes/fitness.png',
+    customTag: 'fitness',
+    gradient: ['#12B78F', '#00FFC2'],
+    filterCategories: ['general_age'],
+    requiredTags: ['general_age'],
+    requiredTagValues: [],
+    socialMedia: [],
+    publicDataStreamId: 'stream-steps',
+    forums: [
+      {
+        key: 'steps',
+        value: 'steps',
+        label: 'Steps',
+        promoted: true,
+        dataStreamQueryId: 'query-stream-steps-daily',
+        communityPollId: 'post-steps',
+      },
+    ],
+  },
+  {
+    id: 'system_groups_investors',
+    name: 'Investors',
+    description: 'Portfolios compared, anonymously.',
+    category: 'finance',
+    membersLimit: null,
+    logoUrl: 'https://assets.kova.example/tribes/investors.png',
+    customTag: 'investors',
+    gradient: ['#150D73', '#3D99DD'],
+    filterCategories: [],
+    requiredTags: [],
+    requiredTagValues: [{ uniqueId: 'general_location_country', values: ['United States'] }],
+    socialMedia: [],
+    publicDataStreamId: null,
+    forums: [],
+  },
+];
+
+const post = (
+  fields: Partial<SandboxPost> & Pick<SandboxPost, 'id' | 'tribeId' | 'memberId' | 'createdAt' | 'title'>,
+): SandboxPost => ({
+  status: 'active',
+  videoUrl: null,
+  uploadedImage: null,
+  externalUrlData: null,
+  colors: [],
+  publicTagCategories: [],
+  tags: [],
+  postData: null,
+  poll: null,
+  competitionId: null,
+  reactions: [],
+  ...fields,
+});
+
+export const posts = (now: number): SandboxPost[] => [
+  post({
+    id: 'post-welcome',
+    tribeId: KOVA_TRIBE,
+    memberId: 'member-ana',
+    createdAt: daysAgo(6, now),
+    title: 'Which data do you want to see insights from first?',
+    publicTagCategories: ['general_gender'],
+    reactions: [
+      { memberId: 'member-ben', reaction: 'inc' },
+      { memberId: 'member-ana', reaction: 'inc' },
+    ],
+    poll: {
+      id: 'poll-welcome',
+      question: 'Which data do you want to see insights from first?',
+      createdAt: daysAgo(6, now),
+      options: [
+        {
+          id: 'option-sleep',
+          choice: { text: 'Sleep', gifUrl: null },
+          votes: [
+            { memberId: 'member-ana', tags: [{ uniqueId: 'general_gender', values: ['general_gender_0'] }] },
+            { memberId: 'member-ben', tags: [{ uniqueId: 'general_gender', values: ['general_gender_1'] }] },
+          ],
+        },
+        { id: 'option-music', choice: { text: 'Music', gifUrl: null }, votes: [] },
+        {
+          id: 'option-spending',
+          choice: { text: 'Spending', gifUrl: null },
+          votes: [
+            { memberId: 'member-demo', tags: [{ uniqueId: 'general_gender', values: ['general_gender_0'] }] },
+          ],
+        },
+      ],
+    },
+  }),
+  post({
+    id: 'post-steps',
+    tribeId: 'system_groups_fitness',
+    memberId: 'member-demo',
+    createdAt: daysAgo(3, now),
+    title: 'My best week so far',
+    postData: { dataSourceId: 'fitbit', objectTypeId: 300, data: { totalSteps: 71240, bestDay: 14210 } },
+    reactions: [{ memberId: 'member-ben', reaction: 'inc' }],
+  }),
+  post({
+    id: 'post-challenge',
+    tribeId: 'system_groups_fitness',
+    memberId: 'member-ben',
+    createdAt: daysAgo(2, now),
+    title: 'Weekend step challenge: post your trail photo',
+    competitionId: 'competition-trail',
+    uploadedImage: {
+      thumbnail: 'https://assets.kova.example/posts/trail-s.jpg',
+      default: 'https://assets.kova.example/posts/trail.jpg',
+      large: 'https://assets.kova.example/posts/trail-l.jpg',
+    },
+  }),
+  post({
+    id: 'post-review',
+    tribeId: KOVA_TRIBE,
+    memberId: 'member-ben',
+    createdAt: daysAgo(1, now),
+    title: 'Check out my link',
+    status: 'in-review',
+    externalUrlData: {
+      url: 'https://blog.example/data',
+      shortUrl: 'blog.example',
+      ogImage: null,
+      ogTitle: 'Own your data',
+    },
+  }),
+];
+
+const comment = (
+  fields: Partial<SandboxComment> &
+    Pick<SandboxComment, 'id' | 'postId' | 'memberId' | 'tribeId' | 'createdAt' | 'text'>,
+): SandboxComment => ({
+  parentId: null,
+  gifUrl: null,
+  likedBy: [],
+  tags: [],
+  colors: [],
+  publicTagCategories: [],
+  postData: null,
+  ...fields,
+});
+
+export const comments = (now: number): SandboxComment[] => [
+  comment({
+    id: 'comment-sleep',
+    postId: 'post-welcome',
+    memberId: 'member-ben',
+    tribeId: KOVA_TRIBE,
+    createdAt: daysAgo(5, now),
+    text: 'Sleep, definitely. I want to know if I sleep less than I think.',
+    likedBy: ['member-ana', 'member-demo'],
+  }),
+  comment({
+    id: 'comment-sleep-reply',
+    postId: 'post-welcome',
+    parentId: 'comment-sleep',
+    memberId: 'member-ana',
+    tribeId: KOVA_TRIBE,
+    createdAt: daysAgo(4, now),
+    text: 'Same here!',
+  }),
+  comment({
+    id: 'comment-steps',
+    postId: 'post-steps',
+    memberId: 'member-ben',
+    tribeId: 'system_groups_fitness',
+    createdAt: daysAgo(2, now),
+    text: 'Nice streak.',
+  }),
+];
+
+export const competitions = (now: number): SandboxCompetition[] => [
+  {
+    id: 'competition-trail',
+    title: 'Weekend trail challenge',
+    subtitle: 'The most liked trail photo wins 200 K',
+    tribeId: 'system_groups_fitness',
+    startDate: daysAgo(2, now),
+    endDate: String(now + 5 * DAY),
+    dataStreamId: 'stream-steps',
+    dataLeaderboard: [
+      { username: 'ben', steps: 48210 },
+      { username: 'demo', steps: 41377 },
+      { username: 'ana', steps: 22804 },
+    ],
+  },
+];
+
+export const entries = (now: number): SandboxEntry[] => [
+  {
+    id: 'entry-ben',
+    competitionId: 'competition-trail',
+    memberId: 'member-ben',
+    image: {
+      thumbnail: 'https://assets.kova.example/entries/ben-s.jpg',
+      default: 'https://assets.kova.example/entries/ben.jpg',
+    },
+    videoSrc: null,
+    createdAt: daysAgo(1, now),
+    likedBy: ['member-demo', 'member-ana'],
+    publicTags: [{ uniqueId: 'general_age', values: ['general_age_1'] }],
+    colors: ['#12B78F'],
+    publicTagCategories: ['general_age'],
+  },
+  {
+    id: 'entry-ana',
+    competitionId: 'competition-trail',
+    memberId: 'member-ana',
+    image: {
+      thumbnail: 'https://assets.kova.example/entries/ana-s.jpg',
+      default: 'https://assets.kova.example/entries/ana.jpg',
+    },
+    videoSrc: null,
+    createdAt: daysAgo(1, now),
+    likedBy: ['member-ben'],
+    publicTags: [],
+    colors: ['#F0275D'],
+    publicTagCategories: [],
+  },
+];
+
+export const stories: SandboxStory[] = [
+  {
+    id: 'story-sleep',
+    tribeId: KOVA_TRIBE,
+    opportunityId: 'opp-story-sleep',
+    thumbnail: 'https://assets.kova.example/stories/sleep.png',
+    screens: [
+      { id: 'screen-sleep-intro', template: 'Intro', seenBy: ['member-demo'] },
+      { id: 'screen-sleep-average', template: 'BigNumber', seenBy: [] },
+      { id: 'screen-sleep-compare', template: 'Comparison', seenBy: [] },
+    ],
+  },
+];
+
+export const dataStreams: SandboxDataStream[] = [
+  {
+    id: 'stream-steps',
+    label: 'Daily steps',
+    tribeIds: ['system_groups_fitness'],
+    inputDataQueries: [
+      {
+        id: 'query-stream-steps-input',
+        objectTypeId: 300,
+        dataSourceIds: ['fitbit'],
+        sql: 'SELECT date, steps FROM ?',
+      },
+    ],
+    outputDataQueries: [
+      {
+        id: 'query-stream-steps-daily',
+        objectTypeId: 300,
+        dataSourceIds: ['fitbit'],
+        sql: 'SELECT date, AVG(steps) AS averageSteps FROM ? GROUP BY date ORDER BY date DESC',
+      },
+    ],
+    results: {
+      'query-stream-steps-daily': [
+        { date: '2024-05-03', averageSteps: 9120 },
+        { date: '2024-05-02', averageSteps: 8740 },
+        { date: '2024-05-01', averageSteps: 10210 },
+      ],
+    },
+  },
+  {
+    id: 'stream-listening',
+    label: 'What the tribe plays',
+    tribeIds: [KOVA_TRIBE],
+    inputDataQueries: [
+      {
+        id: 'query-stream-listening-input',
+        objectTypeId: 406,
+        dataSourceIds: ['spotify'],
+        sql: 'SELECT artist FROM ?',
+      },
+    ],
+    outputDataQueries: [
+      {
+        id: 'query-stream-listening-top',
+        objectTypeId: 406,
+        dataSourceIds: ['spotify'],
+        sql: 'SELECT artist, COUNT(*) AS plays FROM ? GROUP BY artist ORDER BY plays DESC LIMIT 10',
+      },
+    ],
+    results: {
+      'query-stream-listening-top': [
+        { artist: 'Nils Frahm', plays: 31 },
+        { artist: 'Khruangbin', plays: 24 },
+      ],
+    },
+  },
+];
