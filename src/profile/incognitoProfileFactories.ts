@@ -1,3 +1,4 @@
+import { getDeviceFacts } from './deviceFacts';
 import { hashProfile } from './hashProfile';
 import { areProfileTagsEqual, mergeProfileTags, toTagInputs, type DeviceFacts } from './profileUpdate';
 import type { IncognitoProfile, IncomingProfileTags, TagInput } from './types';
@@ -34,6 +35,10 @@ export const createUpdateIncognitoProfile =
     onSuccess?.();
   };
 
+/** The update of the profile with this phone's device facts, for screens with their own store and send. */
+export const updateIncognitoProfileFactory = (args: Omit<UpdateFactoryArgs, 'getDeviceFacts'>) =>
+  createUpdateIncognitoProfile({ ...args, getDeviceFacts });
+
 /** The erase: an empty tag map on the phone and on the server. */
 export const createDestroyIncognitoProfile =
   ({ updateLocalIncognitoProfile, updateMember, onSuccess }: Omit<UpdateFactoryArgs, 'getDeviceFacts'>) =>
@@ -51,6 +56,9 @@ type CreateFactoryArgs = {
   updateLocalIncognitoProfile: LocalUpdate;
   onSuccess?: () => void;
 };
+
+export const destroyIncognitoProfileFactory = (args: Omit<UpdateFactoryArgs, 'getDeviceFacts'>) =>
+  createDestroyIncognitoProfile(args);
 
 /**
  * The anonymous creation: a profile that already has tags needs none and succeeds at once; otherwise

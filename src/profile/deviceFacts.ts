@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+import { deviceInfo } from '#/platform/deviceInfo';
+import type { DeviceFacts } from './profileUpdate';
+
+const wholePart = (version: unknown): string => {
+  const parsed = parseInt(String(version ?? ''), 10);
+  return Number.isNaN(parsed) ? '' : String(parsed);
+};
+
+/**
+ * The device facts of the profile: the operating system's name as the platform gives it ("android"
+ * or "ios") and the whole-number part of its version (the Android API level, or the iOS major
+ * version). The browser build, which has neither, reports the system the adapter sees.
+ */
+export const getDeviceFacts = (): DeviceFacts => {
+  const facts = deviceInfo.get();
+  if (Platform.OS === 'android' || Platform.OS === 'ios') {
+    const platformVersion = Platform.Version as unknown;
+    return {
+      osName: Platform.OS,
+      osVersion: wholePart(platformVersion ?? facts.osVersion),
+    };
+  }
+  return { osName: facts.os.toLowerCase(), osVersion: wholePart(facts.osVersion) };
+};

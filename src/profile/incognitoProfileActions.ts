@@ -1,0 +1,104 @@
+import { User } from '#/constants/User';
+import { graphqlClient } from '#/graphql/client';
+import { mutationPromise } from '#/graphql/mutationHelpers';
+import { mutations } from '#/graphql/mutations';
+import { secureStore } from '#/platform/secureStore';
+import { getDeviceFacts } from './deviceFacts';
+import { appendCollectorCheckedDataVerifiedTags, updateLocalIncognitoProfile } from './incognitoProfileSlice';
+import { areProfileTagsEqual, mergeProfileTags, toTagInputs } from './profileUpdate';
+import { getPreviousGroups, getPreviousRevokedGroups } from './profileSelectors';
+import { TagIds } from './tagIds';
+import type { IncomingProfileTags, ProfileState, ProfileTags, TagInput } from './types';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+type GetState = () => ProfileState;
+type ProfileThunk = (dispatch: Dispatch, getState: GetState) => void;
+
+const unique = (ids: string[]): string[] => [...new Set(ids)];
+
+const hasSession = async (): Promise<boolean> => {
+  try {
+    return Boolean((await secureStore.get(User.tokenKey))?.password);
+  } catch {
+    return false;
+  }
+};
+
+/** Sends the whole tag list with `updateMember`: no refetch, no optimistic answer, no toasts. */
+const sendUpdateMember = (tags: TagInput[]) =>
+  mutationPromise((options: { variables?: Record<string, unknown> }) =>
+    graphqlClient.mutate({ mutation: mutations.updateMember.document, variables: options.variables }),
+  )({ variables: { tags } });
+
+/**
+ * Sends the profile when a session is stored. Without one the change stays on the phone, marked as
+ * pending, and the first update made with a session sends the whole profile.
+ */
+const sendProfile = async (dispatch: Dispatch, getState: GetState, tags: ProfileTags) => {
+  if (!(await hasSession())) {
+    if (!getState().incognitoProfile.pendingServerSync) {
+      dispatch(updateLocalIncognitoProfile({ pendingServerSync: true }));
+    }
+    return;
+  }
+  if (getState().incognitoProfile.pendingServerSync) {
+    dispatch(updateLocalIncognitoProfile({ pendingServerSync: false }));
+  }
+  await sendUpdateMember(toTagInputs(tags));
+};
+
+/**
+ * Lays the given tags over the stored ones (a missing or null value removes a key), adds the device
+ * facts and, when the result differs, stores it and sends the whole map.
+ */
+export const updateIncognitoProfile =
+  (tags: IncomingProfileTags | null | undefined): ProfileThunk =>
+  (dispatch, getState) => {
+    const profile = getState().incognitoProfile;
+    const next = mergeProfileTags(profile?.tags, tags, getDeviceFacts());
+    const changed = !areProfileTagsEqual(next, profile?.tags);
+    if (!changed && !profile?.pendingServerSync) return;
+    if (changed) dispatch(updateLocalIncognitoProfile({ tags: next }));
+    void sendProfile(dispatch, getState, next);
+  };
+
+/** Empties the member's traits on the phone and on the server, tribe memberships included. */
+export const destroyIncognitoProfile = (): ProfileThunk => (dispatch, getState) => {
+  dispatch(updateLocalIncognitoProfile({ tags: {} }));
+  void sendProfile(dispatch, getState, {});
+};
+
+/** Joins tribes; automatic joins (`onMemberJoin` not set) skip the tribes the member left with revoke. */
+export const joinTribes =
+  ({ tribeIds, onMemberJoin }: { tribeIds: string[]; onMemberJoin?: boolean }): ProfileThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const revoked = getPreviousRevokedGroups(state);
+    const joining = onMemberJoin ? tribeIds : tribeIds.filter((id) => !revoked.includes(id));
+    const groups = unique([...getPreviousGroups(state), ...joining]);
+    updateIncognitoProfile({ [TagIds.systemGroups]: groups })(dispatch, getState);
+  };
+
+/** Leaves tribes; with `revoke` they are also recorded so that automatic joins skip them. */
+export const leaveTribes =
+  ({ tribeIds, revoke }: { tribeIds: string[]; revoke?: boolean }): ProfileThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const groups = getPreviousGroups(state).filter((id) => !tribeIds.includes(id));
+    const previousRevoked = getPreviousRevokedGroups(state);
+    const revoked = revoke ? unique([...previousRevoked, ...tribeIds]) : previousRevoked;
+    updateIncognitoProfile({
+      [TagIds.systemGroups]: groups,
+      [TagIds.revokedSystemGroups]: revoked,
+    })(dispatch, getState);
+  };
+
+/** The incognito-profile map of the action registry, in its fixed order. */
+export const incognitoProfileActions = {
+  updateLocalIncognitoProfile,
+  updateIncognitoProfile,
+  destroyIncognitoProfile,
+  joinTribes,
+  leaveTribes,
+  appendCollectorCheckedDataVerifiedTags,
+};
