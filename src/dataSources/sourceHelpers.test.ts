@@ -1,0 +1,113 @@
+import { convertUnit } from './convertUnit';
+import { extractDataSourcesForTagCategory } from './extractDataSourcesForTagCategory';
+import { getSourceGraphicName } from './getSourceGraphicName';
+import { guaranteeJSONParse } from './guaranteeJSONParse';
+import { extractSourceDateLinked, isSourceLinked } from './isSourceLinked';
+
+const linked = [
+  { dataSource: { id: '12' }, disabled: false, dateLinked: '1700000000000' },
+  { dataSource: { id: 'spotify' }, disabled: true, dateLinked: '1600000000000' },
+  null,
+];
+
+describe('linked-source helpers', () => {
+  it.each([
+    [12, true, { dateLinked: '1700000000000' }],
+    ['12', true, { dateLinked: '1700000000000' }],
+    ['spotify', false, { dateLinked: '1600000000000' }],
+    ['fitbit', false, {}],
+  ])('source %p: linked %p, %p', (id, isLinked, date) => {
+    expect(isSourceLinked(id, linked)).toBe(isLinked);
+    expect(extractSourceDateLinked(id, linked)).toEqual(date);
+  });
+
+  it('finds nothing without linked sources', () => {
+    expect(isSourceLinked('12', undefined)).toBe(false);
+    expect(extractSourceDateLinked('12', null)).toEqual({});
+  });
+
+  it.each([
+    ['Google Fit', ['Sources', 'googlefit']],
+    ['Apple  Health ', ['Sources', 'applehealth']],
+    ['Spotify', ['Sources', 'spotify']],
+  ])('draws %p from %p', (name, path) => {
+    expect(getSourceGraphicName(name)).toEqual(path);
+  });
+});
+
+describe('extractDataSourcesForTagCategory', () => {
+  const services = [
+    { id: 1, name: 'Fitbit', availableObjectTypes: [300, 303] },
+    { id: 2, name: 'Spotify', availableObjectTypes: [{ id: 400 }] },
+    { id: 3, name: 'Bank', availableObjectTypes: ['201'] },
+    { id: 1, name: 'Fitbit', availableObjectTypes: [303] },
+    { id: 4, name: 'Nothing', availableObjectTypes: null },
+  ];
+  const audienceDataVerifiedTags = [
+    { uniqueId: 'dataverified_fitness_runner', queries: [{ objectTypeId: 300 }] },
+    { uniqueId: 'dataverified_fitness_sleeper', queries: [{ objectTypeId: '303' }, null] },
+    { uniqueId: 'dataverified_music_fan', queries: [{ objectTypeId: 400 }] },
+    { uniqueId: 'dataverified_finance_saver', queries: [{ objectTypeId: 201 }] },
+  ];
+
+  it.each([
+    ['dataverified_fitness', [{ id: 1, name: 'Fitbit' }]],
+    ['dataverified_music', [{ id: 2, name: 'Spotify' }]],
+    [
+      'dataverified',
+      [
+        { id: 1, name: 'Fitbit' },
+        { id: 2, name: 'Spotify' },
+        { id: 3, name: 'Bank' },
+      ],
+    ],
+    ['dataverified_travel', []],
+  ])('%s is delivered by %p', (uniqueId, sources) => {
+    expect(extractDataSourcesForTagCategory({ uniqueId, services, audienceDataVerifiedTags })).toEqual(
+      sources,
+    );
+  });
+});
+
+describe('convertUnit', () => {
+  it.each([
+    [1500, 'm', '1.5 km'],
+    [0.5, 'km', '500 m'],
+    [999, 'm', '999 m'],
+    [90000, 'ms', '1.5 min'],
+    [7200, 's', '2 h'],
+    [2500, 'g', '2.5 kg'],
+    [2048, 'KB', '2 MB'],
+    [0, 'm', '0 m'],
+    ['1500', 'm', '1.5 km'],
+    [12, 'steps', '12 steps'],
+    ['many', 'm', 'many m'],
+    ['', 'm', ' m'],
+  ])('%p %s shows as %p', (value, unit, text) => {
+    expect(convertUnit(value, unit)).toBe(text);
+  });
+});
+
+describe('guaranteeJSONParse', () => {
+  const list = ['a', 'b'];
+  it.each([
+    ['a list', list, list],
+    ['JSON text', JSON.stringify(list), list],
+    ['JSON text of JSON text', JSON.stringify(JSON.stringify(list)), list],
+    ['five levels', [1, 2, 3, 4].reduce<string>((text) => JSON.stringify(text), JSON.stringify(list)), list],
+    ['a number', 3, 3],
+    ['null', null, null],
+  ])('unwraps %s', (_case, value, result) => {
+    expect(guaranteeJSONParse(value)).toEqual(result);
+  });
+
+  it('gives up beyond the depth, and on text that is not JSON', () => {
+    const sixLevels = [1, 2, 3, 4, 5].reduce<string>((text) => JSON.stringify(text), JSON.stringify(list));
+    expect(() => guaranteeJSONParse(sixLevels)).toThrow(
+      'Exceeded max depth of looking for valid JSON object',
+    );
+    expect(guaranteeJSONParse(sixLevels, 6)).toEqual(list);
+    expect(() => guaranteeJSONParse('not json')).toThrow(SyntaxError);
+    expect(() => guaranteeJSONParse(JSON.stringify('plain text'))).toThrow(SyntaxError);
+  });
+});
