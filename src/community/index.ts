@@ -1,0 +1,1 @@
+export { TribeContext, TribeContextWrapper, type TribeContextValue } from './TribeContext';

@@ -1,0 +1,2 @@
+export * as linkedSourceSelectors from './linkedSourceSelectors';
+export * as dataSchemaSelectors from './dataSchemaSelectors';

@@ -1,0 +1,71 @@
+import type { ApolloClient } from '@apollo/client';
+import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { User } from '#/constants/User';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { mutationMiddleware } from './mutationMiddleware';
+import { rootReducer } from './rootReducer';
+
+/** The state of the store: its eight slices. */
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * The store's dispatch: a thunk runs at once and dispatch returns what it returns; a plain action
+ * comes back as a promise of the action, settled once the reducers ran (or the mutation failed).
+ */
+export type AppDispatch = {
+  <R>(thunk: (dispatch: AppDispatch, getState: () => RootState) => R): R;
+  <A extends Action>(action: A): Promise<A>;
+};
+
+/**
+ * The restore rule: every slice the stored entry holds replaces the live slice whole, even one
+ * that an action changed before the restore finished; slices it lacks keep their live value.
+ * Nothing is merged below the first level. Keys of slices the app no longer has are dropped.
+ */
+export const replaceStoredSlices = <S extends object>(inbound: Partial<S>, _original: S, reduced: S): S => {
+  const next = { ...reduced } as Record<string, unknown>;
+  if (inbound && typeof inbound === 'object') {
+    Object.entries(inbound).forEach(([key, value]) => {
+      if (key !== '_persist' && key in next) next[key] = value;
+    });
+  }
+  return next as S;
+};
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: User.persistKey,
+  keyPrefix: User.persistKeyPrefix,
+  storage: keyValueStore,
+  stateReconciler: replaceStoredSlices,
+  // No time limit on the restore: a restore that gave up early would write the fresh state over
+  // the member's stored one as soon as the store changed.
+  timeout: 0,
+};
+
+/**
+ * Builds the store around the GraphQL client: the eight slices, persisted whole under
+ * "persist:kovaReduxRoot", with thunks first and then the mutation middleware. The restore starts
+ * at once; `storePersistor` reports when it has finished.
+ */
+export const configureStore = ({
+  graphqlClient,
+}: {
+  graphqlClient: Pick<ApolloClient, 'mutate'>;
+}): { store: AppStore; storePersistor: Persistor } => {
+  const store = createStore(graphqlClient) as AppStore;
+  const storePersistor = persistStore(store);
+  return { store, storePersistor };
+};
+
+const createStore = (graphqlClient: Pick<ApolloClient, 'mutate'>) =>
+  createReduxStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+        mutationMiddleware(graphqlClient),
+      ),
+  });
+
+export type AppStore = Omit<ReturnType<typeof createStore>, 'dispatch'> & { dispatch: AppDispatch };

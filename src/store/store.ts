@@ -1,0 +1,5 @@
+import { graphqlClient } from '#/graphql/client';
+import { configureStore } from './configureStore';
+
+/** The app's one store and its persistor, made when this module first loads. */
+export const { store, storePersistor } = configureStore({ graphqlClient });
