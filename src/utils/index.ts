@@ -1,0 +1,40 @@
+// The shared helpers screens take from one place. `getDistanceTime` is reached from its own module.
+
+// Query runner
+export { RenderFromQuery, queryErrorMessage } from './RenderFromQuery';
+export type { QueryRefetch, RenderFromQueryProps } from './RenderFromQuery';
+
+// Number and text helpers
+export { getOrdinalSuffixOf } from './getOrdinalSuffixOf';
+export { getNumberWithSufix } from './getNumberWithSufix';
+export { mapRangeToRange } from './mapRangeToRange';
+export { allPromiseWithProgress } from './allPromiseWithProgress';
+export { capitalizeFirstLetter } from './capitalizeFirstLetter';
+
+// Tag and age helpers
+export { getTagValues } from './getTagValues';
+export type { TagValue } from './getTagValues';
+export { FILTER_AGES, getAgeRange, getCalendarAges } from './getAgeRange';
+export type { AgeRangeSpec } from './getAgeRange';
+export { hasSubfieldTag } from './hasSubfieldTag';
+
+// Form validation
+export * from './validators';
+
+// GraphQL
+export { isMutation } from '#/graphql/isMutation';
+
+// Profile schema
+export { getCategorySchema } from '#/profile/getCategorySchema';
+export { getSelectedTags } from '#/profile/getSelectedTags';
+
+// Data sources
+export { extractDataSourcesForTagCategory } from '#/dataSources/extractDataSourcesForTagCategory';
+export { extractSourceDateLinked, isSourceLinked } from '#/dataSources/isSourceLinked';
+export { getSourceGraphicName } from '#/dataSources/getSourceGraphicName';
+export { convertUnit } from '#/dataSources/convertUnit';
+export { guaranteeJSONParse } from '#/dataSources/guaranteeJSONParse';
+
+// Posts and data streams
+export { getPostData } from '#/community/getPostData';
+export { startDataStreamRequests } from '#/community/startDataStreamRequests';
