@@ -1,0 +1,980 @@
+import { randomBytes } from 'node:crypto';
+
+import type { RequestContext } from '../context';
+import type {
+  SandboxComment,
+  SandboxData,
+  SandboxLinkedSource,
+  SandboxMember,
+  SandboxPost,
+  SandboxUser,
+  Tag,
+} from '../seed';
+import { newMember } from '../seed';
+import { db } from '../state';
+import { memberOf } from './queries';
+
+/*
+ * Mutation resolvers of the sandbox. Each one changes the in-memory data, which lives as long as the
+ * process (or until a test reset), and answers with stored records: the type resolvers beside the
+ * query resolvers compute the rest (counts, totals, "liked by me"). A refused input is answered with
+ * `errors` as [{key, message}] and a null or false result; a missing session with U01.
+ */
+
+type Args = Record<string, any>;
+type UserError = { key: string; message: string };
+
+/** Codes the sandbox "sends" by text message and e-mail. */
+export const SANDBOX_VERIFICATION_CODE = '123456';
+/** A bonus code worth points, once per member. */
+export const SANDBOX_BONUS_CODE = 'KOVA25';
+const BONUS_CODE_KOVA = 25;
+
+/** What the sandbox keeps beside the seeded records; tied to the data, so a reset empties it. */
+type SideState = {
+  resetCodes: Map<string, string>;
+  fcmTokens: Map<string, string>;
+  redeemedBonusCodes: Set<string>;
+  incognitoProfiles: Map<string, unknown>;
+  tagCounts: Map<string, number>;
+  interactions: unknown[];
+  insights: Map<string, unknown[]>;
+  syncedAccounts: Map<string, unknown[]>;
+  /** Where each linked account was linked ("webapp" or "app"), by account id. */
+  accountOrigins: Map<string, 'webapp' | 'app'>;
+  warehouseTokens: Map<string, string>;
+  suggestions: string[];
+  activity: { memberId: string; deviceModel: string | null }[];
+  counter: number;
+};
+
+const sides = new WeakMap<SandboxData, SideState>();
+
+const side = (): SideState => {
+  const data = db();
+  let state = sides.get(data);
+  if (!state) {
+    state = {
+      resetCodes: new Map(),
+      fcmTokens: new Map(),
+      redeemedBonusCodes: new Set(),
+      incognitoProfiles: new Map(),
+      tagCounts: new Map(),
+      interactions: [],
+      insights: new Map(),
+      syncedAccounts: new Map(),
+      accountOrigins: new Map(),
+      warehouseTokens: new Map(),
+      suggestions: [],
+      activity: [],
+      counter: 0,
+    };
+    sides.set(data, state);
+  }
+  return state;
+};
+
+const nextId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${++side().counter}`;
+const token = () => randomBytes(24).toString('hex');
+const now = () => String(Date.now());
+
+const fail = (key: string, message: string) => ({ errors: [{ key, message }] as UserError[] });
+const ok = { errors: [] as UserError[] };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+const findUser = (nameOrPhone: unknown): SandboxUser | undefined => {
+  const wanted = text(nameOrPhone).toLowerCase();
+  if (!wanted) return undefined;
+  return db().users.find(
+    (u) =>
+      u.username.toLowerCase() === wanted ||
+      u.email.toLowerCase() === wanted ||
+      (u.phoneNumber ?? '').toLowerCase() === wanted,
+  );
+};
+
+const issueSession = (user: SandboxUser) => {
+  const session = token();
+  db().sessions[session] = user.id;
+  return session;
+};
+
+/** The member's traits among the given tag ids, as votes, comments and entries carry them. */
+const sharedTags = (member: SandboxMember, ids: unknown): Tag[] => {
+  const wanted = Array.isArray(ids) ? ids.map(String) : [];
+  return member.tags.filter((t) => wanted.includes(t.uniqueId));
+};
+
+const photo = (input: { src?: string } | null | undefined) =>
+  input?.src ? { thumbnail: input.src, default: input.src, large: input.src } : null;
+
+const isAdmin = (user: SandboxUser) => (user.availableRoles ?? []).includes('admin');
+
+const linkedSource = (member: SandboxMember, dataSourceId: string) =>
+  member.linkedDataSources.find((l) => l.dataSourceId === dataSourceId);
+
+const ensureLinked = (member: SandboxMember, dataSourceId: string): SandboxLinkedSource => {
+  let linked = linkedSource(member, dataSourceId);
+  if (!linked) {
+    linked = { dataSourceId, disabled: false, dateLinked: now(), accounts: [] };
+    member.linkedDataSources.push(linked);
+  }
+  return linked;
+};
+
+const postById = (id: unknown): SandboxPost | undefined => db().posts.find((p) => p.id === id);
+const commentById = (id: unknown): SandboxComment | undefined => db().comments.find((c) => c.id === id);
+
+const toggle = (list: string[], value: string) => {
+  const at = list.indexOf(value);
+  if (at >= 0) list.splice(at, 1);
+  else list.push(value);
+};
+
+const balance = (memberId: string) =>
+  db()
+    .transactions.filter((t) => t.memberId === memberId)
+    .reduce((total, t) => total + t.totalUsd, 0);
+
+// ---------- account and member
+
+const accountMutations = {
+  signUp: (_: unknown, args: Args) => {
+    const email = text(args.email);
+    const oauth = text(args.oauthUserId) || text(args.appleJWT);
+    const username = text(args.username) || (email ? email.split('@')[0] : '');
+    if (!username && !oauth) return { token: null, user: null, ...fail('username', 'Choose a username.') };
+    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      return { token: null, user: null, ...fail('email', 'Enter a valid e-mail address.') };
+    }
+    const existing = findUser(username) ?? (email ? findUser(email) : undefined);
+    if (existing && oauth && existing.email.toLowerCase() === email.toLowerCase()) {
+      // Signing in again with the same outside account reaches the same member.
+      return { token: issueSession(existing), user: existing, ...ok };
+    }
+    if (existing) return { token: null, user: null, ...fail('username', 'This username is taken.') };
+    const id = nextId('member');
+    const user: SandboxUser = {
+      id,
+      email,
+      username: username || id,
+      country: '',
+      hasPassword: false,
+      password: '',
+      fullName: text(args.fullName) || undefined,
+      phoneNumber: null,
+      verified: false,
+      availableRoles: ['member'],
+    };
+    db().users.push(user);
+    db().members[id] = newMember(id, user.username);
+    return { token: issueSession(user), user, ...ok };
+  },
+
+  verifyPhoneNumber: (_: unknown, { code }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    if (text(code) !== SANDBOX_VERIFICATION_CODE) {
+      return { success: false, query: {}, ...fail('code', 'This code is not valid.') };
+    }
+    user.verified = true;
+    return { success: true, query: {}, ...ok };
+  },
+
+  logIn: (_: unknown, { username, password }: Args) => {
+    const user = findUser(username);
+    if (!user || !user.hasPassword || user.password !== password) {
+      return { token: null, user: null, ...fail('password', 'The username or password is incorrect.') };
+    }
+    return { token: issueSession(user), user, ...ok };
+  },
+
+  requestPasswordChange: (_: unknown, { usernameOrPhoneNumber }: Args) => {
+    const user = findUser(usernameOrPhoneNumber);
+    if (!user) {
+      return { success: false, ...fail('usernameOrPhoneNumber', 'We could not find that account.') };
+    }
+    side().resetCodes.set(user.id, SANDBOX_VERIFICATION_CODE);
+    return { success: true, ...ok };
+  },
+
+  verifyResetCode: (_: unknown, { usernameOrPhoneNumber, code }: Args) => {
+    const user = findUser(usernameOrPhoneNumber);
+    const expected = user ? side().resetCodes.get(user.id) : undefined;
+    if (!expected || expected !== text(code)) {
+      return { success: false, ...fail('code', 'This code is not valid.') };
+    }
+    return { success: true, ...ok };
+  },
+
+  setNewPassword: (_: unknown, { usernameOrPhoneNumber, code, password }: Args) => {
+    const user = findUser(usernameOrPhoneNumber);
+    const expected = user ? side().resetCodes.get(user.id) : undefined;
+    if (!user || !expected || expected !== text(code)) {
+      return { success: false, ...fail('code', 'This code is not valid.') };
+    }
+    if (typeof password !== 'string' || password.length < 8) {
+      return { success: false, ...fail('password', 'Use at least 8 characters.') };
+    }
+    user.password = password;
+    user.hasPassword = true;
+    side().resetCodes.delete(user.id);
+    return { success: true, ...ok };
+  },
+
+  updateUser: (_: unknown, args: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const refuse = (key: string, message: string) => ({
+      currentUser: null,
+      query: {},
+      ...fail(key, message),
+    });
+    if (args.username != null) {
+      const username = text(args.username);
+      if (!username) return refuse('username', 'Choose a username.');
+      const other = findUser(username);
+      if (other && other.id !== user.id) return refuse('username', 'This username is taken.');
+    }
+    if (args.email != null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(args.email))) {
+      return refuse('email', 'Enter a valid e-mail address.');
+    }
+    if (args.newPassword != null) {
+      if (user.hasPassword && args.oldPassword !== user.password) {
+        return refuse('oldPassword', 'The current password is incorrect.');
+      }
+      if (typeof args.newPassword !== 'string' || args.newPassword.length < 8) {
+        return refuse('newPassword', 'Use at least 8 characters.');
+      }
+    }
+    if (args.username != null) user.username = text(args.username);
+    if (args.email != null) user.email = text(args.email);
+    if (args.country != null) user.country = text(args.country);
+    if (args.phoneNumber != null && args.phoneNumber !== user.phoneNumber) {
+      user.phoneNumber = text(args.phoneNumber) || null;
+      user.verified = false;
+    }
+    if (args.newPassword != null) {
+      user.password = args.newPassword;
+      user.hasPassword = true;
+    }
+    return { currentUser: user, query: {}, ...ok };
+  },
+
+  updateMember: (_: unknown, args: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const member = memberOf(user.id);
+    if (args.tosAccepted != null) member.tosAccepted = Boolean(args.tosAccepted);
+    if (args.fcmToken != null) side().fcmTokens.set(user.id, String(args.fcmToken));
+    if (Array.isArray(args.tags)) {
+      member.tags = args.tags.map((t: Tag) => ({
+        uniqueId: String(t.uniqueId),
+        values: (t.values ?? []).map(String),
+      }));
+    }
+    if (args.tribeSettings) {
+      const tribeId = String(args.tribeSettings.id);
+      const publicTags = (args.tribeSettings.publicTags ?? []).map(String);
+      const existing = member.tribeSettings.find((s) => s.tribeId === tribeId);
+      if (existing) existing.publicTags = publicTags;
+      else member.tribeSettings.push({ id: tribeId, tribeId, publicTags });
+    }
+    if (args.earnPreferences) {
+      member.earnPreferences = {
+        study: args.earnPreferences.study ?? member.earnPreferences.study,
+        ad: args.earnPreferences.ad ?? member.earnPreferences.ad,
+      };
+    }
+    if (args.pollfishConsent != null) member.pollfishConsent = Boolean(args.pollfishConsent);
+    if (args.publicDataSourceId != null) {
+      const id = String(args.publicDataSourceId);
+      const shown = member.publicProfileSourceOptIns.some((o) => o.dataSourceId === id);
+      if (shown) {
+        member.publicProfileSourceOptIns = member.publicProfileSourceOptIns.filter(
+          (o) => o.dataSourceId !== id,
+        );
+        member.publicOptIns = member.publicOptIns.filter((o) => o !== id);
+      } else {
+        const accountIds = (linkedSource(member, id)?.accounts ?? []).map((a) => a.accountId);
+        member.publicProfileSourceOptIns.push({ dataSourceId: id, accountIds });
+        member.publicOptIns.push(id);
+      }
+    }
+    if (args.arePostsPublic != null) member.arePostsPublic = Boolean(args.arePostsPublic);
+    if (args.profileColor != null) member.profileColor = String(args.profileColor);
+    if (args.profileUsername != null) {
+      const wanted = text(args.profileUsername);
+      const taken = Object.values(db().members).some(
+        (m) => m.id !== member.id && m.profileUsername.toLowerCase() === wanted.toLowerCase(),
+      );
+      if (!wanted || taken) {
+        return { currentUser: null, ...fail('profileUsername', 'This name is taken.') };
+      }
+      member.profileUsername = wanted;
+      member.isCustomUsername = true;
+    }
+    if (args.profileDescription != null) member.profileDescription = String(args.profileDescription);
+    if (args.profileImage !== undefined) member.profileImage = photo(args.profileImage);
+    return { currentUser: user, ...ok };
+  },
+
+  resendVerificationCode: (_: unknown, __: Args, ctx: RequestContext) => {
+    ctx.requireUser();
+    return { success: true, ...ok };
+  },
+
+  logUserActivity: (_: unknown, { deviceModel }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    side().activity.push({ memberId: user.id, deviceModel: deviceModel ?? null });
+    return { success: true, ...ok };
+  },
+
+  deleteMemberAccount: (_: unknown, __: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const data = db();
+    data.users = data.users.filter((u) => u.id !== user.id);
+    delete data.members[user.id];
+    for (const [session, userId] of Object.entries(data.sessions)) {
+      if (userId === user.id) delete data.sessions[session];
+    }
+    data.follows = data.follows.filter((f) => f.followerId !== user.id && f.targetId !== user.id);
+    return { success: true, ...ok };
+  },
+
+  updateNotificationSubscriptions: (_: unknown, args: Args, ctx: RequestContext) => {
+    const member = memberOf(ctx.requireUser().id);
+    for (const [topic, value] of Object.entries(args)) {
+      if (typeof value === 'boolean') member.subscribedNotificationTopics[topic] = value;
+    }
+    return { success: true, ...ok };
+  },
+
+  clearNotification: (_: unknown, { id }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const member = memberOf(user.id);
+    if (!member.notifications.some((n) => n.id === id)) {
+      return { currentUser: user, ...fail('id', 'This notification no longer exists.') };
+    }
+    member.notifications = member.notifications.filter((n) => n.id !== id);
+    return { currentUser: user, ...ok };
+  },
+
+  clearAllNotifications: (_: unknown, __: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    memberOf(user.id).notifications = [];
+    return { currentUser: user, ...ok };
+  },
+
+  seenAllNotifications: (_: unknown, __: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    memberOf(user.id).notifications.forEach((n) => (n.seen = true));
+    return { currentUser: user, ...ok };
+  },
+};
+
+// ---------- studies, data sources, payouts and the incognito profile
+
+const opportunityById = (id: unknown) => db().opportunities.find((o) => o.id === id);
+
+const studyMutations = {
+  optInOpportunity: (_: unknown, { id }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const opportunity = opportunityById(id);
+    if (!opportunity || opportunity.state !== 'published') {
+      return { optIn: null, ...fail('id', 'This offer is no longer available.') };
+    }
+    const existing = db().optIns.find(
+      (o) => o.memberId === user.id && o.opportunityId === opportunity.id && !o.redeemed,
+    );
+    if (existing) return { optIn: existing, ...ok };
+    const optIn = {
+      id: nextId('optin'),
+      memberId: user.id,
+      opportunityId: opportunity.id,
+      date: now(),
+      redeemed: false,
+    };
+    db().optIns.push(optIn);
+    return { optIn, ...ok };
+  },
+
+  redeem: (_: unknown, { opportunityId, response }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const request = db().dataRequests.find((r) => r.memberId === user.id && r.shortId === response);
+    const opportunity = opportunityById(opportunityId ?? request?.opportunityId);
+    if (!request || !opportunity || request.opportunityId !== opportunity.id) {
+      return { success: false, query: {}, ...fail('response', 'This response does not exist.') };
+    }
+    const already = db().transactions.some(
+      (t) =>
+        t.memberId === user.id && t.redeemedOpportunities.some((r) => r.opportunityId === opportunity.id),
+    );
+    if (already)
+      return { success: false, query: {}, ...fail('response', 'This study was already redeemed.') };
+    request.cumulativeStatus = 'completed';
+    db()
+      .optIns.filter((o) => o.memberId === user.id && o.opportunityId === opportunity.id)
+      .forEach((o) => (o.redeemed = true));
+    opportunity.reach.reached += 1;
+    db().transactions.push({
+      id: nextId('transaction'),
+      memberId: user.id,
+      name: opportunity.name,
+      totalKova: opportunity.compensation.kova[0] ?? 0,
+      totalUsd: opportunity.compensation.usd[0] ?? 0,
+      createdAt: now(),
+      categories: [opportunity.category === 'Ad' ? 'ad' : 'study'],
+      redeemedOpportunities: [{ opportunityId: opportunity.id, redeemedMonths: 1, firstTime: true }],
+    });
+    return { success: true, query: {}, ...ok };
+  },
+
+  syncDataSources: (_: unknown, { ids, sourcesWithAccounts }: Args, ctx: RequestContext) => {
+    const member = memberOf(ctx.requireUser().id);
+    const known = new Set(db().dataSources.map((s) => s.id));
+    const wanted: string[] = (ids ?? []).map(String).filter((id: string) => known.has(id));
+    for (const id of wanted) ensureLinked(member, id).disabled = false;
+    for (const entry of sourcesWithAccounts ?? []) {
+      if (!entry || !known.has(String(entry.dataSourceId))) continue;
+      const linked = ensureLinked(member, String(entry.dataSourceId));
+      for (const accountId of (entry.accounts ?? []).map(String)) {
+        if (!linked.accounts.some((a) => a.accountId === accountId)) {
+          linked.accounts.push({ providerId: 'collector', accountId, encKey: '' });
+          side().accountOrigins.set(accountId, 'app');
+        }
+      }
+    }
+    return { success: true, query: {}, ...ok };
+  },
+
+  toggleDataSource: (_: unknown, { id }: Args, ctx: RequestContext) => {
+    const member = memberOf(ctx.requireUser().id);
+    const linked = linkedSource(member, String(id));
+    if (!linked) return { success: false, query: {}, ...fail('id', 'This source is not linked.') };
+    linked.disabled = !linked.disabled;
+    return { success: true, query: {}, ...ok };
+  },
+
+  redeemBonusCode: (_: unknown, { bonusCode }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const code = text(bonusCode);
+    const tribe = db().tribes.find((t) => t.customTag && t.customTag.toLowerCase() === code.toLowerCase());
+    if (tribe) return { isCustomTag: true, currentUser: user, ...ok };
+    if (code.toUpperCase() !== SANDBOX_BONUS_CODE) {
+      return { isCustomTag: false, currentUser: user, ...fail('bonusCode', 'This code is not valid.') };
+    }
+    const key = `${user.id}:${SANDBOX_BONUS_CODE}`;
+    if (side().redeemedBonusCodes.has(key)) {
+      return { isCustomTag: false, currentUser: user, ...fail('bonusCode', 'You already used this code.') };
+    }
+    side().redeemedBonusCodes.add(key);
+    db().transactions.push({
+      id: nextId('transaction'),
+      memberId: user.id,
+      name: 'Bonus code',
+      totalKova: BONUS_CODE_KOVA,
+      totalUsd: 0,
+      createdAt: now(),
+      categories: ['bonus'],
+      redeemedOpportunities: [],
+    });
+    return { isCustomTag: false, currentUser: user, ...ok };
+  },
+
+  createIncognitoProfile: (_: unknown, { hash, meta }: Args) => {
+    if (!text(hash)) return { success: false, ...fail('hash', 'A profile needs its hash.') };
+    side().incognitoProfiles.set(text(hash), meta ?? null);
+    return { success: true, ...ok };
+  },
+
+  updateIncognitoProfile: (_: unknown, { hash, meta }: Args) => {
+    if (!side().incognitoProfiles.has(text(hash))) {
+      return { success: false, ...fail('hash', 'No profile has this hash.') };
+    }
+    side().incognitoProfiles.set(text(hash), meta ?? null);
+    return { success: true, ...ok };
+  },
+
+  initPayout: (_: unknown, { total }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const amount = Number(total);
+    const available = Math.round(balance(user.id) * 100) / 100;
+    if (!Number.isFinite(amount) || amount <= 0) {
+      return { success: false, query: {}, ...fail('total', 'Enter an amount above zero.') };
+    }
+    if (amount > available) {
+      return { success: false, query: {}, ...fail('total', 'The amount is more than your balance.') };
+    }
+    db().transactions.push({
+      id: nextId('transaction'),
+      memberId: user.id,
+      name: 'Payout',
+      totalKova: 0,
+      totalUsd: -amount,
+      createdAt: now(),
+      categories: ['payout'],
+      redeemedOpportunities: [],
+    });
+    return { success: true, query: {}, ...ok };
+  },
+
+  clearOptIns: (_: unknown, __: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const data = db();
+    data.optIns = data.optIns.filter((o) => o.memberId !== user.id);
+    data.dataRequests = data.dataRequests.filter((r) => r.memberId !== user.id);
+    data.transactions = data.transactions.filter(
+      (t) => t.memberId !== user.id || t.redeemedOpportunities.length === 0,
+    );
+    return { success: true, ...ok };
+  },
+
+  createOpportunityResponse: (_: unknown, args: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const opportunity = opportunityById(args.opportunity);
+    const refused = (key: string, message: string) => ({
+      id: null,
+      pendingTransactionId: null,
+      responseToken: null,
+      extensionTokenUrlCode: null,
+      ...fail(key, message),
+    });
+    if (!opportunity || opportunity.state !== 'published') {
+      return refused('opportunity', 'This offer is no longer available.');
+    }
+    if (opportunity.reach.reached >= opportunity.reach.maxPermitted) {
+      return refused('opportunity', 'This offer is full.');
+    }
+    const bucketIds = (args.targetAudienceBucketIds ?? []).map(String);
+    opportunity.targetAudienceBuckets
+      .filter((b) => bucketIds.includes(b.id))
+      .forEach((b) => (b.responseCount += 1));
+    const shortId = nextId('response');
+    db().dataRequests.push({
+      memberId: user.id,
+      opportunityId: opportunity.id,
+      shortId,
+      cumulativeStatus: 'pending',
+    });
+    return {
+      id: shortId,
+      pendingTransactionId: nextId('pending'),
+      responseToken: token(),
+      extensionTokenUrlCode: args.createExtensionToken ? randomBytes(4).toString('hex') : null,
+      ...ok,
+    };
+  },
+
+  addResponseInsights: (_: unknown, { response, insights }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const request = db().dataRequests.find((r) => r.memberId === user.id && r.shortId === response);
+    if (!request) return { success: false, ...fail('response', 'This response does not exist.') };
+    const kept = side().insights.get(request.shortId) ?? [];
+    kept.push(...(insights ?? []));
+    side().insights.set(request.shortId, kept);
+    return { success: true, ...ok };
+  },
+
+  connectHyperwallet: (_: unknown, args: Args, ctx: RequestContext) => {
+    const member = memberOf(ctx.requireUser().id);
+    for (const field of [
+      'firstName',
+      'lastName',
+      'dateOfBirth',
+      'addressLine1',
+      'city',
+      'country',
+      'postalCode',
+    ]) {
+      if (!text(args[field])) return { success: false, query: {}, ...fail(field, 'This field is required.') };
+    }
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(args.email))) {
+      return { success: false, query: {}, ...fail('email', 'Enter a valid e-mail address.') };
+    }
+    member.hyperwallet = {
+      id: `hyperwallet-${member.id}`,
+      kycHash: randomBytes(8).toString('hex'),
+      verificationStatus: 'VERIFIED',
+    };
+    return { success: true, query: {}, ...ok };
+  },
+
+  updateIncognitoProfileTagCount: (_: unknown, { uniqueId, values, operation }: Args) => {
+    if (operation !== 'inc' && operation !== 'dec') {
+      return { success: false, ...fail('operation', 'The operation is "inc" or "dec".') };
+    }
+    for (const value of values ?? []) {
+      const key = `${uniqueId}:${value}`;
+      const count = (side().tagCounts.get(key) ?? 0) + (operation === 'inc' ? 1 : -1);
+      side().tagCounts.set(key, Math.max(0, count));
+    }
+    return { success: true, ...ok };
+  },
+
+  bulkRecordOpportunityInteraction: (_: unknown, { interactions }: Args, ctx: RequestContext) => {
+    ctx.requireUser();
+    side().interactions.push(...(interactions ?? []));
+    return { success: true, ...ok };
+  },
+
+  startDataRequest: (_: unknown, { opportunityId, shortId, kickoffs }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const opportunity = opportunityById(opportunityId);
+    const request = db().dataRequests.find(
+      (r) => r.memberId === user.id && r.shortId === shortId && r.opportunityId === opportunityId,
+    );
+    if (!opportunity || !request) {
+      return { opportunity: opportunity ?? null, ...fail('shortId', 'This data request does not exist.') };
+    }
+    // The sandbox's server-side providers finish at once.
+    request.cumulativeStatus = 'completed';
+    side().insights.set(`${request.shortId}:kickoffs`, kickoffs ?? []);
+    return { opportunity, ...ok };
+  },
+
+  cancelDataRequest: (_: unknown, { opportunityId, shortId }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const opportunity = opportunityById(opportunityId);
+    const data = db();
+    const before = data.dataRequests.length;
+    data.dataRequests = data.dataRequests.filter(
+      (r) => !(r.memberId === user.id && r.shortId === shortId && r.opportunityId === opportunityId),
+    );
+    if (!opportunity || data.dataRequests.length === before) {
+      return { opportunity: opportunity ?? null, ...fail('shortId', 'This data request does not exist.') };
+    }
+    return { opportunity, ...ok };
+  },
+
+  markScreenAsSeen: (_: unknown, { opportunityId, screenIndex }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const story = db().stories.find((s) => s.opportunityId === opportunityId);
+    const screen = story?.screens[Number(screenIndex)];
+    if (!story || !screen)
+      return { story: story ?? null, ...fail('screenIndex', 'This screen does not exist.') };
+    if (!screen.seenBy.includes(user.id)) screen.seenBy.push(user.id);
+    return { story, ...ok };
+  },
+
+  connectUphold: (_: unknown, { code }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    if (!text(code))
+      return { success: false, query: {}, ...fail('code', 'The payout provider sent no code.') };
+    memberOf(user.id).uphold = { email: user.email };
+    return { success: true, query: {}, ...ok };
+  },
+
+  claimSession: (_: unknown, { sessionId, memberJWT, dataSourceId }: Args, ctx: RequestContext) => {
+    ctx.requireUser();
+    if (!text(sessionId) || !text(memberJWT)) {
+      return { success: false, ...fail('sessionId', 'This session cannot be claimed.') };
+    }
+    if (!db().dataSources.some((s) => s.id === dataSourceId)) {
+      return { success: false, ...fail('dataSourceId', 'Unknown data source.') };
+    }
+    return { success: true, ...ok };
+  },
+
+  claimAccountExchange: (_: unknown, { id }: Args, ctx: RequestContext) => {
+    ctx.requireUser();
+    return text(id) ? { success: true, ...ok } : { success: false, ...fail('id', 'Unknown account.') };
+  },
+
+  linkDataSource: (_: unknown, args: Args, ctx: RequestContext) => {
+    const member = memberOf(ctx.requireUser().id);
+    const dataSourceId = String(args.dataSourceId);
+    if (!db().dataSources.some((s) => s.id === dataSourceId)) {
+      return { success: false, query: {}, ...fail('dataSourceId', 'Unknown data source.') };
+    }
+    const linked = ensureLinked(member, dataSourceId);
+    linked.disabled = false;
+    const account = {
+      providerId: String(args.providerId),
+      accountId: String(args.accountId),
+      encKey: String(args.encKey),
+    };
+    side().accountOrigins.set(account.accountId, args.origin === 'webapp' ? 'webapp' : 'app');
+    linked.accounts = [...linked.accounts.filter((a) => a.accountId !== account.accountId), account];
+    return { success: true, query: {}, ...ok };
+  },
+
+  unlinkDataSource: (_: unknown, { dataSourceId }: Args, ctx: RequestContext) => {
+    const member = memberOf(ctx.requireUser().id);
+    const id = String(dataSourceId);
+    member.linkedDataSources = member.linkedDataSources.filter((l) => l.dataSourceId !== id);
+    member.publicProfileSourceOptIns = member.publicProfileSourceOptIns.filter((o) => o.dataSourceId !== id);
+    member.publicOptIns = member.publicOptIns.filter((o) => o !== id);
+    return { success: true, query: {}, ...ok };
+  },
+
+  unlinkAllDataSources: (_: unknown, __: Args, ctx: RequestContext) => {
+    const member = memberOf(ctx.requireUser().id);
+    member.linkedDataSources = [];
+    member.publicProfileSourceOptIns = [];
+    member.publicOptIns = [];
+    return { success: true, ...ok };
+  },
+
+  startSyncAccounts: (_: unknown, { accounts }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    side().syncedAccounts.set(user.id, [...(accounts ?? [])]);
+    return { success: true, ...ok };
+  },
+
+  clearSyncAccounts: (_: unknown, { origin }: Args, ctx: RequestContext) => {
+    const member = memberOf(ctx.requireUser().id);
+    const from = origin === 'webapp' ? 'webapp' : 'app';
+    member.linkedDataSources.forEach((l) => {
+      l.accounts = l.accounts.filter((a) => side().accountOrigins.get(a.accountId) !== from);
+    });
+    return { success: true, query: {}, ...ok };
+  },
+
+  getWarehouseToken: (_: unknown, { dataStreamId }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    if (!db().dataStreams.some((s) => s.id === dataStreamId)) {
+      return { token: null, ...fail('dataStreamId', 'Unknown data stream.') };
+    }
+    const issued = token();
+    side().warehouseTokens.set(issued, `${user.id}:${dataStreamId}`);
+    return { token: issued, ...ok };
+  },
+
+  toggleDataStreamOptIn: (_: unknown, { id, optIn }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const member = memberOf(user.id);
+    if (!db().dataStreams.some((s) => s.id === id)) {
+      return { success: false, query: {}, ...fail('id', 'Unknown data stream.') };
+    }
+    member.optedInDataStreams = member.optedInDataStreams.filter((s) => s !== id);
+    if (optIn) member.optedInDataStreams.push(String(id));
+    return { success: true, query: {}, ...ok };
+  },
+};
+
+// ---------- community and follow
+
+const pollPost = (pollId: unknown) => db().posts.find((p) => p.poll?.id === pollId);
+
+const communityMutations = {
+  pollVote: (_: unknown, { pollId, options, tags }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const poll = pollPost(pollId)?.poll;
+    if (!poll) return { poll: null, ...fail('pollId', 'This poll does not exist.') };
+    const chosen: string[] = (options ?? []).map(String);
+    if (chosen.length === 0 || chosen.some((id) => !poll.options.some((o) => o.id === id))) {
+      return { poll, ...fail('options', 'Choose one of the answers.') };
+    }
+    const voterTags = sharedTags(memberOf(user.id), tags);
+    for (const option of poll.options) {
+      option.votes = option.votes.filter((v) => v.memberId !== user.id);
+      if (chosen.includes(option.id)) option.votes.push({ memberId: user.id, tags: voterTags });
+    }
+    return { poll, ...ok };
+  },
+
+  suggestUserGroup: (_: unknown, { suggestion }: Args, ctx: RequestContext) => {
+    ctx.requireUser();
+    if (!text(suggestion)) return { success: false, ...fail('suggestion', 'Tell us which tribe you miss.') };
+    side().suggestions.push(text(suggestion));
+    return { success: true, ...ok };
+  },
+
+  /** Pressing the reaction the member already has takes it off; the other one replaces it. */
+  reactCommunityPoll: (_: unknown, { id, operation }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const post = postById(id);
+    if (!post) return { communityPoll: null, ...fail('id', 'This post does not exist.') };
+    if (operation !== 'inc' && operation !== 'dec') {
+      return { communityPoll: post, ...fail('operation', 'The operation is "inc" or "dec".') };
+    }
+    const current = post.reactions.find((r) => r.memberId === user.id);
+    post.reactions = post.reactions.filter((r) => r.memberId !== user.id);
+    if (current?.reaction !== operation) post.reactions.push({ memberId: user.id, reaction: operation });
+    return { communityPoll: post, ...ok };
+  },
+
+  commentCommunityPoll: (_: unknown, args: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const post = postById(args.id);
+    if (!post) return { success: false, communityPoll: null, ...fail('id', 'This post does not exist.') };
+    if (!text(args.text) && !text(args.gifUrl) && !args.postData) {
+      return { success: false, communityPoll: post, ...fail('text', 'Write something first.') };
+    }
+    const parent = args.commentId != null ? commentById(args.commentId) : undefined;
+    if (args.commentId != null && (!parent || parent.postId !== post.id)) {
+      return { success: false, communityPoll: post, ...fail('commentId', 'This comment does not exist.') };
+    }
+    db().comments.push({
+      id: nextId('comment'),
+      postId: post.id,
+      // Replies hang under the top-level comment, one level deep.
+      parentId: parent ? (parent.parentId ?? parent.id) : null,
+      memberId: user.id,
+      tribeId: post.tribeId,
+      createdAt: now(),
+      text: text(args.text),
+      gifUrl: text(args.gifUrl) || null,
+      likedBy: [],
+      tags: sharedTags(memberOf(user.id), args.tags),
+      colors: [],
+      publicTagCategories: [],
+      postData: args.postData ?? null,
+    });
+    return { success: true, communityPoll: post, ...ok };
+  },
+
+  likeCommunityPollComment: (_: unknown, { id, commentId, replyCommentId }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const post = postById(id);
+    const target = commentById(replyCommentId ?? commentId);
+    if (!post || !target || target.postId !== post.id) {
+      return {
+        comment: null,
+        communityPoll: post ?? null,
+        ...fail('commentId', 'This comment does not exist.'),
+      };
+    }
+    toggle(target.likedBy, user.id);
+    return { comment: target, communityPoll: post, ...ok };
+  },
+
+  createCommunityPoll: (_: unknown, args: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const title = text(args.title);
+    if (!title) return { success: false, communityPoll: null, ...fail('title', 'Give your post a title.') };
+    const tribe = db().tribes.find((t) => t.id === args.tribeId);
+    if (!tribe) return { success: false, communityPoll: null, ...fail('tribeId', 'Choose a tribe.') };
+    const choices = (args.choices ?? []).filter((c: { text?: string }) => text(c?.text));
+    const id = nextId('post');
+    const post: SandboxPost = {
+      id,
+      tribeId: tribe.id,
+      memberId: user.id,
+      createdAt: now(),
+      title,
+      status: 'active',
+      videoUrl: text(args.videoSrc) || null,
+      uploadedImage: photo(args.image),
+      externalUrlData: text(args.externalUrl)
+        ? { url: text(args.externalUrl), shortUrl: text(args.externalUrl), ogImage: null, ogTitle: null }
+        : null,
+      colors: [],
+      publicTagCategories: [],
+      tags: [],
+      postData: args.postData ?? null,
+      poll:
+        choices.length > 0
+          ? {
+              id: `${id}-poll`,
+              question: title,
+              createdAt: now(),
+              options: choices.map((c: { text: string; gifUrl?: string | null }, index: number) => ({
+                id: `${id}-option-${index}`,
+                choice: { text: text(c.text), gifUrl: c.gifUrl ?? null },
+                votes: [],
+              })),
+            }
+          : null,
+      competitionId: null,
+      reactions: [],
+    };
+    db().posts.push(post);
+    return { success: true, communityPoll: post, ...ok };
+  },
+
+  updateCommunityPollStatus: (_: unknown, { id, status }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const post = postById(id);
+    if (!post) return { success: false, ...fail('id', 'This post does not exist.') };
+    if (!isAdmin(user)) return { success: false, ...fail('status', 'Only moderators can do that.') };
+    if (!['in-review', 'active', 'rejected'].includes(status)) {
+      return { success: false, ...fail('status', 'Unknown status.') };
+    }
+    post.status = status;
+    return { success: true, ...ok };
+  },
+
+  submitEntry: (_: unknown, { competitionId, publicTags, image, videoSrc }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const competition = db().competitions.find((c) => c.id === competitionId);
+    if (!competition)
+      return { competition: null, ...fail('competitionId', 'This competition does not exist.') };
+    if (Number(competition.endDate) < Date.now()) {
+      return { competition, ...fail('competitionId', 'This competition has finished.') };
+    }
+    if (db().entries.some((e) => e.competitionId === competition.id && e.memberId === user.id)) {
+      return { competition, ...fail('competitionId', 'You already entered this competition.') };
+    }
+    if (!image?.src && !text(videoSrc)) return { competition, ...fail('image', 'Add a picture or a video.') };
+    db().entries.push({
+      id: nextId('entry'),
+      competitionId: competition.id,
+      memberId: user.id,
+      image: photo(image),
+      videoSrc: text(videoSrc) || null,
+      createdAt: now(),
+      likedBy: [],
+      publicTags: sharedTags(memberOf(user.id), publicTags),
+      colors: [],
+      publicTagCategories: [],
+    });
+    return { competition, ...ok };
+  },
+
+  entryLike: (_: unknown, { id, entryId }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const competition = db().competitions.find((c) => c.id === id);
+    const entry = db().entries.find((e) => e.id === entryId && e.competitionId === id);
+    if (!competition || !entry)
+      return { competition: competition ?? null, ...fail('entryId', 'This entry does not exist.') };
+    toggle(entry.likedBy, user.id);
+    return { competition, ...ok };
+  },
+
+  followMember: (_: unknown, { targetMemberId }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const target = db().users.find((u) => u.id === targetMemberId);
+    if (!target)
+      return { publicMember: null, query: {}, ...fail('targetMemberId', 'This member does not exist.') };
+    if (target.id === user.id) {
+      return {
+        publicMember: memberOf(target.id),
+        query: {},
+        ...fail('targetMemberId', 'You cannot follow yourself.'),
+      };
+    }
+    if (!db().follows.some((f) => f.followerId === user.id && f.targetId === target.id)) {
+      db().follows.push({ followerId: user.id, targetId: target.id });
+    }
+    return { publicMember: memberOf(target.id), query: {}, ...ok };
+  },
+
+  unfollowMember: (_: unknown, { targetMemberId }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const target = db().users.find((u) => u.id === targetMemberId);
+    if (!target)
+      return { publicMember: null, query: {}, ...fail('targetMemberId', 'This member does not exist.') };
+    db().follows = db().follows.filter((f) => !(f.followerId === user.id && f.targetId === target.id));
+    return { publicMember: memberOf(target.id), query: {}, ...ok };
+  },
+
+  deleteCommunityPoll: (_: unknown, { id }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const post = postById(id);
+    if (!post) return { success: false, ...fail('id', 'This post does not exist.') };
+    if (post.memberId !== user.id && !isAdmin(user)) {
+      return { success: false, ...fail('id', 'Only the author or a moderator can delete this post.') };
+    }
+    const data = db();
+    data.posts = data.posts.filter((p) => p.id !== post.id);
+    data.comments = data.comments.filter((c) => c.postId !== post.id);
+    return { success: true, ...ok };
+  },
+};
+
+export const mutationResolvers = {
+  Mutation: { ...accountMutations, ...studyMutations, ...communityMutations },
+  User: {
+    publicMember: (user: SandboxUser) => memberOf(user.id),
+  },
+};
