@@ -1,0 +1,10 @@
+export { getTheme, resolveButtonLook, BUTTON_VARIANTS } from './getTheme';
+export type { ButtonLook, ButtonVariant, KitStyle } from './getTheme';
+export { kitVariables } from './kitVariables';
+export type { KitVariables } from './kitVariables';
+export { StyleProvider, useKitStyle } from './StyleProvider';
+export { KitRoot } from './KitRoot';
+export { KitButton, KitButtonText } from './KitButton';
+export type { KitButtonProps } from './KitButton';
+export { Icon } from './Icon';
+export type { IconProps, IconSetName } from './Icon';

@@ -1,0 +1,10 @@
+export { withGradientBg } from './withGradientBg';
+export { withBrandGradientBg } from './withBrandGradientBg';
+export { withSafeArea } from './withSafeArea';
+export { withPadding } from './withPadding';
+export { withSplitBg } from './withSplitBg';
+export { withSolidBg } from './withSolidBg';
+export { withKeyboardDismiss } from './withKeyboardDismiss';
+export { withMutation } from './withMutation';
+export { withActions } from './withActions';
+export { withSafeUnmount } from './withSafeUnmount';
