@@ -1,21 +1,62 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import React from 'react';
-import { Text, View } from 'react-native';
+import {
+  type LinkingOptions,
+  type NavigationAction,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { createDeepLinkingOptions, type DeepLinkConfig } from './deepLinks';
+import { handleUnhandledAction } from './navigationService';
+import { linkingPathConfig } from './pathConfig';
+import { RootNavigator } from './RootNavigator';
+import { registerNavigationTestHooks } from './testHooks';
 
 export type AppContainerProps = {
   uriPrefix: string[];
+  // The container instance, for any param list.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onNavigatorRef: (ref: NavigationContainerRef<any> | null) => void;
 };
 
-const Loading = (): React.JSX.Element => (
-  <View>
-    <Text>Loading</Text>
-  </View>
-);
+/**
+ * The navigation container around the app's navigator tree. Links that carry one of the prefixes
+ * open the route their path names. In the browser the page address carries no prefix, so it is
+ * neither read nor rewritten.
+ */
+export const AppContainer = ({ uriPrefix, onNavigatorRef }: AppContainerProps): React.JSX.Element => {
+  const containerRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
 
-/** The navigation container around the app's navigator tree. */
-export const AppContainer = ({ uriPrefix, onNavigatorRef }: AppContainerProps): React.JSX.Element => (
-  <NavigationContainer ref={onNavigatorRef} linking={{ prefixes: uriPrefix }}>
-    <Loading />
-  </NavigationContainer>
-);
+  const setContainer = useCallback(
+    (container: NavigationContainerRef<ParamListBase> | null) => {
+      containerRef.current = container;
+      registerNavigationTestHooks(container);
+      onNavigatorRef(container);
+    },
+    [onNavigatorRef],
+  );
+
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      // Links are opened by the deep-link code (the launch screen and its link subscription).
+      ...createDeepLinkingOptions<ParamListBase>({
+        prefixes: uriPrefix,
+        config: linkingPathConfig as DeepLinkConfig,
+      }),
+      enabled: Platform.OS !== 'web',
+    }),
+    [uriPrefix],
+  );
+
+  const onUnhandledAction = useCallback((action: NavigationAction) => {
+    if (containerRef.current) handleUnhandledAction(containerRef.current, action);
+  }, []);
+
+  return (
+    <NavigationContainer ref={setContainer} linking={linking} onUnhandledAction={onUnhandledAction}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+};

@@ -1,5 +1,6 @@
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { navigate } from '#/navigation/navigationService';
+import { linkingPathConfig } from '#/navigation/pathConfig';
 import { linkService } from '#/platform/linkService';
 import { extractDeepLinkPath } from './deepLinkPrefixes';
 import {
@@ -14,8 +15,8 @@ let linkConfig: DeepLinkConfig | undefined;
 /** Opens the route that a link URL names; false when the URL is no link or names no route. */
 export const openDeepLinkUrl = (url: string | null | undefined): boolean => {
   const path = extractDeepLinkPath(url);
-  if (path === undefined || !linkConfig) return false;
-  const state = getStateFromDeepLinkPath(path, linkConfig);
+  if (path === undefined) return false;
+  const state = getStateFromDeepLinkPath(path, linkConfig ?? (linkingPathConfig as DeepLinkConfig));
   if (!state) return false;
   const { name, params } = toNestedNavigation(state);
   navigate(name, params);

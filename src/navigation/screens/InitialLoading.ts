@@ -1,0 +1,2 @@
+/** The launch screen, bound here into the route table. */
+export { InitialLoading } from '#/screens/launch/InitialLoading';

@@ -1,0 +1,97 @@
+import { useApolloClient } from '@apollo/client/react';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { Animated, StatusBar, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Graphic } from '#/components/Graphic';
+import { withActions } from '#/hocs/withActions';
+import { withMutation, type BoundMutation } from '#/hocs/withMutation';
+import { handleBranchUrlSubscription, subscribeToDeepLinks } from '#/navigation/deepLinks';
+import type { IncognitoProfile, IncomingProfileTags } from '#/profile/types';
+import { runLaunchHousekeeping } from './launchHousekeeping';
+import { runLaunchRouting, type LaunchRoute } from './launchRouting';
+
+type InitialLoadingProps = {
+  navigation: { navigate: (route: string) => void };
+  clearCrunchingStudies: () => unknown;
+  fetchDataSchema: (client: unknown) => Promise<unknown> | unknown;
+  updateIncognitoProfile: (tags: IncomingProfileTags) => unknown;
+  updateTagCounters: (value: boolean) => unknown;
+  joinTribes: (args: { tribeIds: string[] }) => unknown;
+  syncAllDataSources: () => unknown;
+  updateIncognitoProfileTagCount: BoundMutation;
+};
+
+type LaunchState = { incognitoProfile: IncognitoProfile; initialTagCount: boolean };
+
+/**
+ * The first screen of every launch: shows the logo while it decides where the launch goes and runs
+ * the housekeeping every launch needs.
+ */
+const InitialLoadingScreen = ({
+  navigation,
+  clearCrunchingStudies,
+  fetchDataSchema,
+  updateIncognitoProfile,
+  updateTagCounters,
+  joinTribes,
+  syncAllDataSources,
+  updateIncognitoProfileTagCount,
+}: InitialLoadingProps): React.JSX.Element => {
+  const incognitoProfile = useSelector((state: LaunchState) => state.incognitoProfile);
+  const initialTagCount = useSelector((state: LaunchState) => state.initialTagCount);
+  const dispatch = useDispatch();
+  const client = useApolloClient();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: true }).start();
+    handleBranchUrlSubscription({ incognitoProfile, updateIncognitoProfile });
+    subscribeToDeepLinks();
+    void runLaunchRouting((route: LaunchRoute) => navigation.navigate(route));
+    runLaunchHousekeeping({
+      dispatch,
+      syncAllDataSources,
+      clearCrunchingStudies,
+      updateIncognitoProfile,
+      updateTagCounters,
+      joinTribes,
+      updateIncognitoProfileTagCount,
+      incognitoProfile,
+      initialTagCount,
+    });
+    void Promise.resolve(fetchDataSchema(client)).catch(() => {});
+    // Every step runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <LinearGradient
+      testID="screen:InitialLoading"
+      colors={['#613AFF', '#5BBAFF']}
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.screen}
+    >
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <Animated.View style={{ opacity }}>
+        <Graphic name="Logotype" />
+      </Animated.View>
+    </LinearGradient>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const InitialLoading = withMutation('updateIncognitoProfileTagCount')(
+  withActions([
+    'clearCrunchingStudies',
+    'fetchDataSchema',
+    'updateIncognitoProfile',
+    'updateTagCounters',
+    'joinTribes',
+    'syncAllDataSources',
+  ])(InitialLoadingScreen as React.ComponentType<InitialLoadingProps>),
+);

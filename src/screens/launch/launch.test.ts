@@ -1,0 +1,175 @@
+import { User } from '#/constants/User';
+import { navigate } from '#/navigation/navigationService';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { linkService } from '#/platform/linkService';
+import { secureStore } from '#/platform/secureStore';
+import { runLaunchHousekeeping } from './launchHousekeeping';
+import { runLaunchRouting } from './launchRouting';
+
+jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
+
+const kv = keyValueStore as typeof keyValueStore & { reset: () => void };
+const secure = secureStore as typeof secureStore & { reset: () => void };
+const links = linkService as typeof linkService & {
+  setInitialURL: (url: string | null) => void;
+  reset: () => void;
+};
+
+type Stored = { token?: string; seen?: string; started?: string; completed?: string };
+
+const seed = async ({ token, seen, started, completed }: Stored) => {
+  if (token !== undefined) await secureStore.set(User.tokenKey, User.tokenKey, token);
+  if (seen !== undefined) await keyValueStore.setItem(User.seenOnboardingKey, seen);
+  if (started !== undefined) await keyValueStore.setItem(User.startedSignUp, started);
+  if (completed !== undefined) await keyValueStore.setItem(User.completedSignUp, completed);
+};
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  kv.reset();
+  secure.reset();
+  links.reset();
+  (navigate as jest.Mock).mockClear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('launch routing', () => {
+  it.each<[string, Stored, string, string | null]>([
+    ['nothing stored', {}, 'Onboarding', 'InitialLoading -> Onboarding'],
+    ['intro seen as empty text', { seen: '', token: 't' }, 'Onboarding', 'InitialLoading -> Onboarding'],
+    [
+      'sign-up started, not completed, token',
+      { seen: 'true', started: 'true', token: 't' },
+      'SignUp',
+      'InitialLoading -> SignUp',
+    ],
+    [
+      'sign-up completed "false" counts as not completed',
+      { seen: 'true', started: 'true', completed: 'false', token: 't' },
+      'SignUp',
+      'InitialLoading -> SignUp',
+    ],
+    [
+      'no token, whatever the sign-up flags',
+      { seen: 'true', started: 'true' },
+      'Landing',
+      'InitialLoading -> !token -> Landing',
+    ],
+    ['an empty token', { seen: 'true', token: '' }, 'Landing', 'InitialLoading -> !token -> Landing'],
+    [
+      'token and sign-up completed',
+      { seen: 'true', started: 'true', completed: 'true', token: 't' },
+      'Home',
+      null,
+    ],
+    ['token, sign-up never started', { seen: 'true', token: 't' }, 'Home', null],
+  ])('%s → %s', async (_name, stored, route, line) => {
+    await seed(stored);
+    const go = jest.fn();
+    await runLaunchRouting(go);
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledWith(route);
+    const lines = log.mock.calls.map((call) => call[0]);
+    expect(lines).toEqual(line ? [line] : []);
+  });
+
+  it('a failing read → Landing, with its log line', async () => {
+    (keyValueStore.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    const go = jest.fn();
+    await runLaunchRouting(go);
+    expect(go).toHaveBeenCalledWith('Landing');
+    expect(log.mock.calls.map((call) => call[0])).toEqual(['InitialLoading -> catch -> Landing']);
+  });
+
+  it.each<[string, string, boolean]>([
+    [
+      'a link with a prefix opens its route and does not route',
+      'kova://r/all/main/databank/datasource/42',
+      true,
+    ],
+    ['the app scheme without "r/" routes as usual', 'kova://oauth?code=1', false],
+    ['a link naming no route routes as usual', 'kova://r/all/nowhere', false],
+    ['a link to developer options routes as usual', 'kova://r/all/main/developeroptions', false],
+  ])('%s', async (_name, url, opened) => {
+    links.setInitialURL(url);
+    const go = jest.fn();
+    await runLaunchRouting(go);
+    expect(go).toHaveBeenCalledTimes(opened ? 0 : 1);
+    expect((navigate as jest.Mock).mock.calls.length).toBe(opened ? 1 : 0);
+    if (opened)
+      expect(JSON.stringify((navigate as jest.Mock).mock.calls[0])).toMatch(
+        /"All".*"screen":"DataStream","params":{"dataSourceId":"42"}/,
+      );
+  });
+});
+
+describe('launch housekeeping', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const run = (
+    incognitoProfile: Parameters<typeof runLaunchHousekeeping>[0]['incognitoProfile'],
+    initialTagCount: boolean,
+  ) => {
+    const calls: unknown[][] = [];
+    const record =
+      (name: string) =>
+      (...args: unknown[]) => {
+        calls.push([name, ...args]);
+      };
+    runLaunchHousekeeping({
+      dispatch: (action: any) =>
+        calls.push(['dispatch', typeof action === 'function' ? 'thunk' : action.type, action.payload]),
+      syncAllDataSources: record('syncAllDataSources'),
+      clearCrunchingStudies: record('clearCrunchingStudies'),
+      updateIncognitoProfile: record('updateIncognitoProfile'),
+      updateTagCounters: record('updateTagCounters'),
+      joinTribes: record('joinTribes'),
+      updateIncognitoProfileTagCount: jest.fn(async () => ({ data: {} })),
+      incognitoProfile,
+      initialTagCount,
+    });
+    return calls;
+  };
+
+  it.each<[string, Parameters<typeof run>[0], boolean, unknown[][]]>([
+    [
+      'a profile with tags and counters not yet sent',
+      { tags: { general_location_country: ['USA'] }, deviceDataVerifiedTags: [] },
+      false,
+      [
+        ['dispatch', 'thunk', undefined],
+        ['dispatch', 'SET_MATCHING_RUNNING', false],
+        ['syncAllDataSources'],
+        ['clearCrunchingStudies'],
+        ['updateIncognitoProfile', { general_location_country: ['United States'] }],
+        ['joinTribes', { tribeIds: ['system_groups_kova_0'] }],
+      ],
+    ],
+    [
+      'a profile without tags: no country fix and no counters, the tribe still joined',
+      { deviceDataVerifiedTags: [] },
+      false,
+      [
+        ['dispatch', 'thunk', undefined],
+        ['dispatch', 'SET_MATCHING_RUNNING', false],
+        ['syncAllDataSources'],
+        ['clearCrunchingStudies'],
+        ['joinTribes', { tribeIds: ['system_groups_kova_0'] }],
+      ],
+    ],
+  ])('%s', async (_name, profile, counted, expected) => {
+    const calls = run(profile, counted);
+    expect(calls).toEqual(expected);
+    await jest.advanceTimersByTimeAsync(100);
+    const flagged = calls.filter((call) => call[0] === 'updateTagCounters');
+    expect(flagged).toEqual(profile?.tags ? [['updateTagCounters', true]] : []);
+  });
+
+  it('counters already sent are not sent again', async () => {
+    const calls = run({ tags: { a: ['1'] }, deviceDataVerifiedTags: [] }, true);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(calls.some((call) => call[0] === 'updateTagCounters')).toBe(false);
+  });
+});

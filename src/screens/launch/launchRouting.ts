@@ -1,0 +1,63 @@
+import { User } from '#/constants/User';
+import { isDeepLink, openDeepLinkUrl } from '#/navigation/deepLinks';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { linkService } from '#/platform/linkService';
+import { secureStore } from '#/platform/secureStore';
+
+export type LaunchRoute = 'Onboarding' | 'SignUp' | 'Landing' | 'Home';
+
+/** The four stored values that decide where a launch goes; a value counts when present and not empty. */
+export type LaunchValues = {
+  token: string | null | undefined;
+  seenOnboarding: string | null | undefined;
+  startedSignUp: string | null | undefined;
+  completedSignUp: string | null | undefined;
+};
+
+const isSet = (value: string | null | undefined): boolean => value != null && value !== '';
+
+/** The first rule that holds: its route and its log line (none for Home). */
+export const decideLaunchRoute = (values: LaunchValues): { route: LaunchRoute; log?: string } => {
+  if (!isSet(values.seenOnboarding)) return { route: 'Onboarding', log: 'InitialLoading -> Onboarding' };
+  if (isSet(values.startedSignUp) && values.completedSignUp !== 'true' && isSet(values.token)) {
+    return { route: 'SignUp', log: 'InitialLoading -> SignUp' };
+  }
+  if (!isSet(values.token)) return { route: 'Landing', log: 'InitialLoading -> !token -> Landing' };
+  return { route: 'Home' };
+};
+
+const readLaunchValues = async (): Promise<LaunchValues> => {
+  const [token, seenOnboarding, startedSignUp, completedSignUp] = await Promise.all([
+    secureStore.get(User.tokenKey).then((entry) => entry?.password),
+    keyValueStore.getItem(User.seenOnboardingKey),
+    keyValueStore.getItem(User.startedSignUp),
+    keyValueStore.getItem(User.completedSignUp),
+  ]);
+  return { token, seenOnboarding, startedSignUp, completedSignUp };
+};
+
+const launchUrl = async (): Promise<string | null> => {
+  try {
+    return await linkService.getInitialURL();
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Where the launch goes. A launch opened by a link goes where the link leads; otherwise the stored
+ * values decide. A failed read ends on the log-in screen.
+ */
+export const runLaunchRouting = async (navigate: (route: LaunchRoute) => void): Promise<void> => {
+  const url = await launchUrl();
+  // A link whose path names no route leaves the app on this screen otherwise: route as usual then.
+  if (isDeepLink(url) && openDeepLinkUrl(url)) return;
+  try {
+    const { route, log } = decideLaunchRoute(await readLaunchValues());
+    if (log) console.log(log);
+    navigate(route);
+  } catch {
+    console.log('InitialLoading -> catch -> Landing');
+    navigate('Landing');
+  }
+};
