@@ -35,6 +35,9 @@ export { getSourceGraphicName } from '#/dataSources/getSourceGraphicName';
 export { convertUnit } from '#/dataSources/convertUnit';
 export { guaranteeJSONParse } from '#/dataSources/guaranteeJSONParse';
 
+// Studies
+export { useMatchedOpportunities } from '#/studies/useMatchedOpportunities';
+
 // Posts and data streams
 export { getPostData } from '#/community/getPostData';
 export { startDataStreamRequests } from '#/community/startDataStreamRequests';

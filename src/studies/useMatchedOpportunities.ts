@@ -1,0 +1,85 @@
+import type { OperationVariables } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { EligibleOpportunitiesQuery } from '#/graphql/queries';
+import type { IncognitoProfile } from '#/profile/types';
+import { getMatchedTargetAudienceBucketIds } from './selectors';
+import type { StudiesState } from './studiesReducer';
+
+type Opportunity = { id: string; targetAudienceBuckets?: unknown[] | null; [field: string]: unknown };
+
+type OpportunitiesData = {
+  allOpportunities?: { edges?: ({ node?: Opportunity | null } | null)[] | null } | null;
+};
+
+type MatchingState = { studies: StudiesState; incognitoProfile: IncognitoProfile };
+
+const NO_SHORT_IDS: string[] = [];
+
+const listedOpportunities = (data: unknown): Opportunity[] =>
+  ((data as OpportunitiesData | undefined)?.allOpportunities?.edges ?? [])
+    .map((edge) => edge?.node)
+    .filter((node): node is Opportunity => Boolean(node?.id));
+
+/**
+ * Runs a studies query, asks the server which of the listed studies the member may still take (given
+ * the short ids of the member's redeemed responses) and keeps those whose audience buckets the
+ * member fits. Returns the studies query's result with `loading` covering both queries, a `refetch`
+ * that asks both again, and the matched studies as `allOpportunities`.
+ */
+export const useMatchedOpportunities = <TData = Record<string, unknown>>(
+  query: DocumentNode,
+  options: { variables?: OperationVariables; [option: string]: unknown } = {},
+) => {
+  const result = useQuery<TData, OperationVariables>(
+    query,
+    options as useQuery.Options<TData, OperationVariables>,
+  );
+
+  const opportunityIds = useMemo(
+    () => listedOpportunities(result.data).map((study) => study.id),
+    [result.data],
+  );
+  const redeemedShortIds = useSelector(
+    (state: MatchingState) => state.studies?.redeemedShortIds ?? NO_SHORT_IDS,
+  );
+  const shortIds = useMemo(() => redeemedShortIds.filter(Boolean), [redeemedShortIds]);
+
+  const eligible = useQuery<{ allEligibleOpportunities?: (Opportunity | null)[] | null }>(
+    EligibleOpportunitiesQuery,
+    { variables: { opportunityIds, shortIds }, skip: opportunityIds.length === 0 },
+  );
+
+  const studies = useSelector((state: MatchingState) => state.studies);
+  const incognitoProfile = useSelector((state: MatchingState) => state.incognitoProfile);
+  const allOpportunities = useMemo(() => {
+    if (opportunityIds.length === 0) return [];
+    const matchedBuckets = getMatchedTargetAudienceBucketIds({ studies, incognitoProfile });
+    return (eligible.data?.allEligibleOpportunities ?? []).filter(
+      (study): study is Opportunity =>
+        Boolean(study) &&
+        matchedBuckets({
+          targetAudienceBuckets: (study?.targetAudienceBuckets ?? []) as Parameters<
+            typeof matchedBuckets
+          >[0]['targetAudienceBuckets'],
+        }) !== false,
+    );
+  }, [eligible.data, opportunityIds.length, studies, incognitoProfile]);
+
+  const { refetch: refetchStudies } = result;
+  const { refetch: refetchEligible } = eligible;
+  const refetch = useCallback(async () => {
+    const studiesResult = await refetchStudies();
+    if (opportunityIds.length > 0) await refetchEligible();
+    return studiesResult;
+  }, [refetchStudies, refetchEligible, opportunityIds.length]);
+
+  return {
+    ...result,
+    refetch,
+    loading: result.loading || (opportunityIds.length > 0 && eligible.loading),
+    allOpportunities,
+  };
+};
