@@ -10,6 +10,8 @@ import type {
 import { isMutationKey, mutations } from '#/graphql/mutations/mutations';
 import type { MutationEntry, MutationKey } from '#/graphql/mutations/types';
 
+import { copyStatics, displayNameOf } from './copyStatics';
+
 /** Call options of a bound mutation; `refetchQueries` null asks for no refetch. */
 export type BoundMutationOptions = MutationCallOptions & {
   variables?: Record<string, unknown>;
@@ -23,47 +25,6 @@ export type BoundMutation = ((options?: BoundMutationOptions) => Promise<Mutatio
 };
 
 export type WithMutationProps<K extends string> = { [P in K]: BoundMutation };
-
-/* Statics that React or the function itself owns; everything else is the screen's own. */
-const NOT_COPIED = new Set<string | symbol>([
-  'length',
-  'name',
-  'arguments',
-  'caller',
-  'callee',
-  'prototype',
-  'displayName',
-  'propTypes',
-  'defaultProps',
-  'contextType',
-  'contextTypes',
-  'childContextTypes',
-  'getDefaultProps',
-  'getDerivedStateFromError',
-  'getDerivedStateFromProps',
-  'mixins',
-  'type',
-  'compare',
-  'render',
-  '$$typeof',
-]);
-
-/** Carries the wrapped screen's own statics (navigation options and the like) over to the result. */
-export const copyStatics = <T extends object>(target: T, source: object): T => {
-  for (const key of Reflect.ownKeys(source)) {
-    if (NOT_COPIED.has(key) || Object.prototype.hasOwnProperty.call(target, key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(source, key);
-    if (!descriptor) continue;
-    try {
-      Object.defineProperty(target, key, descriptor);
-    } catch {
-      // A property the target cannot take is left out.
-    }
-  }
-  return target;
-};
-
-const nameOf = (component: ComponentType<any>) => component.displayName || component.name || 'Component';
 
 /**
  * Binds the registry mutation `key` to the GraphQL client of the provider and hands the wrapped
@@ -99,7 +60,7 @@ export const withMutation = <K extends MutationKey>(
       const injected = { [key]: bound } as WithMutationProps<K>;
       return <Wrapped {...(props as P)} {...injected} />;
     };
-    WithMutation.displayName = `withMutation(${key})(${nameOf(Wrapped)})`;
+    WithMutation.displayName = `withMutation(${key})(${displayNameOf(Wrapped)})`;
     return copyStatics(WithMutation, Wrapped);
   };
 };
