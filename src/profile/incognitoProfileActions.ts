@@ -4,7 +4,10 @@ import { mutationPromise } from '#/graphql/mutationHelpers';
 import { mutations } from '#/graphql/mutations';
 import { secureStore } from '#/platform/secureStore';
 import { getDeviceFacts } from './deviceFacts';
-import { appendCollectorCheckedDataVerifiedTags, updateLocalIncognitoProfile } from './incognitoProfileSlice';
+import {
+  appendCollectorCheckedDataVerifiedTags,
+  updateLocalIncognitoProfile,
+} from './incognitoProfileReducer';
 import { areProfileTagsEqual, mergeProfileTags, toTagInputs } from './profileUpdate';
 import { getPreviousGroups, getPreviousRevokedGroups } from './profileSelectors';
 import { TagIds } from './tagIds';

@@ -2,19 +2,19 @@ export * from './types';
 export { TagIds, TagFamilies, isLinkProtectedTag } from './tagIds';
 export {
   incognitoProfileReducer,
-  initialIncognitoProfile,
+  incognitoProfileInitialState,
   updateLocalIncognitoProfile,
   appendCollectorCheckedDataVerifiedTags,
   UPDATE_LOCAL_INCOGNITO_PROFILE,
   APPEND_DEVICE_DATA_VERIFIED_TAGS,
   APPEND_COLLECTOR_CHECKED_DATA_VERIFIED_TAGS,
-} from './incognitoProfileSlice';
+} from './incognitoProfileReducer';
 export {
   initialTagCountReducer,
   initialTagCountActions,
   updateTagCounters,
   UPDATE_TAG_COUNTERS,
-} from './initialTagCountSlice';
+} from './initialTagCountReducer';
 export {
   incognitoProfileActions,
   updateIncognitoProfile,

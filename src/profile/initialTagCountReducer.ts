@@ -12,3 +12,6 @@ export const updateTagCounters = (value: boolean): InitialTagCountAction => ({
 
 export const initialTagCountReducer = (state = false, action: Action | InitialTagCountAction): boolean =>
   action.type === UPDATE_TAG_COUNTERS ? (action as InitialTagCountAction).payload : state;
+
+/** The tag-counter map of the action registry. */
+export const initialTagCountActions = { updateTagCounters };

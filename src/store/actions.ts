@@ -3,7 +3,7 @@ import { providerActions } from '#/dataSources/providerActions';
 import { financeActions } from '#/dataStreams/financeReducer';
 import { firstTimeUxActions } from '#/hooks/firstTimeUx';
 import { incognitoProfileActions } from '#/profile/incognitoProfileActions';
-import { initialTagCountActions } from '#/profile/initialTagCountSlice';
+import { initialTagCountActions } from '#/profile/initialTagCountReducer';
 import { seenStoriesActions } from '#/storiesPlayer/seenStoriesReducer';
 import { startQueryMatching } from '#/studies/startQueryMatching';
 import { studiesActions } from '#/studies/studiesReducer';

@@ -12,7 +12,7 @@ import {
   leaveTribes,
   updateIncognitoProfile,
 } from '../incognitoProfileActions';
-import { incognitoProfileReducer } from '../incognitoProfileSlice';
+import { incognitoProfileReducer } from '../incognitoProfileReducer';
 import type { IncognitoProfile, ProfileTags, TagInput } from '../types';
 
 type Sent = { operationName: string; variables: Record<string, unknown>; authorization?: string };

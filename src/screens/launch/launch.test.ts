@@ -126,7 +126,7 @@ describe('launch housekeeping', () => {
       updateIncognitoProfile: record('updateIncognitoProfile'),
       updateTagCounters: record('updateTagCounters'),
       joinTribes: record('joinTribes'),
-      updateIncognitoProfileTagCount: jest.fn(async () => ({ data: {} })),
+      updateIncognitoProfileTagCount: jest.fn(async (_options: unknown) => ({ data: {} })),
       incognitoProfile,
       initialTagCount,
     });
