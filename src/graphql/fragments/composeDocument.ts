@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { parse, print, type DocumentNode } from 'graphql';
 
 /**
@@ -12,8 +13,17 @@ import { parse, print, type DocumentNode } from 'graphql';
  * registry of fragment names: two fragments named `Competition` (the full one and the condensed
  * one) exist on purpose, and are only kept out of the same document. The result keeps its source
  * text, so it can also be interpolated into a `gql` template.
+ *
+ * The type parameters give the document's result and variables (see the generated types), so the
+ * client's hooks infer them.
  */
-export const composeDocument = (text: string, ...fragments: DocumentNode[]): DocumentNode => {
+export const composeDocument = <
+  TResult = Record<string, any>,
+  TVariables extends Record<string, any> = Record<string, any>,
+>(
+  text: string,
+  ...fragments: DocumentNode[]
+): TypedDocumentNode<TResult, TVariables> => {
   const own = parse(text);
   const byName = new Map<string, string>();
   const appended: string[] = [];

@@ -1,3 +1,4 @@
+export type * from './types';
 export { composeDocument } from './composeDocument';
 export { OptInFragment } from './OptInFragment';
 export { OpportunityFragment } from './OpportunityFragment';

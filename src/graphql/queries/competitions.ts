@@ -1,7 +1,15 @@
 import { CompetitionFragment, composeDocument, EntryFragment } from '#/graphql/fragments';
+import type {
+  CompetitionQueryResult,
+  CompetitionQueryVariables,
+  CompetitionLeaderboardQueryResult,
+  CompetitionLeaderboardQueryVariables,
+  CompetitionDataLeaderboardQueryResult,
+  CompetitionDataLeaderboardQueryVariables,
+} from './types';
 
 /** One competition with its entries. */
-export const CompetitionQuery = composeDocument(
+export const CompetitionQuery = composeDocument<CompetitionQueryResult, CompetitionQueryVariables>(
   `
   query CompetitionQuery($id: String!) {
     competition(id: $id) {
@@ -14,7 +22,10 @@ export const CompetitionQuery = composeDocument(
 );
 
 /** A competition's entries, ranked. */
-export const CompetitionLeaderboardQuery = composeDocument(
+export const CompetitionLeaderboardQuery = composeDocument<
+  CompetitionLeaderboardQueryResult,
+  CompetitionLeaderboardQueryVariables
+>(
   `
   query CompetitionLeaderboardQuery($id: String!) {
     competitionLeaderboard(id: $id) {
@@ -27,7 +38,10 @@ export const CompetitionLeaderboardQuery = composeDocument(
 );
 
 /** A data competition's leaderboard: rows of `{key, value}` fields and the member's place. */
-export const CompetitionDataLeaderboardQuery = composeDocument(`
+export const CompetitionDataLeaderboardQuery = composeDocument<
+  CompetitionDataLeaderboardQueryResult,
+  CompetitionDataLeaderboardQueryVariables
+>(`
   query CompetitionDataLeaderboardQuery($id: String!) {
     competitionDataLeaderboard(id: $id) {
       totalEntries

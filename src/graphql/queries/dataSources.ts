@@ -1,7 +1,15 @@
 import { composeDocument, DataSourceFragment, UsersDataSourceFragment } from '#/graphql/fragments';
+import type {
+  DataSourcesQueryResult,
+  DataSourcesQueryVariables,
+  DataSourceQueryResult,
+  DataSourceQueryVariables,
+  DataSourceServiceGroupsQueryResult,
+  DataSourceServiceGroupsQueryVariables,
+} from './types';
 
 /** Every linkable data source, and the member's linked ones. */
-export const DataSourcesQuery = composeDocument(
+export const DataSourcesQuery = composeDocument<DataSourcesQueryResult, DataSourcesQueryVariables>(
   `
   query AllDataSources {
     allDataSources {
@@ -23,7 +31,7 @@ export const DataSourcesQuery = composeDocument(
 );
 
 /** One data source. */
-export const DataSourceQuery = composeDocument(
+export const DataSourceQuery = composeDocument<DataSourceQueryResult, DataSourceQueryVariables>(
   `
   query DataSourceQuery($sourceId: String!) {
     dataSource(id: $sourceId) {
@@ -36,7 +44,10 @@ export const DataSourceQuery = composeDocument(
 );
 
 /** The groups the Data Bank sorts its sources into. */
-export const DataSourceServiceGroupsQuery = composeDocument(`
+export const DataSourceServiceGroupsQuery = composeDocument<
+  DataSourceServiceGroupsQueryResult,
+  DataSourceServiceGroupsQueryVariables
+>(`
   query DataSourceServiceGroups {
     dataSourceServiceGroups {
       id

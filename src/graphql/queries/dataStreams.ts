@@ -1,7 +1,15 @@
 import { composeDocument, DataStreamFragment } from '#/graphql/fragments';
+import type {
+  AllDataStreamsQueryResult,
+  AllDataStreamsQueryVariables,
+  DataStreamQueryResult,
+  DataStreamQueryVariables,
+  DataStreamResultsQueryResult,
+  DataStreamResultsQueryVariables,
+} from './types';
 
 /** Every data stream. */
-export const AllDataStreamsQuery = composeDocument(
+export const AllDataStreamsQuery = composeDocument<AllDataStreamsQueryResult, AllDataStreamsQueryVariables>(
   `
   query AllDataStreams {
     allDataStreams {
@@ -18,7 +26,7 @@ export const AllDataStreamsQuery = composeDocument(
 );
 
 /** One data stream. */
-export const DataStreamQuery = composeDocument(
+export const DataStreamQuery = composeDocument<DataStreamQueryResult, DataStreamQueryVariables>(
   `
   query DataStreamQuery($id: String!) {
     dataStream(id: $id) {
@@ -31,7 +39,10 @@ export const DataStreamQuery = composeDocument(
 );
 
 /** One result set per output query of a stream; rows are lists of `{key, value}` fields. */
-export const DataStreamResultsQuery = composeDocument(`
+export const DataStreamResultsQuery = composeDocument<
+  DataStreamResultsQueryResult,
+  DataStreamResultsQueryVariables
+>(`
   query dataStreamResults(
     $dataStreamId: String!
     $first: Int

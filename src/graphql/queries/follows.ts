@@ -1,7 +1,18 @@
 import { composeDocument, PublicMemberFragment } from '#/graphql/fragments';
+import type {
+  AllFollowingCurrentMemberLeanQueryResult,
+  AllFollowingCurrentMemberLeanQueryVariables,
+  AllFollowingQueryResult,
+  AllFollowingQueryVariables,
+  AllFollowersQueryResult,
+  AllFollowersQueryVariables,
+} from './types';
 
 /** Whom the signed-in member follows. */
-export const AllFollowingCurrentMemberLeanQuery = composeDocument(
+export const AllFollowingCurrentMemberLeanQuery = composeDocument<
+  AllFollowingCurrentMemberLeanQueryResult,
+  AllFollowingCurrentMemberLeanQueryVariables
+>(
   `
   query AllFollowingMemberLean {
     allFollowing {
@@ -14,7 +25,7 @@ export const AllFollowingCurrentMemberLeanQuery = composeDocument(
 );
 
 /** Whom a member follows, with the traits each shows in one tribe. */
-export const AllFollowingQuery = composeDocument(
+export const AllFollowingQuery = composeDocument<AllFollowingQueryResult, AllFollowingQueryVariables>(
   `
   query allFollowing($followerMemberId: String, $tribeId: String!) {
     allFollowing(followerMemberId: $followerMemberId) {
@@ -28,7 +39,7 @@ export const AllFollowingQuery = composeDocument(
 );
 
 /** Who follows a member, with the traits each shows in one tribe. */
-export const AllFollowersQuery = composeDocument(
+export const AllFollowersQuery = composeDocument<AllFollowersQueryResult, AllFollowersQueryVariables>(
   `
   query allFollowers($targetMemberId: String, $tribeId: String!) {
     allFollowers(targetMemberId: $targetMemberId) {

@@ -1,3 +1,4 @@
+export type * from './types';
 export { getVariants, type QueryRefetch } from './getVariants';
 export type { PossibleVariants } from './opportunities';
 

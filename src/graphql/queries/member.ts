@@ -1,7 +1,21 @@
 import { composeDocument, DataSourceFragment, PublicMemberFragment, UserFragment } from '#/graphql/fragments';
+import type {
+  UserQueryResult,
+  UserQueryVariables,
+  UserWithSourcesQueryResult,
+  UserWithSourcesQueryVariables,
+  UserMetaQueryResult,
+  UserMetaQueryVariables,
+  ReferralsQueryResult,
+  ReferralsQueryVariables,
+  PublicMemberQueryResult,
+  PublicMemberQueryVariables,
+  StatisticsQueryResult,
+  StatisticsQueryVariables,
+} from './types';
 
 /** The signed-in account with its member record. */
-export const UserQuery = composeDocument(
+export const UserQuery = composeDocument<UserQueryResult, UserQueryVariables>(
   `
   query UserQuery {
     currentUser {
@@ -14,7 +28,10 @@ export const UserQuery = composeDocument(
 );
 
 /** The signed-in account with its linked data sources. */
-export const UserWithSourcesQuery = composeDocument(
+export const UserWithSourcesQuery = composeDocument<
+  UserWithSourcesQueryResult,
+  UserWithSourcesQueryVariables
+>(
   `
   query UserWithSourcesQuery {
     currentUser {
@@ -41,7 +58,7 @@ export const UserWithSourcesQuery = composeDocument(
 );
 
 /** The signed-in member's identity; its operation name is exempt from the session-expiry sign-out. */
-export const UserMetaQuery = composeDocument(`
+export const UserMetaQuery = composeDocument<UserMetaQueryResult, UserMetaQueryVariables>(`
   query UserMetaQuery {
     currentUser {
       id
@@ -54,7 +71,7 @@ export const UserMetaQuery = composeDocument(`
 `);
 
 /** The member's referral code, link and referral earnings. */
-export const ReferralsQuery = composeDocument(`
+export const ReferralsQuery = composeDocument<ReferralsQueryResult, ReferralsQueryVariables>(`
   query Referrals {
     currentUser {
       id
@@ -81,7 +98,7 @@ export const ReferralsQuery = composeDocument(`
 `);
 
 /** Another member's public profile with the traits they show in one tribe. */
-export const PublicMemberQuery = composeDocument(
+export const PublicMemberQuery = composeDocument<PublicMemberQueryResult, PublicMemberQueryVariables>(
   `
   query PublicMember($id: String!, $tribeId: String!) {
     publicMember(id: $id) {
@@ -95,7 +112,7 @@ export const PublicMemberQuery = composeDocument(
 );
 
 /** The member's place among all members. */
-export const StatisticsQuery = composeDocument(`
+export const StatisticsQuery = composeDocument<StatisticsQueryResult, StatisticsQueryVariables>(`
   query Statistics {
     statistics {
       member {

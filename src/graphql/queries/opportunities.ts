@@ -4,6 +4,18 @@ import {
   OptInFragment,
   TargetAudienceBucketsFragment,
 } from '#/graphql/fragments';
+import type {
+  RedeemableOpportunitiesQueryResult,
+  RedeemableOpportunitiesQueryVariables,
+  RedeemedOpportunitiesQueryResult,
+  RedeemedOpportunitiesQueryVariables,
+  EligibleOpportunitiesQueryResult,
+  EligibleOpportunitiesQueryVariables,
+  TargetBucketsOpportunitiesQueryResult,
+  TargetBucketsOpportunitiesQueryVariables,
+  OpportunityInputDataSourcesResult,
+  OpportunityInputDataSourcesVariables,
+} from './types';
 
 /** The sets of variables a document is commonly fetched (and refetched) with, by key. */
 export type PossibleVariants = Record<string, Record<string, unknown>>;
@@ -13,7 +25,7 @@ export type PossibleVariants = Record<string, Record<string, unknown>>;
  * tribe, with the member's redeemable opt-ins and balance.
  */
 export const RedeemableOpportunitiesQuery = Object.assign(
-  composeDocument(
+  composeDocument<RedeemableOpportunitiesQueryResult, RedeemableOpportunitiesQueryVariables>(
     `
   query RedeemableOpportunitiesQuery($type: String, $tribeId: String) {
     allOpportunities(
@@ -59,7 +71,10 @@ export const RedeemableOpportunitiesQuery = Object.assign(
 );
 
 /** Every offer the member has redeemed; names only, no limit. */
-export const RedeemedOpportunitiesQuery = composeDocument(`
+export const RedeemedOpportunitiesQuery = composeDocument<
+  RedeemedOpportunitiesQueryResult,
+  RedeemedOpportunitiesQueryVariables
+>(`
   query RedeemedOpportunities {
     allOpportunities(redeemed: true, categories: []) {
       edges {
@@ -73,7 +88,10 @@ export const RedeemedOpportunitiesQuery = composeDocument(`
 `);
 
 /** Of the given offers, those the member may take, given the short ids of their past responses. */
-export const EligibleOpportunitiesQuery = composeDocument(
+export const EligibleOpportunitiesQuery = composeDocument<
+  EligibleOpportunitiesQueryResult,
+  EligibleOpportunitiesQueryVariables
+>(
   `
   query EligibleOpportunitiesQuery($opportunityIds: [String!]!, $shortIds: [String!]!) {
     allEligibleOpportunities(opportunityIds: $opportunityIds, shortIds: $shortIds) {
@@ -86,7 +104,10 @@ export const EligibleOpportunitiesQuery = composeDocument(
 );
 
 /** The audience buckets of the first 100 published, unredeemed offers of every type. */
-export const TargetBucketsOpportunitiesQuery = composeDocument(
+export const TargetBucketsOpportunitiesQuery = composeDocument<
+  TargetBucketsOpportunitiesQueryResult,
+  TargetBucketsOpportunitiesQueryVariables
+>(
   `
   query TargetBucketsOpportunities {
     allOpportunities(first: 100, redeemed: false, state: [published], categories: []) {
@@ -105,7 +126,10 @@ export const TargetBucketsOpportunitiesQuery = composeDocument(
 );
 
 /** The data queries an offer needs. */
-export const OpportunityInputDataSources = composeDocument(`
+export const OpportunityInputDataSources = composeDocument<
+  OpportunityInputDataSourcesResult,
+  OpportunityInputDataSourcesVariables
+>(`
   query OpportunityInputDataSources($id: String!) {
     opportunity(id: $id) {
       id

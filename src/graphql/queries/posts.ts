@@ -6,9 +6,22 @@ import {
   composeDocument,
   UserGroupFragment,
 } from '#/graphql/fragments';
+import type {
+  AllCommunityPollsQueryResult,
+  AllCommunityPollsQueryVariables,
+  CommunityPollQueryResult,
+  CommunityPollQueryVariables,
+  CommunityPollFilteredQueryResult,
+  CommunityPollFilteredQueryVariables,
+  CommunityPollCommentQueryResult,
+  CommunityPollCommentQueryVariables,
+} from './types';
 
 /** A feed of posts as cards, paged by the whole numbers `first` and `after`. */
-export const AllCommunityPollsQuery = composeDocument(
+export const AllCommunityPollsQuery = composeDocument<
+  AllCommunityPollsQueryResult,
+  AllCommunityPollsQueryVariables
+>(
   `
   query AllCommunityPolls(
     $tribeId: String
@@ -37,7 +50,7 @@ export const AllCommunityPollsQuery = composeDocument(
 );
 
 /** One whole post. */
-export const CommunityPollQuery = composeDocument(
+export const CommunityPollQuery = composeDocument<CommunityPollQueryResult, CommunityPollQueryVariables>(
   `
   query CommunityPoll($id: String!) {
     communityPoll(id: $id) {
@@ -53,7 +66,10 @@ export const CommunityPollQuery = composeDocument(
  * One post with its poll's votes broken down by a trait filter. Shares its operation name with
  * `CommunityPollQuery`; it has no competition, post data, colours, tags or author.
  */
-export const CommunityPollFilteredQuery = composeDocument(
+export const CommunityPollFilteredQuery = composeDocument<
+  CommunityPollFilteredQueryResult,
+  CommunityPollFilteredQueryVariables
+>(
   `
   query CommunityPoll($id: String!, $tags: VotesTagFilter) {
     communityPoll(id: $id) {
@@ -116,7 +132,10 @@ export const CommunityPollFilteredQuery = composeDocument(
 );
 
 /** One comment with its author's activity counts. */
-export const CommunityPollCommentQuery = composeDocument(
+export const CommunityPollCommentQuery = composeDocument<
+  CommunityPollCommentQueryResult,
+  CommunityPollCommentQueryVariables
+>(
   `
   query CommunityPollComment($id: String!) {
     communityPollComment(id: $id) {

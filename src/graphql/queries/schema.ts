@@ -1,7 +1,19 @@
 import { composeDocument } from '#/graphql/fragments';
+import type {
+  DataSchemaQueryResult,
+  DataSchemaQueryVariables,
+  AudienceSchemaQueryResult,
+  AudienceSchemaQueryVariables,
+  AudienceDataVerifiedTagsQueryResult,
+  AudienceDataVerifiedTagsQueryVariables,
+  AudienceDataVerifiedTagsWithDataSchemaQueryResult,
+  AudienceDataVerifiedTagsWithDataSchemaQueryVariables,
+  TagCountQueryResult,
+  TagCountQueryVariables,
+} from './types';
 
 /** The data sources (services) and object types the server knows. */
-export const DataSchemaQuery = composeDocument(`
+export const DataSchemaQuery = composeDocument<DataSchemaQueryResult, DataSchemaQueryVariables>(`
   query DataSchema {
     dataSchema {
       services {
@@ -30,7 +42,7 @@ export const DataSchemaQuery = composeDocument(`
  * The profile schema, three levels deep: categories, their questions and the questions' values,
  * with the subfields of categories and questions. Nodes are keyed by `uniqueId`.
  */
-export const AudienceSchemaQuery = composeDocument(`
+export const AudienceSchemaQuery = composeDocument<AudienceSchemaQueryResult, AudienceSchemaQueryVariables>(`
   query AudienceSchemaQuery {
     audienceSchema {
       ...AudienceSchemaItem
@@ -68,7 +80,10 @@ export const AudienceSchemaQuery = composeDocument(`
 `);
 
 /** The traits verified from data, with the queries that verify them. */
-export const AudienceDataVerifiedTagsQuery = composeDocument(`
+export const AudienceDataVerifiedTagsQuery = composeDocument<
+  AudienceDataVerifiedTagsQueryResult,
+  AudienceDataVerifiedTagsQueryVariables
+>(`
   query AudienceDataVerifiedTags {
     audienceDataVerifiedTags {
       uniqueId
@@ -82,7 +97,10 @@ export const AudienceDataVerifiedTagsQuery = composeDocument(`
 `);
 
 /** The traits verified from data, with the sources and object types of the data schema. */
-export const AudienceDataVerifiedTagsWithDataSchemaQuery = composeDocument(`
+export const AudienceDataVerifiedTagsWithDataSchemaQuery = composeDocument<
+  AudienceDataVerifiedTagsWithDataSchemaQueryResult,
+  AudienceDataVerifiedTagsWithDataSchemaQueryVariables
+>(`
   query AudienceDataVerifiedTagsWithDataSchema {
     audienceDataVerifiedTags {
       uniqueId
@@ -107,7 +125,7 @@ export const AudienceDataVerifiedTagsWithDataSchemaQuery = composeDocument(`
 `);
 
 /** How many members hold a value of a trait. */
-export const TagCountQuery = composeDocument(`
+export const TagCountQuery = composeDocument<TagCountQueryResult, TagCountQueryVariables>(`
   query TagCount($categoryId: String!, $value: String!) {
     tagCount(categoryId: $categoryId, value: $value) {
       count

@@ -1,7 +1,15 @@
 import { composeDocument, StoryFragment } from '#/graphql/fragments';
+import type {
+  AllStoriesQueryResult,
+  AllStoriesQueryVariables,
+  TribeStoriesQueryResult,
+  TribeStoriesQueryVariables,
+  OpportunityResultsQueryResult,
+  OpportunityResultsQueryVariables,
+} from './types';
 
 /** Every story. */
-export const AllStoriesQuery = composeDocument(
+export const AllStoriesQuery = composeDocument<AllStoriesQueryResult, AllStoriesQueryVariables>(
   `
   query AllStories {
     allStories {
@@ -14,7 +22,7 @@ export const AllStoriesQuery = composeDocument(
 );
 
 /** The stories of one tribe. */
-export const TribeStoriesQuery = composeDocument(
+export const TribeStoriesQuery = composeDocument<TribeStoriesQueryResult, TribeStoriesQueryVariables>(
   `
   query TribeStories($tribeId: String!) {
     allStories(tribeId: $tribeId) {
@@ -27,7 +35,10 @@ export const TribeStoriesQuery = composeDocument(
 );
 
 /** One result set per query of a story's study; rows are lists of `{key, value}` fields. */
-export const OpportunityResultsQuery = composeDocument(`
+export const OpportunityResultsQuery = composeDocument<
+  OpportunityResultsQueryResult,
+  OpportunityResultsQueryVariables
+>(`
   query OpportunityResults($opportunityId: String!, $variables: [GenericVariableInput]) {
     opportunityResults(opportunityId: $opportunityId, variables: $variables) {
       opportunityId

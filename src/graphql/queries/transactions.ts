@@ -4,9 +4,22 @@ import {
   OptInFragment,
   TransactionFragment,
 } from '#/graphql/fragments';
+import type {
+  AllTransactionsQueryResult,
+  AllTransactionsQueryVariables,
+  TransactionQueryResult,
+  TransactionQueryVariables,
+  AllTransactionsAndAllOptInsQueryResult,
+  AllTransactionsAndAllOptInsQueryVariables,
+  AllTransactionsAndAllOptInsExtendedQueryResult,
+  AllTransactionsAndAllOptInsExtendedQueryVariables,
+} from './types';
 
 /** The wallet: every transaction with the offers it paid for. */
-export const AllTransactionsQuery = composeDocument(
+export const AllTransactionsQuery = composeDocument<
+  AllTransactionsQueryResult,
+  AllTransactionsQueryVariables
+>(
   `
   query AllTransactions {
     allTransactions {
@@ -32,7 +45,7 @@ export const AllTransactionsQuery = composeDocument(
 );
 
 /** One transaction with the offers it paid for. */
-export const TransactionQuery = composeDocument(
+export const TransactionQuery = composeDocument<TransactionQueryResult, TransactionQueryVariables>(
   `
   query Transaction($transactionId: String!) {
     transaction(id: $transactionId) {
@@ -54,7 +67,10 @@ export const TransactionQuery = composeDocument(
 );
 
 /** Every transaction and every opt-in. */
-export const AllTransactionsAndAllOptInsQuery = composeDocument(
+export const AllTransactionsAndAllOptInsQuery = composeDocument<
+  AllTransactionsAndAllOptInsQueryResult,
+  AllTransactionsAndAllOptInsQueryVariables
+>(
   `
   query AllTransactionsAndAllOptInsQuery {
     allTransactions {
@@ -76,7 +92,10 @@ export const AllTransactionsAndAllOptInsQuery = composeDocument(
 );
 
 /** Every transaction and every opt-in, each with its offers in full. */
-export const AllTransactionsAndAllOptInsExtendedQuery = composeDocument(
+export const AllTransactionsAndAllOptInsExtendedQuery = composeDocument<
+  AllTransactionsAndAllOptInsExtendedQueryResult,
+  AllTransactionsAndAllOptInsExtendedQueryVariables
+>(
   `
   query allTransactionsAndAllOptInsExtendedQuery {
     allTransactions {

@@ -1,7 +1,17 @@
 import { composeDocument, UserFragment, UserGroupFragment } from '#/graphql/fragments';
+import type {
+  AllUserGroupsQueryResult,
+  AllUserGroupsQueryVariables,
+  AllUserGroupsWithMemberQueryResult,
+  AllUserGroupsWithMemberQueryVariables,
+  UserGroupQueryResult,
+  UserGroupQueryVariables,
+  UserGroupWithForumPollQueryResult,
+  UserGroupWithForumPollQueryVariables,
+} from './types';
 
 /** A page of tribes, optionally of one custom tag or category. */
-export const AllUserGroupsQuery = composeDocument(
+export const AllUserGroupsQuery = composeDocument<AllUserGroupsQueryResult, AllUserGroupsQueryVariables>(
   `
   query allUserGroups($first: Int, $customTag: String, $category: String) {
     allUserGroups(first: $first, customTag: $customTag, category: $category) {
@@ -26,7 +36,10 @@ export const AllUserGroupsQuery = composeDocument(
  * The same page of tribes together with the member, whose `system_groups` trait tells which
  * tribes they belong to. Shares its operation name with `AllUserGroupsQuery`.
  */
-export const AllUserGroupsWithMemberQuery = composeDocument(
+export const AllUserGroupsWithMemberQuery = composeDocument<
+  AllUserGroupsWithMemberQueryResult,
+  AllUserGroupsWithMemberQueryVariables
+>(
   `
   query allUserGroups($first: Int, $customTag: String, $category: String) {
     allUserGroups(first: $first, customTag: $customTag, category: $category) {
@@ -53,7 +66,7 @@ export const AllUserGroupsWithMemberQuery = composeDocument(
 );
 
 /** One tribe. */
-export const UserGroupQuery = composeDocument(
+export const UserGroupQuery = composeDocument<UserGroupQueryResult, UserGroupQueryVariables>(
   `
   query UserGroup($id: String!) {
     userGroup(id: $id) {
@@ -69,7 +82,10 @@ export const UserGroupQuery = composeDocument(
  * One tribe with the polls of its forums; vote counts follow the trait filter given
  * (`{ and: [] }` for unfiltered counts).
  */
-export const UserGroupWithForumPollQuery = composeDocument(
+export const UserGroupWithForumPollQuery = composeDocument<
+  UserGroupWithForumPollQueryResult,
+  UserGroupWithForumPollQueryVariables
+>(
   `
   query UserGroupWithForumPoll($id: String!, $tags: VotesTagFilter) {
     userGroup(id: $id) {
