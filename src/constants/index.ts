@@ -1,5 +1,6 @@
 // The constants tables, each under its own name.
 export { Formats } from './Formats';
+export { Colors } from '#/components/theme/Colors';
 export { Layout } from './Layout';
 export { Links } from './Links';
 export { User } from './User';

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, Text } from 'react-native';
+import { ActivityIndicator, AppState, Text } from 'react-native';
 import { Observable } from 'rxjs';
 import { RenderFromQuery } from './RenderFromQuery';
 
@@ -129,6 +129,18 @@ describe('RenderFromQuery', () => {
       await act(async () => listeners.forEach((listener) => listener('active')));
       expect(await screen.findByText('error: offline')).toBeTruthy();
     });
+  });
+
+  it('shows an activity indicator, then the bare message, by default', async () => {
+    const { client } = clientAnswering({ errors: [{ message: 'GraphQL error: Not allowed' }] });
+    render(
+      <ApolloProvider client={client}>
+        <RenderFromQuery query={MemberQuery} variables={{ id: 'm1' }} renderData={() => null} />
+      </ApolloProvider>,
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(await screen.findByText('Not allowed')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   it('fails the render without a query', () => {

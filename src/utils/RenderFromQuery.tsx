@@ -2,7 +2,9 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { TypeText } from '#/components/layout/TypeText';
+import { Colors } from '#/components/theme/Colors';
 import { useAppState } from '#/hooks/useAppState';
 
 /** The query's refetch function, as `renderData` receives it. */
@@ -13,9 +15,9 @@ export type RenderFromQueryProps<TData = Record<string, unknown>> = {
   query: DocumentNode | TypedDocumentNode<TData, OperationVariables>;
   /** Renders the query's data, to which the query's `refetch` is added. */
   renderData: (data: TData & { refetch: QueryRefetch }) => ReactNode;
-  /** Renders the loading state; a large activity indicator by default. */
+  /** Renders the loading state; a large activity indicator in the primary colour by default. */
   renderLoading?: () => ReactNode;
-  /** Renders the error message; the message in red by default. */
+  /** Renders the error message; the message as red text by default. */
   renderError?: (message: string) => ReactNode;
   /** Refetch the query every time the app comes back to the foreground. */
   refetchOnAppFocus?: boolean;
@@ -31,13 +33,15 @@ export const queryErrorMessage = (error: { message: string }): string =>
 
 const DefaultLoading = () => (
   <View style={styles.box}>
-    <ActivityIndicator size="large" />
+    <ActivityIndicator size="large" color={Colors.primary} />
   </View>
 );
 
 const DefaultError = ({ message }: { message: string }) => (
   <View style={styles.box}>
-    <Text style={styles.error}>{message}</Text>
+    <TypeText redNegative center>
+      {message}
+    </TypeText>
   </View>
 );
 
@@ -85,5 +89,4 @@ export const RenderFromQuery = <TData = Record<string, unknown>,>(props: RenderF
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  error: { color: '#EC5B5B', textAlign: 'center' },
 });
