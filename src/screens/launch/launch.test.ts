@@ -5,6 +5,7 @@ import { linkService } from '#/platform/linkService';
 import { secureStore } from '#/platform/secureStore';
 import { runLaunchHousekeeping } from './launchHousekeeping';
 import { runLaunchRouting } from './launchRouting';
+import type { TagCountSend } from '#/profile/updateInitialTagCount';
 
 jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
 
@@ -126,7 +127,7 @@ describe('launch housekeeping', () => {
       updateIncognitoProfile: record('updateIncognitoProfile'),
       updateTagCounters: record('updateTagCounters'),
       joinTribes: record('joinTribes'),
-      updateIncognitoProfileTagCount: jest.fn(async (_options: unknown) => ({ data: {} })),
+      updateIncognitoProfileTagCount: jest.fn(async (_options: unknown) => ({ data: {} })) as TagCountSend,
       incognitoProfile,
       initialTagCount,
     });
