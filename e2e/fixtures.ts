@@ -22,7 +22,8 @@ export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
   sandboxServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startSandbox({ port: 0 });
+      // E2E_WEB_ROOT serves another web export than dist/ (a build of one's own, made elsewhere).
+      const server = await startSandbox({ port: 0, webRoot: process.env.E2E_WEB_ROOT || undefined });
       await use(server);
       await server.close();
     },

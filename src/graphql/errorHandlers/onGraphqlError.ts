@@ -3,7 +3,6 @@ import { SUPPORT_EMAIL } from '#/config';
 import { User } from '#/constants/User';
 import { isMutation } from '#/graphql/isMutation';
 import type { CodedGraphqlError } from '#/graphql/links/graphqlErrorsOf';
-import { navigate } from '#/navigation/navigationService';
 import { errorMonitoring } from '#/platform/errorMonitoring';
 import { secureStore } from '#/platform/secureStore';
 import { toast } from '#/platform/toast';
@@ -38,6 +37,17 @@ export const CONNECTIVITY_NOTICE = 'There seems to be an issue with your network
 const SESSION_CODES = new Set(['U01', 'U02']);
 
 /**
+ * Opens a route through the navigation service, loaded on first use: the service reaches every
+ * screen, and screens reach this client, so a load-time import would make a cycle.
+ */
+const navigateTo = (routeName: string): void => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const service =
+    require('#/navigation/navigationService') as typeof import('#/navigation/navigationService');
+  service.navigate(routeName);
+};
+
+/**
  * Ends the session: removes the stored token and empties the cache (without fetching anything
  * again), then opens Landing once the token is gone, so Landing never shows while it is stored.
  */
@@ -52,7 +62,7 @@ const endSession = async (client: FailedOperation['client']): Promise<void> => {
   } catch {
     // an emptied cache is best effort; the session is over either way
   }
-  navigate('Landing');
+  navigateTo('Landing');
 };
 
 /**

@@ -1,4 +1,5 @@
 import type { BugReporting } from './types';
+import { exposeTestHooks } from '#/app/testHooks';
 
 /**
  * Browser stand-in: there is no bug-reporting service in the browser. What the app tells it is
@@ -33,3 +34,5 @@ export const bugReporting: BugReporting = {
     sentToBugReporting.reportsOpened += 1;
   },
 };
+
+exposeTestHooks({ bugReporting: sentToBugReporting });

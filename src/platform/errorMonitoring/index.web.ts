@@ -1,4 +1,5 @@
 import type { ErrorMonitoring, MonitoredUser } from './types';
+import { exposeTestHooks } from '#/app/testHooks';
 
 /**
  * Browser stand-in: the browser build reports to no service. Once started (with an address), it
@@ -31,3 +32,5 @@ export const errorMonitoring: ErrorMonitoring = {
     if (started) sentToErrorMonitoring.user = { ...user };
   },
 };
+
+exposeTestHooks({ errorMonitoring: sentToErrorMonitoring });

@@ -1,4 +1,5 @@
 import type { GifPicker, PickedGif } from './types';
+import { exposeTestHooks } from '#/app/testHooks';
 
 /**
  * Browser stand-in: the GIF service's kit does not run in the browser. A pick resolves with the GIF
@@ -14,3 +15,5 @@ export const gifPicker: GifPicker = {
   configure: () => {},
   pick: async () => queued.shift() ?? null,
 };
+
+exposeTestHooks({ queueGif: queueGifForTests });

@@ -1,4 +1,5 @@
 import type { Location, LocationPoint } from './types';
+import { exposeTestHooks } from '#/app/testHooks';
 
 /**
  * Browser stand-in: the permission reads as not granted, so nothing is collected, unless a browser
@@ -24,3 +25,5 @@ export const location: Location = {
     };
   },
 };
+
+exposeTestHooks({ grantLocation: grantLocationForTests, emitLocation: emitLocationForTests });

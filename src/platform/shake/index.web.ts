@@ -1,4 +1,5 @@
 import type { Shake } from './types';
+import { exposeTestHooks } from '#/app/testHooks';
 
 /**
  * Browser stand-in: a desktop cannot be shaken, so Ctrl+Shift+K stands for a shake, and browser
@@ -28,3 +29,5 @@ export const shake: Shake = {
     };
   },
 };
+
+exposeTestHooks({ shake: shakeForTests });

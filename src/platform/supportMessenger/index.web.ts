@@ -1,4 +1,5 @@
 import type { SupportMessenger } from './types';
+import { exposeTestHooks } from '#/app/testHooks';
 
 /** Browser stand-in: no messenger in the browser; the registered user is kept for the browser tests. */
 export const sentToSupportMessenger: { user: { userId: string; email: string } | null; opened: string[] } = {
@@ -20,3 +21,5 @@ export const supportMessenger: SupportMessenger = {
     sentToSupportMessenger.opened.push('helpCenter');
   },
 };
+
+exposeTestHooks({ supportMessenger: sentToSupportMessenger });

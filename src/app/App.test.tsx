@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+/**
+ * The root component, rendered whole with the real store, client and providers. The navigation
+ * container is replaced by a marker that records what the root hands it.
+ */
+const containerProps: { uriPrefix?: string[] }[] = [];
+
+jest.mock('#/navigation/AppContainer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    AppContainer: (props: { uriPrefix: string[] }) => {
+      containerProps.push(props);
+      return <Text testID="appContainer">navigation</Text>;
+    },
+  };
+});
+jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
+
+/** Build settings the root reads when it renders and mounts; each test sets its own. */
+const mockSettings: Record<string, string> = {};
+jest.mock('#/config', () => {
+  const actual = jest.requireActual('#/config');
+  return new Proxy(actual, {
+    get: (target, key: string) => (key in mockSettings ? mockSettings[key] : target[key]),
+  });
+});
+
+const loadApp = (settings: Record<string, string>) => {
+  Object.keys(mockSettings).forEach((key) => delete mockSettings[key]);
+  Object.assign(mockSettings, settings);
+  return {
+    App: require('./App').default as ComponentType,
+    navigate: require('#/navigation/navigationService').navigate as jest.Mock,
+    bugReporting: require('#/platform/bugReporting').bugReporting as { start: jest.Mock },
+    shake: require('#/platform/shake').shake as { emit: () => void; listenerCount: () => number },
+    location: require('#/platform/location').location as { getPermission: jest.Mock },
+  };
+};
+
+beforeEach(() => {
+  containerProps.length = 0;
+  // The member watches ask the server once; here nobody is signed in.
+  global.fetch = jest.fn(
+    async () =>
+      new Response(JSON.stringify({ data: { currentUser: null } }), {
+        headers: { 'content-type': 'application/json' },
+      }),
+  ) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the developer catalogue switch', () => {
+  it.each([
+    ['"true"', 'true', true],
+    ['"TRUE"', 'TRUE', false],
+    ['"True"', 'True', false],
+    ['"1"', '1', false],
+    ['empty', '', false],
+    ['" true"', ' true', false],
+  ])('ENABLE_STORYBOOK %s', async (_case, value, showsCatalogue) => {
+    const { App } = loadApp({ ENABLE_STORYBOOK: value });
+    render(<App />);
+    if (showsCatalogue) {
+      expect(screen.getByTestId('componentCatalogue')).toBeTruthy();
+      expect(screen.queryByTestId('appContainer')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('appContainer')).toBeTruthy();
+      expect(screen.queryByTestId('componentCatalogue')).toBeNull();
+    }
+  });
+});
+
+describe('the root', () => {
+  it('mounts the navigation below the persistence gate with the deep-link prefixes', async () => {
+    const { App } = loadApp({});
+    render(<App />);
+    expect(await screen.findByTestId('appContainer')).toBeTruthy();
+    expect(containerProps[0].uriPrefix).toContain('kova://r/');
+  });
+
+  it('starts bug reporting and the location provider on mount, and shakes open the Shake menu until unmount', async () => {
+    const { App, navigate, bugReporting, shake, location } = loadApp({ INSTABUG_APP_TOKEN: 'ib-token' });
+    const view = render(<App />);
+    await screen.findByTestId('appContainer');
+    expect(bugReporting.start).toHaveBeenCalledWith('ib-token');
+    expect(location.getPermission).toHaveBeenCalled();
+
+    act(() => shake.emit());
+    expect(navigate).toHaveBeenCalledWith('Shake');
+
+    view.unmount();
+    expect(shake.listenerCount()).toBe(0);
+  });
+});

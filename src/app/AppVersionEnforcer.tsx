@@ -1,0 +1,2 @@
+/** The version gate, drawn over the navigation; it draws nothing until the gate is built. */
+export const AppVersionEnforcer = () => null;
