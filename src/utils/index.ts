@@ -21,6 +21,9 @@ export { hasSubfieldTag } from './hasSubfieldTag';
 // Form validation
 export * from './validators';
 
+// Safe areas
+export { PhoneStyle, getSafeBottom, getSafeTop, isIphoneX } from '#/components/theme/safeArea';
+
 // GraphQL
 export { isMutation } from '#/graphql/isMutation';
 
