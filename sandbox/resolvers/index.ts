@@ -1,23 +1,7 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
+import { mutationResolvers } from './mutations';
 import { queryResolvers } from './queries';
 
 type ResolverMap = Record<string, Record<string, unknown>>;
-
-/**
- * The mutation resolvers live beside these ones; until that module exists the sandbox answers
- * queries only. It may export a whole resolver map (with `Mutation` and payload types) or just the
- * map of `Mutation` fields.
- */
-const loadMutationResolvers = (): ResolverMap => {
-  const here = __dirname;
-  if (!['mutations.ts', 'mutations.js'].some((file) => existsSync(path.join(here, file)))) return {};
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const loaded = require('./mutations') as { mutationResolvers?: Record<string, unknown> };
-  const map = loaded.mutationResolvers ?? {};
-  return 'Mutation' in map ? (map as ResolverMap) : { Mutation: map };
-};
 
 /** Joins resolver maps type by type, so both sides can add fields to the same type. */
 const merge = (...maps: ResolverMap[]): ResolverMap => {
@@ -28,4 +12,7 @@ const merge = (...maps: ResolverMap[]): ResolverMap => {
   return merged;
 };
 
-export const resolvers = merge(queryResolvers as unknown as ResolverMap, loadMutationResolvers());
+export const resolvers = merge(
+  queryResolvers as unknown as ResolverMap,
+  mutationResolvers as unknown as ResolverMap,
+);
