@@ -1,0 +1,53 @@
+import * as utils from './index';
+
+const members = [
+  'RenderFromQuery',
+  'getOrdinalSuffixOf',
+  'getNumberWithSufix',
+  'mapRangeToRange',
+  'allPromiseWithProgress',
+  'capitalizeFirstLetter',
+  'getTagValues',
+  'getAgeRange',
+  'FILTER_AGES',
+  'getCalendarAges',
+  'hasSubfieldTag',
+  'validatorUsername',
+  'validatorPhoneNumber',
+  'validatorUsernameOrPhoneNumber',
+  'validatorPassword',
+  'validatorChangePassword',
+  'validatorEmail',
+  'validatorHyperwalletInfo',
+  'validatorCheckBoxes',
+  'createCommunityPollValidator',
+  'newPlainPostValidator',
+  'submitEntryValidator',
+  'mergeAllValidators',
+  'PhoneStyle',
+  'getSafeTop',
+  'getSafeBottom',
+  'isIphoneX',
+  'isMutation',
+  'getCategorySchema',
+  'getSelectedTags',
+  'extractDataSourcesForTagCategory',
+  'extractSourceDateLinked',
+  'getSourceGraphicName',
+  'isSourceLinked',
+  'convertUnit',
+  'guaranteeJSONParse',
+  'useMatchedOpportunities',
+  'getPostData',
+  'startDataStreamRequests',
+];
+
+describe('the utilities index', () => {
+  it('offers every shared helper under its own name', () => {
+    expect(members.filter((name) => utils[name as keyof typeof utils] === undefined)).toEqual([]);
+  });
+
+  it('leaves getDistanceTime to its own module', () => {
+    expect(utils).not.toHaveProperty('getDistanceTime');
+  });
+});
