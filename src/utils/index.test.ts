@@ -44,7 +44,8 @@ const members = [
 
 describe('the utilities index', () => {
   it('offers every shared helper under its own name', () => {
-    expect(members.filter((name) => utils[name as keyof typeof utils] === undefined)).toEqual([]);
+    const offered: Record<string, unknown> = { ...utils };
+    expect(members.filter((name) => offered[name] === undefined)).toEqual([]);
   });
 
   it('leaves getDistanceTime to its own module', () => {
