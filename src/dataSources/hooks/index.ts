@@ -1,0 +1,3 @@
+export { useDataStream } from './useDataStream';
+export { useDigimeChecks } from './useDigimeChecks';
+export { useDigimeStatus } from './useDigimeStatus';
