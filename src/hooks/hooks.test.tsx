@@ -46,9 +46,12 @@ it('useAppState calls the callback given at mount on every return to the foregro
   });
   const first = jest.fn();
   const second = jest.fn();
-  const { rerender, unmount } = renderHook(({ onActive }) => useAppState({ onActive }), {
-    initialProps: { onActive: first },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ onActive }: { onActive: () => void }) => useAppState({ onActive }),
+    {
+      initialProps: { onActive: first },
+    },
+  );
   expect(first).not.toHaveBeenCalled();
   rerender({ onActive: second });
   ['background', 'active', 'inactive', 'background', 'active'].forEach((state) => listeners[0](state));
