@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { navigate } from '#/navigation/navigationService';
+import { bugReporting } from '#/platform/bugReporting';
+import { location } from '#/platform/location';
+import { shake } from '#/platform/shake';
+import App from './App';
 
 /**
  * The root component, rendered whole with the real store, client and providers. The navigation
@@ -23,7 +27,7 @@ const mockSettings: Record<string, string> = {};
 jest.mock('#/config', () => {
   const actual = jest.requireActual('#/config');
   return new Proxy(actual, {
-    get: (target, key: string) => (key in mockSettings ? mockSettings[key] : target[key]),
+    get: (target, key: string) => (mockSettings && key in mockSettings ? mockSettings[key] : target[key]),
   });
 });
 
@@ -31,11 +35,11 @@ const loadApp = (settings: Record<string, string>) => {
   Object.keys(mockSettings).forEach((key) => delete mockSettings[key]);
   Object.assign(mockSettings, settings);
   return {
-    App: require('./App').default as ComponentType,
-    navigate: require('#/navigation/navigationService').navigate as jest.Mock,
-    bugReporting: require('#/platform/bugReporting').bugReporting as { start: jest.Mock },
-    shake: require('#/platform/shake').shake as { emit: () => void; listenerCount: () => number },
-    location: require('#/platform/location').location as { getPermission: jest.Mock },
+    App,
+    navigate: navigate as jest.Mock,
+    bugReporting: bugReporting as unknown as { start: jest.Mock },
+    shake: shake as unknown as { emit: () => void; listenerCount: () => number },
+    location: location as unknown as { getPermission: jest.Mock },
   };
 };
 

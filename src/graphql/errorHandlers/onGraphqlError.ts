@@ -41,9 +41,9 @@ const SESSION_CODES = new Set(['U01', 'U02']);
  * screen, and screens reach this client, so a load-time import would make a cycle.
  */
 const navigateTo = (routeName: string): void => {
+  type Service = typeof import('#/navigation/navigationService');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const service =
-    require('#/navigation/navigationService') as typeof import('#/navigation/navigationService');
+  const service: Service = require('#/navigation/navigationService');
   service.navigate(routeName);
 };
 

@@ -1,0 +1,107 @@
+import { MASK, maskNetworkData } from './maskNetworkData';
+
+const exchange = (fields: Partial<Parameters<typeof maskNetworkData>[0]>) => ({
+  url: 'https://api.kova.test/graphql',
+  requestHeaders: {},
+  responseHeaders: {},
+  requestBody: '',
+  responseBody: null,
+  ...fields,
+});
+
+describe('maskNetworkData', () => {
+  it.each([
+    [
+      'the session token in the authorization header, whatever its case',
+      exchange({ requestHeaders: { Authorization: 'Bearer tok-1', 'content-type': 'application/json' } }),
+      exchange({ requestHeaders: { Authorization: MASK, 'content-type': 'application/json' } }),
+    ],
+    [
+      'a log-in: the password going out and the token coming back',
+      exchange({
+        requestBody: JSON.stringify({
+          operationName: 'LogIn',
+          variables: { username: 'ann', password: 'Secret-1' },
+          query: 'mutation LogIn { logIn { token } }',
+        }),
+        responseBody: JSON.stringify({ data: { logIn: { token: 'tok-2', errors: null } } }),
+      }),
+      exchange({
+        requestBody: JSON.stringify({
+          operationName: 'LogIn',
+          variables: { username: 'ann', password: MASK },
+          query: 'mutation LogIn { logIn { token } }',
+        }),
+        responseBody: JSON.stringify({ data: { logIn: { token: MASK, errors: null } } }),
+      }),
+    ],
+    [
+      'account keys, Apple sign-in tokens and other keys or secrets, deep in lists',
+      exchange({
+        requestBody: JSON.stringify({
+          variables: {
+            encKey: 'a'.repeat(64),
+            accounts: [{ accountId: 'acc', encryptionKey: 'b'.repeat(64) }],
+            appleJWT: 'eyJ.x.y',
+            apiSecret: 's',
+            publicKey: 'pk',
+            responseToken: 'rt',
+            dataSourceId: 'twitter',
+          },
+        }),
+      }),
+      exchange({
+        requestBody: JSON.stringify({
+          variables: {
+            encKey: MASK,
+            accounts: [{ accountId: 'acc', encryptionKey: MASK }],
+            appleJWT: MASK,
+            apiSecret: MASK,
+            publicKey: MASK,
+            responseToken: MASK,
+            dataSourceId: 'twitter',
+          },
+        }),
+      }),
+    ],
+    [
+      'keys in the address query',
+      exchange({ url: 'https://maps.test/maps/api/geocode/json?latlng=1,2&key=G-KEY&api_key=T#top' }),
+      exchange({ url: `https://maps.test/maps/api/geocode/json?latlng=1,2&key=${MASK}&api_key=${MASK}#top` }),
+    ],
+    [
+      'a body that is not JSON and names a secret: dropped whole',
+      exchange({ requestBody: 'username=ann&password=Secret-1' }),
+      exchange({ requestBody: MASK }),
+    ],
+    [
+      'a harmless exchange: kept as it was',
+      exchange({
+        requestBody: JSON.stringify({ operationName: 'AllTribesQuery', variables: { first: 10 } }),
+        responseBody: 'plain text',
+      }),
+      exchange({
+        requestBody: JSON.stringify({ operationName: 'AllTribesQuery', variables: { first: 10 } }),
+        responseBody: 'plain text',
+      }),
+    ],
+  ])('masks %s', (_case, input, expected) => {
+    expect(maskNetworkData(input)).toEqual(expected);
+  });
+
+  it('leaves no secret anywhere in a full exchange', () => {
+    const masked = JSON.stringify(
+      maskNetworkData(
+        exchange({
+          requestHeaders: { authorization: 'Bearer tok-9' },
+          responseHeaders: { 'set-cookie': 'session=cookie-9' },
+          requestBody: JSON.stringify({ variables: { password: 'pw-9', encKey: 'key-9' } }),
+          responseBody: JSON.stringify({ data: { signUp: { token: 'tok-10' } } }),
+        }),
+      ),
+    );
+    ['tok-9', 'cookie-9', 'pw-9', 'key-9', 'tok-10'].forEach((secret) =>
+      expect(masked).not.toContain(secret),
+    );
+  });
+});
