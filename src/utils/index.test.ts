@@ -24,6 +24,8 @@ const members = [
   'newPlainPostValidator',
   'submitEntryValidator',
   'mergeAllValidators',
+  'Redirect',
+  'DeclarativeAlert',
   'PhoneStyle',
   'getSafeTop',
   'getSafeBottom',

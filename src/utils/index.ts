@@ -21,6 +21,11 @@ export { hasSubfieldTag } from './hasSubfieldTag';
 // Form validation
 export * from './validators';
 
+// Declarative helpers
+export { Redirect } from './Redirect';
+export { DeclarativeAlert } from './DeclarativeAlert';
+export type { DeclarativeAlertProps } from './DeclarativeAlert';
+
 // Safe areas
 export { PhoneStyle, getSafeBottom, getSafeTop, isIphoneX } from '#/components/theme/safeArea';
 
