@@ -49,5 +49,6 @@ export const linkService: LinkService = {
 
 if (IS_TEST_BUILD && typeof window !== 'undefined') {
   const w = window as unknown as { __kovaTest?: Record<string, unknown> };
-  w.__kovaTest = { ...(w.__kovaTest ?? {}), openLink: (url: string) => emit(url) };
+  w.__kovaTest ??= {};
+  w.__kovaTest.openLink = (url: string) => emit(url);
 }
