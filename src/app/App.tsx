@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -38,7 +39,7 @@ updates
   .then((update) => reportInstalledUpdate(update))
   .catch(() => {});
 
-exposeTestHooks({ graphqlClient, store, storePersistor, toasts: toast.shown });
+exposeTestHooks({ graphqlClient, gql, store, storePersistor, toasts: toast.shown });
 
 const kitStyle = getTheme(KovaTheme);
 

@@ -1,0 +1,35 @@
+import { PERSIST_ENTRY, storedSlices, waitForRestoredApp } from './bootHelpers';
+import { test, expect } from './fixtures';
+
+test('after a reload the stored slices come back whole from localStorage; missing ones start fresh', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await waitForRestoredApp(page);
+  await expect.poll(async () => (await storedSlices(page))?.finance).toEqual({});
+
+  // What an earlier build left: a hint record without the migration flag, finance data of one
+  // source, and no seenStories slice at all.
+  await page.evaluate((entry) => {
+    (window.__kovaTest?.storePersistor as { pause: () => void }).pause();
+    const stored = {
+      firstTimeUx: JSON.stringify({ syncStatesIntroDismissed: true }),
+      finance: JSON.stringify({ uphold: { data: [1, 2], lastSynced: 1700000000000 } }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    window.localStorage.setItem(entry, JSON.stringify(stored));
+  }, PERSIST_ENTRY);
+
+  await page.reload();
+  await waitForRestoredApp(page);
+  const state = await page.evaluate(() =>
+    (window.__kovaTest?.store as { getState: () => Record<string, unknown> }).getState(),
+  );
+  expect(state.firstTimeUx).toEqual({ syncStatesIntroDismissed: true });
+  expect(state.finance).toEqual({ uphold: { data: [1, 2], lastSynced: 1700000000000 } });
+  expect(state.seenStories).toEqual([]);
+
+  // Writing back resumes after the restore: the entry holds every slice again.
+  await expect.poll(async () => (await storedSlices(page))?.seenStories).toEqual([]);
+  expect((await storedSlices(page))?.firstTimeUx).toEqual({ syncStatesIntroDismissed: true });
+});
