@@ -168,7 +168,7 @@ describe('the retry step', () => {
 describe('the end of a session', () => {
   const seedCache = async (client: ReturnType<typeof createGraphqlClient>) => {
     await client.query({ query: OtherQuery });
-    expect(Object.keys(client.extract())).not.toHaveLength(0);
+    expect(Object.keys(client.extract() as object)).not.toHaveLength(0);
   };
 
   it('removes the token, empties the cache without fetching, then opens Landing', async () => {
@@ -178,7 +178,7 @@ describe('the end of a session', () => {
     await seedCache(client);
     let atNavigation: { token: unknown; cache: object } | null = null;
     (navigate as jest.Mock).mockImplementation(async () => {
-      atNavigation = { token: await secureStore.get(User.tokenKey), cache: client.extract() };
+      atNavigation = { token: await secureStore.get(User.tokenKey), cache: client.extract() as object };
     });
 
     await expect(client.mutate({ mutation: DoThing })).rejects.toThrow('Session expired');
@@ -266,7 +266,7 @@ describe('the cache', () => {
     const { fetch } = scriptedFetch([feed]);
     const client = createGraphqlClient({ fetch, retryDelay: 1 });
     await client.query({ query: FeedQuery });
-    expect(Object.keys(client.extract()).sort()).toEqual(['CommunityPoll:p1', 'ROOT_QUERY']);
+    expect(Object.keys(client.extract() as object).sort()).toEqual(['CommunityPoll:p1', 'ROOT_QUERY']);
     expect(
       client.cache.identify({ __typename: 'AudienceSchemaItem', uniqueId: 'general_age', id: 'x' }),
     ).toBe('AudienceSchemaItem:{"uniqueId":"general_age"}');
