@@ -21,6 +21,10 @@ export { hasSubfieldTag } from './hasSubfieldTag';
 // Form validation
 export * from './validators';
 
+// Error boundary and version gate
+export { ErrorBoundary } from '#/app/ErrorBoundary';
+export { AppVersionEnforcer } from '#/app/AppVersionEnforcer';
+
 // Declarative helpers
 export { Redirect } from './Redirect';
 export { DeclarativeAlert } from './DeclarativeAlert';
@@ -28,6 +32,11 @@ export type { DeclarativeAlertProps } from './DeclarativeAlert';
 
 // Safe areas
 export { PhoneStyle, getSafeBottom, getSafeTop, isIphoneX } from '#/components/theme/safeArea';
+
+// Bug reporting and error monitoring
+export { setupInstabug } from '#/app/setupInstabug';
+export { trackUserOnInstabug } from '#/app/trackUserOnInstabug';
+export { trackUserOnSentry } from '#/app/trackUserOnSentry';
 
 // GraphQL
 export { isMutation } from '#/graphql/isMutation';
