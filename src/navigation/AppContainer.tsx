@@ -17,7 +17,6 @@ import { registerNavigationTestHooks } from './testHooks';
 export type AppContainerProps = {
   uriPrefix: string[];
   // The container instance, for any param list.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onNavigatorRef: (ref: NavigationContainerRef<any> | null) => void;
 };
 

@@ -1,0 +1,47 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { rootNavigatorSpec } from './routeTable';
+import type { NavigatorSpec, ScreenComponent } from './types';
+
+// Each navigator kind is drawn by the library's navigator of that kind (the switch is our own);
+// their option types differ, so the table's options are handed over as they stand.
+const factories: Record<NavigatorSpec['kind'], () => { Navigator: any; Screen: any }> = {
+  stack: () => createStackNavigator<ParamListBase>(),
+  switch: () => createSwitchNavigator<ParamListBase>(),
+  tabs: () => createBottomTabNavigator<ParamListBase>(),
+  topTabs: () => createMaterialTopTabNavigator<ParamListBase>(),
+};
+
+/** Makes the component of a navigator of the table, with the components of its nested navigators. */
+export const createNavigatorFromSpec = (spec: NavigatorSpec): ScreenComponent => {
+  const { Navigator, Screen } = factories[spec.kind]();
+  const routes = spec.routes.map((route) => ({
+    name: route.name,
+    component: route.navigator ? createNavigatorFromSpec(route.navigator) : route.screen,
+    options: route.options,
+    listeners: route.listeners,
+  }));
+  function NavigatorFromSpec(): React.JSX.Element {
+    return (
+      <Navigator
+        initialRouteName={spec.initialRouteName}
+        screenOptions={spec.screenOptions}
+        layout={spec.layout}
+      >
+        {routes.map(({ name, component, options, listeners }) => (
+          <Screen key={name} name={name} component={component} options={options} listeners={listeners} />
+        ))}
+      </Navigator>
+    );
+  }
+  NavigatorFromSpec.displayName = spec.id;
+  return NavigatorFromSpec;
+};
+
+/** The navigator tree of the app, built once when this module loads. */
+export const RootNavigator = createNavigatorFromSpec(rootNavigatorSpec);

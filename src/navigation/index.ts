@@ -1,0 +1,15 @@
+export { AppContainer } from './AppContainer';
+export type { AppContainerProps } from './AppContainer';
+export { createSwitchNavigator, SwitchRouter } from './createSwitchNavigator';
+export { DEEP_LINKING_URI_PREFIXES } from './linking';
+export { ModalRoutes } from './ModalRoutes';
+export type { ModalRouteName } from './ModalRoutes';
+export { navigate, setTopLevelNavigator } from './navigationService';
+export type { NavigationParams } from './navigationService';
+export { defaultModalStackNavigatorConfig, swipeToCloseOff, topTabStyleOptions } from './navigatorConfigs';
+export { linkingPathConfig } from './pathConfig';
+export { createPlaceholderScreen } from './PlaceholderScreen';
+export { RootNavigator } from './RootNavigator';
+export { buildRouteIndex, resolveRoute } from './routeIndex';
+export { rootNavigatorSpec } from './routeTable';
+export type { NavigatorSpec, RouteParams } from './types';

@@ -1,0 +1,46 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppContainer } from '../AppContainer';
+import { DEEP_LINKING_URI_PREFIXES } from '../linking';
+import { setTopLevelNavigator } from '../navigationService';
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+/** Route names from the root down to the focused screen. */
+export const focusedPath = (container: Container): string[] => {
+  const names: string[] = [];
+  let state = container.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+
+/** Mounts the app's navigation container, registered with the navigation service as the app does. */
+export const renderApp = async () => {
+  let container: Container | null = null;
+  const utils = render(
+    <AppContainer
+      uriPrefix={DEEP_LINKING_URI_PREFIXES}
+      onNavigatorRef={(ref) => {
+        container = ref;
+        setTopLevelNavigator(ref);
+      }}
+    />,
+  );
+  await waitFor(() => expect(container?.isReady()).toBe(true));
+  const ready = container as unknown as Container;
+  return { ...utils, container: ready, path: () => focusedPath(ready) };
+};
+
+/** Runs a navigation and lets the navigators settle. */
+export const settle = async (run: () => void): Promise<void> => {
+  await act(async () => {
+    run();
+  });
+};

@@ -1,0 +1,12 @@
+export { ForgotPassword } from './ForgotPassword';
+export { Landing } from './Landing';
+export { calculatePasswordStrength } from './calculatePasswordStrength';
+export type { PasswordStrengthLevel, PasswordStrength } from './calculatePasswordStrength';
+export { logOutMember } from './logOutMember';
+export { storedAccountFlags } from './storedAccountFlags';
+export { PasswordStep } from './signUp/PasswordStep';
+export { PhoneNumberStep } from './signUp/PhoneNumberStep';
+export { SignUpLayout } from './signUp/SignUpLayout';
+export { TermsOfServiceStep } from './signUp/TermsOfServiceStep';
+export { UsernameStep } from './signUp/UsernameStep';
+export { SIGN_UP_STEPS } from './signUp/signUpSteps';

@@ -1,0 +1,48 @@
+import { User } from '#/constants';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { secureStore } from '#/platform/secureStore';
+
+/** A stored flag counts as set when it is present and not empty; writers always write "true". */
+const isSet = (value: string | null): boolean => value !== null && value !== '';
+
+/**
+ * The values that decide where a launch goes, kept the way their writers keep them: the session
+ * token in the secure credential store, the three flags as "true" in the key-value store.
+ */
+export const storedAccountFlags = {
+  /** Log-in and sign-up keep the session token the server returned. */
+  saveSessionToken: (token: string): Promise<void> => secureStore.set(User.tokenKey, User.tokenKey, token),
+  /** The stored session token, or null when there is none (or it is empty). */
+  readSessionToken: async (): Promise<string | null> => {
+    const entry = await secureStore.get(User.tokenKey);
+    return entry && isSet(entry.password) ? entry.password : null;
+  },
+  /** Log-out removes the session token. */
+  removeSessionToken: (): Promise<void> => secureStore.remove(User.tokenKey),
+  /** The intro wizard, when it completes. */
+  markOnboardingSeen: (): Promise<void> => keyValueStore.setItem(User.seenOnboardingKey, 'true'),
+  /** The sign-up wizard, when it opens. */
+  markSignUpStarted: (): Promise<void> => keyValueStore.setItem(User.startedSignUp, 'true'),
+  /** Log-in and Sign in with Apple. */
+  markSignUpCompleted: (): Promise<void> => keyValueStore.setItem(User.completedSignUp, 'true'),
+  /** The four values, read together. */
+  readLaunchFlags: async (): Promise<{
+    token: string | null;
+    seenOnboarding: boolean;
+    startedSignUp: boolean;
+    completedSignUp: boolean;
+  }> => {
+    const [token, seenOnboarding, startedSignUp, completedSignUp] = await Promise.all([
+      storedAccountFlags.readSessionToken(),
+      keyValueStore.getItem(User.seenOnboardingKey),
+      keyValueStore.getItem(User.startedSignUp),
+      keyValueStore.getItem(User.completedSignUp),
+    ]);
+    return {
+      token,
+      seenOnboarding: isSet(seenOnboarding),
+      startedSignUp: isSet(startedSignUp),
+      completedSignUp: completedSignUp === 'true',
+    };
+  },
+};

@@ -1,0 +1,14 @@
+export { AllTribes } from './AllTribes';
+export { CommentDetails } from './CommentDetails';
+export { CommunityPoll } from './CommunityPoll';
+export { Competition } from './Competition';
+export { CompetitionEntryDetails } from './CompetitionEntryDetails';
+export { Home } from './Home';
+export { MemberTribes } from './MemberTribes';
+export { NewContentControls } from './NewContentControls';
+export { NewPost } from './NewPost';
+export { PollsScreen } from './PollsScreen';
+export { SubmitCompetitionEntry } from './SubmitCompetitionEntry';
+export { TribesDataStreamScreen } from './TribesDataStreamScreen';
+export { TribesForum } from './TribesForum';
+export { TribesPolls } from './TribesPolls';

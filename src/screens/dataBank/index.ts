@@ -1,0 +1,13 @@
+export { DataBank } from './DataBank';
+export { DataStream } from './DataStream';
+export { DataStreamOptIn } from './DataStreamOptIn';
+export { DigiMeDebug } from './DigiMeDebug';
+export { FinanceDetails } from './FinanceDetails';
+export { LinkOAuth } from './LinkOAuth';
+export { LinkSource } from './LinkSource';
+export { LinkSourceLogin } from './LinkSourceLogin';
+export { LinkSourceManually } from './LinkSourceManually';
+export { MissingSourcesTribe } from './MissingSourcesTribe';
+export { SourceSyncState } from './SourceSyncState';
+export { SyncAccounts } from './SyncAccounts';
+export { SyncStatesIntro } from './SyncStatesIntro';

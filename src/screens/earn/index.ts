@@ -1,0 +1,1 @@
+export { Earn } from './Earn';

@@ -1,0 +1,2 @@
+export { ExternalUrl } from './ExternalUrl';
+export { VideoPlayerAndroid } from './VideoPlayerAndroid';

@@ -1,0 +1,11 @@
+export { AccountInfo } from './AccountInfo';
+export { DataBomb } from './DataBomb';
+export { DeveloperOptions } from './DeveloperOptions';
+export { NotificationSettings } from './NotificationSettings';
+export { PhoneVerify } from './PhoneVerify';
+export { Settings } from './Settings';
+export { SuggestGroup } from './SuggestGroup';
+export { TermsOfService } from './TermsOfService';
+export { TribePublicSettings } from './TribePublicSettings';
+export { TribesManagement } from './TribesManagement';
+export { getMemberPublicTags } from './getMemberPublicTags';

@@ -1,0 +1,17 @@
+export { AdWebView } from './AdWebView';
+export { AgreeLinkedStudy } from './AgreeLinkedStudy';
+export { CompletedSurvey } from './CompletedSurvey';
+export { ExternalSurvey } from './ExternalSurvey';
+export { FirstLinkedStudyCompleted } from './FirstLinkedStudyCompleted';
+export { InHouseSurvey } from './InHouseSurvey';
+export { InsightsDataType } from './InsightsDataType';
+export { InsightsStorageLocation } from './InsightsStorageLocation';
+export { MissingSources } from './MissingSources';
+export { NextLinkedStudyStatus } from './NextLinkedStudyStatus';
+export { OpportunityDetails } from './OpportunityDetails';
+export { Pollfish } from './Pollfish';
+export { PollfishPermision } from './PollfishPermision';
+export { Quest } from './Quest';
+export { SurveyResults } from './SurveyResults';
+export { UnlinkSource } from './UnlinkSource';
+export { WebExtension } from './WebExtension';

@@ -1,0 +1,11 @@
+export { BonusCodeRedeem } from './BonusCodeRedeem';
+export { CashPayout } from './CashPayout';
+export { ConfirmPayout } from './ConfirmPayout';
+export { HyperwalletAuthIntro } from './HyperwalletAuthIntro';
+export { HyperwalletConnect } from './HyperwalletConnect';
+export { HyperwalletPayout } from './HyperwalletPayout';
+export { MyWallet } from './MyWallet';
+export { ReferFriends } from './ReferFriends';
+export { StripeDashboard } from './StripeDashboard';
+export { TransactionDetails } from './TransactionDetails';
+export { UpholdAuthIntro } from './UpholdAuthIntro';
