@@ -1,9 +1,10 @@
 import type { OperationVariables } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { EligibleOpportunitiesQuery } from '#/graphql/queries';
+import { subscribeToPushNotification } from '#/notifications/subscribeToPushNotification';
 import type { IncognitoProfile } from '#/profile/types';
 import { getMatchedTargetAudienceBucketIds } from './selectors';
 import type { StudiesState } from './studiesReducer';
@@ -75,6 +76,17 @@ export const useMatchedOpportunities = <TData = Record<string, unknown>>(
     if (opportunityIds.length > 0) await refetchEligible();
     return studiesResult;
   }, [refetchStudies, refetchEligible, opportunityIds.length]);
+
+  // Every push notification refreshes the list while this handler is the one in force.
+  const latestRefetch = useRef(refetch);
+  useEffect(() => {
+    latestRefetch.current = refetch;
+  }, [refetch]);
+  useEffect(() => {
+    subscribeToPushNotification(() => {
+      latestRefetch.current().catch(() => {});
+    });
+  }, []);
 
   return {
     ...result,

@@ -1,0 +1,4 @@
+/** The push topics the device subscribes to. */
+export const NotificationTopics = {
+  silentMatching: { id: 'silentMatching', description: 'background matching with studies' },
+} as const;
