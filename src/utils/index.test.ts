@@ -47,6 +47,10 @@ const members = [
   'useMatchedOpportunities',
   'getPostData',
   'startDataStreamRequests',
+  'calculatePasswordStrength',
+  'getMemberPublicTags',
+  'logOutMember',
+  'PushNotificationRequest',
 ];
 
 describe('the utilities index', () => {

@@ -58,3 +58,12 @@ export { useMatchedOpportunities } from '#/studies/useMatchedOpportunities';
 // Posts and data streams
 export { getPostData } from '#/community/getPostData';
 export { startDataStreamRequests } from '#/community/startDataStreamRequests';
+
+// Account helpers
+export { calculatePasswordStrength } from '#/screens/auth/calculatePasswordStrength';
+export { getMemberPublicTags } from '#/screens/settings/getMemberPublicTags';
+
+// These two reach the navigator tree, whose screens take their helpers from this index: they come
+// last, so that every member above is in place by the time those screens load.
+export { logOutMember } from '#/screens/auth/logOutMember';
+export { PushNotificationRequest } from '#/notifications/PushNotificationRequest';
