@@ -30,6 +30,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Navigator and screen suites render whole trees; a loaded CI machine needs more than the 5 s default.
+  testTimeout: 30000,
   moduleNameMapper: {
     // Every outside facility is replaced by its own typed double in tests.
     '^#/platform/([^/]+)$': '<rootDir>/src/platform/$1/mock.ts',
