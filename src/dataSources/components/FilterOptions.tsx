@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { Tag } from '#/components/controls/Tag';
+import { Touchable } from '#/components/controls/Touchable';
+
+type Option = { id: string | number; name: string };
+
+export type FilterOptionsProps = {
+  options?: Option[];
+  selectedOption?: { id: string | number } | null;
+  setSelectedOption: (option: { id: string | number }) => void;
+  optionAll?: Option;
+};
+
+/** A wrapping row of pills: the "all" option first, then the options by name. */
+export const FilterOptions = ({
+  options = [],
+  selectedOption,
+  setSelectedOption,
+  optionAll,
+}: FilterOptionsProps) => {
+  const sorted = [...options].sort((a, b) => a.name.localeCompare(b.name));
+  const all = optionAll ? [optionAll, ...sorted] : sorted;
+  return (
+    <View style={styles.row}>
+      {all.map((option) => (
+        <Touchable key={option.id} onPress={() => setSelectedOption({ id: option.id })} style={styles.pill}>
+          <Tag selected={option.id === selectedOption?.id}>{option.name}</Tag>
+        </Touchable>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  pill: { marginRight: 8, marginBottom: 8 },
+});

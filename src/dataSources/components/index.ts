@@ -1,0 +1,9 @@
+export { DataSourceCard } from './DataSourceCard';
+export { DataSourceGraphic } from './DataSourceGraphic';
+export { DataSourceRow } from './DataSourceRow';
+export { DataSourcesCarousel } from './DataSourcesCarousel';
+export { DataStreamHeader } from './DataStreamHeader';
+export { FilterOptions } from './FilterOptions';
+export { SourceLogos } from './SourceLogos';
+export { SyncStateIcon } from './SyncStateIcon';
+export { WebviewChart } from './WebviewChart';

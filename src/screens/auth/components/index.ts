@@ -1,0 +1,1 @@
+export { CodeVerify } from './CodeVerify';

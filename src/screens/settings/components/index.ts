@@ -1,0 +1,1 @@
+export { AllowBiometrics } from './AllowBiometrics';
