@@ -8,6 +8,7 @@ type Hooks = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   getNavigationState: () => State | null;
   getCurrentOptions: () => { gestureEnabled?: boolean } | null;
+  isPlaceholderAt: (path: string[]) => boolean;
 };
 
 const focusedPath = (page: Page): Promise<string[]> =>
@@ -50,9 +51,14 @@ const openAndCheck = async (page: Page, name: string): Promise<void> => {
   const leaf = SHOWN.get(name) ?? name;
   const path = await focusedPath(page);
   const shown = path[path.length - 1];
-  if (shown === 'NewCommunityPoll') return; // the plus tab's screen is empty
   // A navigator that was already showing keeps its own screen in front.
   if (leaf === name) expect(shown).toBe(name);
+  const isPlaceholder = await page.evaluate(
+    (at) => (window as unknown as { __kovaTest: Hooks }).__kovaTest.isPlaceholderAt(at),
+    path,
+  );
+  // Built screens show what they show; stand-ins show the route and the parameters.
+  if (!isPlaceholder) return;
   await expect(page.getByTestId(`screen:${shown}`)).toBeVisible();
   if (shown === name) {
     await expect(page.getByTestId(`params:${name}`)).toHaveText(JSON.stringify({ probe: name }));

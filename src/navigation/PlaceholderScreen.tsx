@@ -18,6 +18,12 @@ export const describeParams = (params: unknown): string => {
   return text ?? '{}';
 };
 
+const placeholders = new WeakSet<object>();
+
+/** Whether a screen is still a stand-in made by `createPlaceholderScreen`. */
+export const isPlaceholderScreen = (screen: unknown): boolean =>
+  typeof screen === 'function' && placeholders.has(screen);
+
 /**
  * Makes the stand-in screen of a route whose real screen is not built yet: it shows the route's
  * name and the parameters it was opened with.
@@ -38,6 +44,7 @@ export const createPlaceholderScreen = (routeName: string): React.ComponentType<
     );
   }
   PlaceholderScreen.displayName = `${routeName}Placeholder`;
+  placeholders.add(PlaceholderScreen);
   return PlaceholderScreen;
 };
 

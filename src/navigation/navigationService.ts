@@ -32,7 +32,8 @@ const dispatchNavigate = (
 ): void => {
   try {
     const state = navigator.getRootState() as Parameters<typeof resolveRoute>[1] | undefined;
-    const resolution = state ? resolveRoute(getRouteIndex(), state, routeName, fromRouteKey) : null;
+    if (!state) return;
+    const resolution = resolveRoute(getRouteIndex(), state, routeName, fromRouteKey);
     if (!resolution) {
       if (__DEV__) console.warn(`[Navigation] No route is named "${routeName}"; nothing opened.`);
       return;

@@ -1,4 +1,4 @@
-import type { NavigatorSpec } from './types';
+import type { AnyRouteSpec, NavigatorSpec } from './types';
 
 /** Route names from the root of the tree down to a route, the route's own name last. */
 export type RoutePath = readonly string[];
@@ -18,6 +18,18 @@ export const buildRouteIndex = (root: NavigatorSpec): RouteIndex => {
   };
   walk(root, []);
   return index;
+};
+
+/** The route of the table at a path of route names from the root, if there is one. */
+export const findRouteSpec = (root: NavigatorSpec, path: RoutePath): AnyRouteSpec | undefined => {
+  let spec: NavigatorSpec | undefined = root;
+  let route: AnyRouteSpec | undefined;
+  for (const name of path) {
+    route = spec?.routes.find((candidate) => candidate.name === name);
+    if (!route) return undefined;
+    spec = route.navigator;
+  }
+  return route;
 };
 
 type RouteLike = { key?: string; name: string; state?: StateLike };

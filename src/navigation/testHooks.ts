@@ -3,6 +3,9 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { exposeTestHooks } from '#/app/testHooks';
 
 import { navigate } from './navigationService';
+import { isPlaceholderScreen } from './PlaceholderScreen';
+import { findRouteSpec } from './routeIndex';
+import { rootNavigatorSpec } from './routeTable';
 
 /**
  * In test builds only: lets browser tests open routes through the navigation service and read
@@ -16,5 +19,7 @@ export const registerNavigationTestHooks = (
     getNavigationState: () => container?.getRootState() ?? null,
     getCurrentRoute: () => container?.getCurrentRoute() ?? null,
     getCurrentOptions: () => container?.getCurrentOptions() ?? null,
+    /** Whether the route at this path (route names from the root) still shows a stand-in screen. */
+    isPlaceholderAt: (path: string[]) => isPlaceholderScreen(findRouteSpec(rootNavigatorSpec, path)?.screen),
   });
 };

@@ -42,6 +42,28 @@ describe('TermsOfService, bound twice, opens the nearer binding', () => {
   });
 });
 
+describe('Landing, where an ended session goes, opens from anywhere', () => {
+  it.each([
+    ['the launch screen', []],
+    ['the help menu over a tab', ['Home', 'Shake']],
+    ['the help menu over a modal route', ['Settings', 'Shake']],
+    ['the story player', ['StoryScreen']],
+    ['a top tab of a tribe', ['TribesDataStreamScreen']],
+    ['a modal over a modal', ['Settings', 'AccountInfo']],
+    ['an intro step', ['Step3']],
+    ['a sign-up step', ['PhoneNumber']],
+    ['the password reset', ['ForgotPassword']],
+    ['the error screen', ['ErrorScreen']],
+  ])('from %s', async (_label, before: string[]) => {
+    const app = await renderApp();
+    for (const name of before) await settle(() => navigate(name));
+    expect(app.path()).toContain(before[before.length - 1] ?? 'InitialLoading');
+    await settle(() => navigate('Landing'));
+    expect(app.path()).toEqual(['All', 'Auth', 'Landing']);
+    expect(app.container.canGoBack()).toBe(false);
+  });
+});
+
 describe('a route name that no navigator binds', () => {
   it.each([
     [

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { navigate } from '../navigationService';
-import { describeParams } from '../PlaceholderScreen';
+import { describeParams, isPlaceholderScreen } from '../PlaceholderScreen';
+import { findRouteSpec } from '../routeIndex';
+import { rootNavigatorSpec } from '../routeTable';
 import { paramsFor } from './routeCases';
 import type { renderApp } from './renderApp';
 import { settle } from './renderApp';
@@ -16,11 +18,11 @@ export const openAndCheck = async (
   await settle(() => navigate(name, params));
   expect(app.path()).toEqual(shown);
   const screenName = shown[shown.length - 1];
-  // The plus tab's screen is empty: it only exists for its button.
-  if (screenName === 'NewCommunityPoll') return;
+  if (screenName === name) expect(app.container.getCurrentRoute()?.params).toBe(params);
+  // Built screens show what they show; stand-ins show the route and the parameters.
+  if (!isPlaceholderScreen(findRouteSpec(rootNavigatorSpec, shown)?.screen)) return;
   expect(await screen.findByTestId(`screen:${screenName}`)).toBeTruthy();
   if (screenName === name) {
     expect(screen.getByTestId(`params:${name}`)).toHaveTextContent(describeParams(params));
-    expect(app.container.getCurrentRoute()?.params).toBe(params);
   }
 };
