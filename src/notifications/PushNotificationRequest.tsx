@@ -3,7 +3,7 @@ import type { BoundMutation } from '#/hocs/withMutation';
 import { withMutation } from '#/hocs/withMutation';
 import { push } from '#/platform/push';
 import { configureForegroundNotifications, type Navigate } from './configureForegroundNotifications';
-import { NotificationTopics } from './NotificationTopics';
+import { NotificationTopics } from '#/constants/NotificationTopics';
 import { routeByNotificationUrl } from './routeByNotificationUrl';
 
 type Props = { navigation: { navigate: Navigate }; updateMember: BoundMutation };

@@ -9,4 +9,3 @@ export { handleBackgroundNotification } from './handleBackgroundNotification';
 export { readStoredMatchingState, type StoredMatchingState } from './readStoredMatchingState';
 export { routeByNotificationUrl, routeForNotificationUrl } from './routeByNotificationUrl';
 export { PushNotificationRequest, registerForPushNotifications } from './PushNotificationRequest';
-export { NotificationTopics } from './NotificationTopics';

@@ -1,4 +1,2 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
-
-/** Stand-in for the `ErrorScreen` screen until it is built: shows the route and its parameters. */
-export const ErrorScreen = createPlaceholderScreen('ErrorScreen');
+/** The error screen, bound here into the route table. */
+export { ErrorScreen } from '#/screens/ErrorScreen';

@@ -3,6 +3,15 @@ import type { Updates } from './types';
 
 type UpdateMetadata = { extra?: { expoClient?: { version?: string } } };
 
+/** An update is mandatory when its publisher marked it so in the update's metadata. */
+const isMarkedMandatory = (manifest: unknown): boolean => {
+  const { extra, metadata } = (manifest ?? {}) as {
+    extra?: { mandatory?: unknown };
+    metadata?: { mandatory?: unknown };
+  };
+  return [extra?.mandatory, metadata?.mandatory].some((flag) => flag === true || flag === 'true');
+};
+
 export const updates: Updates = {
   getInstalledUpdate: async () => {
     if (!ExpoUpdates.isEnabled || ExpoUpdates.isEmbeddedLaunch || !ExpoUpdates.updateId) return null;
@@ -14,7 +23,7 @@ export const updates: Updates = {
   },
   check: async () => {
     const result = await ExpoUpdates.checkForUpdateAsync();
-    return { isAvailable: result.isAvailable };
+    return { isAvailable: result.isAvailable, isMandatory: isMarkedMandatory(result.manifest) };
   },
   fetch: async () => {
     const result = await ExpoUpdates.fetchUpdateAsync();

@@ -11,8 +11,11 @@ export type InstalledUpdate = {
 export type Updates = {
   /** The installed update, or null while the app runs the bundle it shipped with. */
   getInstalledUpdate: () => Promise<InstalledUpdate | null>;
-  /** Asks the update service whether a newer update exists. */
-  check: () => Promise<{ isAvailable: boolean }>;
+  /**
+   * Asks the update service whether a newer update exists; `isMandatory` tells whether that update
+   * is marked as one the app must install before it goes on.
+   */
+  check: () => Promise<{ isAvailable: boolean; isMandatory?: boolean }>;
   /** Downloads the newer update; it is installed at the next start. */
   fetch: () => Promise<{ isNew: boolean }>;
   /** Restarts the app on the newest downloaded update. */
