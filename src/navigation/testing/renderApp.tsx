@@ -1,6 +1,10 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '#/store/configureStore';
 
 import { AppContainer } from '../AppContainer';
 import { DEEP_LINKING_URI_PREFIXES } from '../linking';
@@ -21,21 +25,32 @@ export const focusedPath = (container: Container): string[] => {
   return names;
 };
 
-/** Mounts the app's navigation container, registered with the navigation service as the app does. */
+/**
+ * Mounts the app's navigation container, registered with the navigation service as the app does,
+ * under a fresh store (screens bind actions) whose GraphQL client answers nothing.
+ */
 export const renderApp = async () => {
+  const graphqlClient = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
+  const { store } = configureStore({ graphqlClient });
   let container: Container | null = null;
   const utils = render(
-    <AppContainer
-      uriPrefix={DEEP_LINKING_URI_PREFIXES}
-      onNavigatorRef={(ref) => {
-        container = ref;
-        setTopLevelNavigator(ref);
-      }}
-    />,
+    <Provider store={store}>
+      <AppContainer
+        uriPrefix={DEEP_LINKING_URI_PREFIXES}
+        onNavigatorRef={(ref) => {
+          container = ref;
+          setTopLevelNavigator(ref);
+        }}
+      />
+    </Provider>,
   );
   await waitFor(() => expect(container?.isReady()).toBe(true));
   const ready = container as unknown as Container;
-  return { ...utils, container: ready, path: () => focusedPath(ready) };
+  return { ...utils, store, container: ready, path: () => focusedPath(ready) };
 };
 
 /** Runs a navigation and lets the navigators settle. */

@@ -1,5 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { User } from '#/constants';
+import { unDismiss } from '#/hooks';
 
 import { storedAccountFlags } from '../storedAccountFlags';
 
@@ -11,14 +15,17 @@ type SignUpLayoutProps = {
 
 /**
  * Frame of the sign-up wizard: records that sign-up has started (launch routing returns to the
- * wizard until it completes) and shows the current step's title above the step.
+ * wizard until it completes), shows the first-time steps again to the new member, and shows the
+ * current step's title above the step.
  */
 export function SignUpLayout({ state, descriptors, children }: SignUpLayoutProps): React.JSX.Element {
+  const dispatch = useDispatch();
   useEffect(() => {
     storedAccountFlags.markSignUpStarted().catch((error: unknown) => {
       console.log('Could not store the sign-up start', error);
     });
-  }, []);
+    dispatch(unDismiss(User.completedFtux));
+  }, [dispatch]);
   const title = descriptors[state.routes[state.index]?.key]?.options.title;
   return (
     <View style={styles.frame}>

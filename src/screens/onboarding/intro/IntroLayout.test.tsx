@@ -44,13 +44,18 @@ describe('the sign-up wizard', () => {
     ['Password', 'Set a Password'],
     ['PhoneNumber', 'Select Country'],
     ['TermsOfService', 'Terms of Service'],
-  ])('shows %s titled "%s" and records that sign-up started', async (step, title) => {
-    const app = await renderApp();
-    await settle(() => navigate('Landing'));
-    expect(await keyValueStore.getItem('startedSignUp')).toBeNull();
-    await settle(() => navigate(step));
-    expect(app.path()).toEqual(['All', 'Auth', 'SignUp', step]);
-    expect(screen.getByTestId('signUp:title')).toHaveTextContent(title);
-    await waitFor(async () => expect(await keyValueStore.getItem('startedSignUp')).toBe('true'));
-  });
+  ])(
+    'shows %s titled "%s", records that sign-up started and shows the first-time steps again',
+    async (step, title) => {
+      const app = await renderApp();
+      await settle(() => app.store.dispatch({ type: 'DISMISS_ONCE', payload: 'completedFtux' }));
+      await settle(() => navigate('Landing'));
+      expect(await keyValueStore.getItem('startedSignUp')).toBeNull();
+      await settle(() => navigate(step));
+      expect(app.path()).toEqual(['All', 'Auth', 'SignUp', step]);
+      expect(screen.getByTestId('signUp:title')).toHaveTextContent(title);
+      await waitFor(async () => expect(await keyValueStore.getItem('startedSignUp')).toBe('true'));
+      expect(app.store.getState().firstTimeUx.completedFtux).toBe(false);
+    },
+  );
 });
