@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
 import { makeWrapper, type Wrapper } from './copyStatics';
+import { flexStyle } from '#/components/theme/flexStyle';
 
 export type Point = { x: number; y: number };
 
@@ -42,7 +42,7 @@ export const withGradientBg = ({
     string,
     ...string[],
   ];
-  const style = StyleSheet.create({ bg: { flex, overflow: 'visible' } }).bg;
+  const style = [flexStyle(flex), { overflow: 'visible' as const }];
   return makeWrapper('withGradientBg', (Screen, props) => (
     <LinearGradient colors={colors} start={points.start} end={points.end} style={style}>
       <Screen {...props} />

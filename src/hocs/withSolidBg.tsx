@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Colors } from '#/components/theme/Colors';
 import { makeWrapper, type Wrapper } from './copyStatics';
+import { flexStyle } from '#/components/theme/flexStyle';
 
 /** Draws the screen on a solid colour. */
 export const withSolidBg = ({
@@ -8,7 +9,7 @@ export const withSolidBg = ({
   flex = 1,
 }: { color?: string; flex?: number } = {}): Wrapper =>
   makeWrapper('withSolidBg', (Screen, props) => (
-    <View style={{ flex, backgroundColor: color }}>
+    <View style={[flexStyle(flex), { backgroundColor: color }]}>
       <Screen {...props} />
     </View>
   ));

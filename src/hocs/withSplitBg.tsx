@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { makeWrapper, type Wrapper } from './copyStatics';
+import { flexStyle } from '#/components/theme/flexStyle';
 
 export type SplitBgOptions = {
   /** The wrapper that draws the upper background, such as `withBrandGradientBg()`. */
@@ -23,10 +24,10 @@ export const withSplitBg = ({
   return makeWrapper('withSplitBg', (Screen, props) => (
     <>
       <View style={styles.background} testID="splitBackground">
-        <View style={{ flex: ratio[0] }}>
+        <View style={flexStyle(ratio[0])}>
           <Upper />
         </View>
-        <View style={{ flex: ratio[1], backgroundColor: lowerBgColor }} />
+        <View style={[flexStyle(ratio[1]), { backgroundColor: lowerBgColor }]} />
       </View>
       <Screen {...props} />
     </>

@@ -10,6 +10,10 @@ import { TypeText } from '../layout/TypeText';
 import { Colors } from '../theme/Colors';
 import { KovaTheme } from '../theme/KovaTheme';
 import { Touchable } from './Touchable';
+import { flexStyle } from '../theme/flexStyle';
+
+// The button keeps its own size along its parent's main axis.
+const holder = flexStyle(0);
 
 export const MISSING_HANDLER_ALERT =
   'There seems to be an issue with this action - it was reported to developers, please try again later.';
@@ -47,7 +51,7 @@ export const Button = ({
     onPress(event);
   };
   return (
-    <View style={styles.holder}>
+    <View style={holder}>
       <KitButton {...kitProps} onPress={press}>
         {text !== undefined ? (
           <>
@@ -106,7 +110,6 @@ export const PillButton = ({
 );
 
 const styles = StyleSheet.create({
-  holder: { flex: 0 },
   pill: {
     height: 30,
     flexDirection: 'row',

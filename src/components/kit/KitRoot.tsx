@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { alert } from '#/platform/alert';
 import { toast } from '#/platform/toast';
+import { registerFontFaces } from '../theme/fontFaces';
 import { SafeAreaInsetsRecorder } from './SafeAreaInsetsRecorder';
+
+registerFontFaces();
 
 /**
  * The control kit's root: it fills the screen, gives the tree its safe-area insets and hosts the

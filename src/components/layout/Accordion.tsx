@@ -1,5 +1,5 @@
 import { Children, cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Touchable } from '../controls/Touchable';
 import { Colors } from '../theme/Colors';
 import { Box } from './Box';
@@ -23,9 +23,9 @@ const AccordionChild = ({ label, expandedLabel, expanded = false, onToggle }: Ac
     onPress={onToggle}
     style={[styles.pill, { backgroundColor: expanded ? Colors.brand25 : Colors.primary }]}
   >
-    <Text allowFontScaling={false} style={styles.label}>
+    <TypeText white center>
       {expanded && expandedLabel ? expandedLabel : label}
-    </Text>
+    </TypeText>
   </Touchable>
 );
 
@@ -56,5 +56,4 @@ export const Accordion = Object.assign(AccordionCard, { Child: AccordionChild })
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 100, paddingVertical: 5, paddingHorizontal: 10 },
-  label: { color: '#fff', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Touchable } from '../controls/Touchable';
 import { KovaTheme } from '../theme/KovaTheme';
+import { flexStyle } from '../theme/flexStyle';
 
 export type BoxProps = Omit<ViewProps, 'style'> & {
   /** Inner padding on all sides; any given value, 0 included, replaces the default. */
@@ -21,7 +22,7 @@ export const Box = ({ padding, flex = 0, style, noShadow = false, children, ...v
     {...viewProps}
     style={[
       styles.box,
-      { flex },
+      flexStyle(flex),
       padding !== undefined && { padding },
       style,
       !noShadow && KovaTheme.cardShadow,

@@ -1,6 +1,7 @@
 import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { KovaTheme, SPACING_SIZES, type SpacingSize } from '../theme/KovaTheme';
+import { flexStyle } from '../theme/flexStyle';
 
 export type SpacingDirection = 'vertical' | 'horizontal';
 
@@ -79,15 +80,17 @@ const SpacingStack = ({
     if (!SPACING_SIZES.includes(size)) console.warn(`Spacing: unknown size "${size}"`);
   }
   const items = visibleChildren(children);
-  const itemStyle = { flex: stretchChildren ? 1 : 0 };
+  const itemStyle = flexStyle(stretchChildren ? 1 : 0);
   return (
     <View
-      style={{
-        flexDirection: direction === 'horizontal' ? 'row' : 'column',
-        alignItems,
-        justifyContent,
-        flex,
-      }}
+      style={[
+        {
+          flexDirection: direction === 'horizontal' ? 'row' : 'column',
+          alignItems,
+          justifyContent,
+        },
+        flexStyle(flex),
+      ]}
     >
       {items.map((child, index) => {
         const key = isValidElement(child) && child.key !== null ? child.key : index;

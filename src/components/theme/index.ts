@@ -14,3 +14,4 @@ export {
 } from './safeArea';
 export type { SafeAreaExtras } from './safeArea';
 export { paddedContainerTheme } from './paddedContainerTheme';
+export { flexStyle } from './flexStyle';

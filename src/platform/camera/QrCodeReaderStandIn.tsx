@@ -13,15 +13,13 @@ type TestHooks = { scanQrCode?: (text: string) => boolean };
 const installTestHook = () => {
   if (!IS_TEST_BUILD || typeof window === 'undefined') return;
   const target = window as unknown as { __kovaTest?: TestHooks };
-  target.__kovaTest = {
-    ...(target.__kovaTest ?? {}),
-    // Feeds a code to the reader on screen; false when no reader is mounted.
-    scanQrCode: (text: string) => {
-      const reader = readers[readers.length - 1];
-      if (!reader) return false;
-      reader({ data: text });
-      return true;
-    },
+  target.__kovaTest ??= {};
+  // Feeds a code to the reader on screen; false when no reader is mounted.
+  target.__kovaTest.scanQrCode = (text: string) => {
+    const reader = readers[readers.length - 1];
+    if (!reader) return false;
+    reader({ data: text });
+    return true;
   };
 };
 
