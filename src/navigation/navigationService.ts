@@ -13,10 +13,15 @@ export type TopLevelNavigator = Pick<
 
 /** Calls made before the container is ready are kept, oldest dropped beyond this many. */
 const MAX_PENDING = 10;
+/** Longest wait for the navigators on the way to an opened route to mount. */
+const MOUNT_WAIT_MS = 1000;
+
+type Call = { routeName: string; params: NavigationParams; fromRouteKey?: string };
+type StateLike = Parameters<typeof resolveRoute>[1];
 
 let topLevelNavigator: TopLevelNavigator | null = null;
-let stopWaitingForReady: (() => void) | null = null;
-let pending: { routeName: string; params: NavigationParams }[] = [];
+let stopWaiting: (() => void) | null = null;
+let pending: Call[] = [];
 let routeIndex: RouteIndex | null = null;
 
 const getRouteIndex = (): RouteIndex => {
@@ -24,14 +29,55 @@ const getRouteIndex = (): RouteIndex => {
   return routeIndex;
 };
 
-const dispatchNavigate = (
-  navigator: TopLevelNavigator,
-  routeName: string,
-  params: NavigationParams,
-  fromRouteKey?: string,
-): void => {
+const shownRouteNames = (navigator: TopLevelNavigator): string[] => {
+  const names: string[] = [];
+  let state = navigator.getRootState() as StateLike | undefined;
+  while (state && typeof state.key === 'string') {
+    const route: StateLike['routes'][number] | undefined = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+};
+
+const stopWaitingNow = (): void => {
+  stopWaiting?.();
+  stopWaiting = null;
+};
+
+/** Runs the kept calls in order; stops again while one of them waits for navigators to mount. */
+const runPending = (): void => {
+  const navigator = topLevelNavigator;
+  while (navigator?.isReady() && !stopWaiting && pending.length > 0) {
+    const call = pending.shift() as Call;
+    runCall(navigator, call);
+  }
+};
+
+/**
+ * A route inside navigators that are not showing yet is only in the state once they have mounted,
+ * so later calls wait until it shows (or a short while) and then resolve against the new state.
+ */
+const waitUntilShown = (navigator: TopLevelNavigator, routeName: string): void => {
+  if (shownRouteNames(navigator).includes(routeName)) return;
+  const done = (): void => {
+    stopWaitingNow();
+    runPending();
+  };
+  const unsubscribe = navigator.addListener('state', () => {
+    if (shownRouteNames(navigator).includes(routeName)) done();
+  });
+  const timer = setTimeout(done, MOUNT_WAIT_MS);
+  stopWaiting = () => {
+    unsubscribe();
+    clearTimeout(timer);
+  };
+};
+
+const runCall = (navigator: TopLevelNavigator, { routeName, params, fromRouteKey }: Call): void => {
   try {
-    const state = navigator.getRootState() as Parameters<typeof resolveRoute>[1] | undefined;
+    const state = navigator.getRootState() as StateLike | undefined;
     if (!state) return;
     const resolution = resolveRoute(getRouteIndex(), state, routeName, fromRouteKey);
     if (!resolution) {
@@ -39,17 +85,16 @@ const dispatchNavigate = (
       return;
     }
     navigator.dispatch(navigateAction(resolution, params));
+    if (resolution.path.length > 1) waitUntilShown(navigator, routeName);
   } catch (error) {
     console.warn(`[Navigation] Could not open "${routeName}"`, error);
   }
 };
 
-const flushPending = (): void => {
-  const navigator = topLevelNavigator;
-  if (!navigator) return;
-  const calls = pending;
-  pending = [];
-  calls.forEach(({ routeName, params }) => dispatchNavigate(navigator, routeName, params));
+const enqueue = (call: Call): void => {
+  pending.push(call);
+  if (pending.length > MAX_PENDING) pending = pending.slice(-MAX_PENDING);
+  runPending();
 };
 
 /**
@@ -57,34 +102,28 @@ const flushPending = (): void => {
  * and null when it is removed). Calls made before it was ready run, in order, once it is.
  */
 export const setTopLevelNavigator = (navigator: TopLevelNavigator | null): void => {
-  stopWaitingForReady?.();
-  stopWaitingForReady = null;
+  stopWaitingNow();
   topLevelNavigator = navigator;
   if (!navigator) return;
   if (navigator.isReady()) {
-    flushPending();
+    runPending();
     return;
   }
-  stopWaitingForReady = navigator.addListener('ready', () => {
-    stopWaitingForReady?.();
-    stopWaitingForReady = null;
-    if (topLevelNavigator === navigator) flushPending();
+  const unsubscribe = navigator.addListener('ready', () => {
+    stopWaitingNow();
+    if (topLevelNavigator === navigator) runPending();
   });
+  stopWaiting = unsubscribe;
 };
 
 /**
  * Opens a route by name from anywhere: the name is resolved from the active screen outward, every
  * navigator on the way becomes active and the route is shown with the parameters. A name that no
- * navigator binds changes nothing. Never throws.
+ * navigator binds changes nothing. Calls are applied in order, each on the state the previous one
+ * left. Never throws.
  */
 export const navigate = (routeName: string, params?: NavigationParams): void => {
-  const navigator = topLevelNavigator;
-  if (navigator?.isReady()) {
-    dispatchNavigate(navigator, routeName, params);
-    return;
-  }
-  pending.push({ routeName, params });
-  if (pending.length > MAX_PENDING) pending = pending.slice(-MAX_PENDING);
+  enqueue({ routeName, params });
 };
 
 /**
@@ -92,11 +131,14 @@ export const navigate = (routeName: string, params?: NavigationParams): void => 
  * navigators) is resolved from the screen that asked, outward, like `navigate`.
  */
 export const handleUnhandledAction = (navigator: TopLevelNavigator, action: NavigationAction): void => {
-  if (!navigator.isReady() || action.type !== 'NAVIGATE') {
+  const payload = action.payload as { name?: unknown; params?: NavigationParams } | undefined;
+  if (action.type !== 'NAVIGATE' || typeof payload?.name !== 'string') {
     if (__DEV__) console.warn(`[Navigation] The action "${action.type}" was not handled.`);
     return;
   }
-  const payload = action.payload as { name?: unknown; params?: NavigationParams } | undefined;
-  if (typeof payload?.name !== 'string') return;
-  dispatchNavigate(navigator, payload.name, payload.params, action.source);
+  if (navigator !== topLevelNavigator) {
+    runCall(navigator, { routeName: payload.name, params: payload.params, fromRouteKey: action.source });
+    return;
+  }
+  enqueue({ routeName: payload.name, params: payload.params, fromRouteKey: action.source });
 };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, setTopLevelNavigator } from '../navigationService';
 import { quietNavigationWarnings } from '../testing/quietNavigationWarnings';
@@ -96,6 +96,35 @@ describe('a navigate before the container is ready', () => {
     await screen.findByTestId('screen:Shake');
     expect(app.path()).toEqual(['Shake']);
     expect(app.container.getCurrentRoute()?.params).toEqual({ from: 'early' });
+  });
+});
+
+describe('calls in a row', () => {
+  it('are applied in order, each on the state the previous one left', async () => {
+    const app = await renderApp();
+    // The second name is resolved once the signed-out stack the first one opened has mounted.
+    await settle(() => {
+      navigate('Landing');
+      navigate('TermsOfService');
+    });
+    await waitFor(() => expect(app.path()).toEqual(['All', 'Auth', 'SignUp', 'TermsOfService']));
+    await settle(() => {
+      navigate('CommunityPoll', { id: '5' });
+      navigate('TermsOfService');
+      navigate('AccountInfo', { focusPhoneNumber: true });
+    });
+    await waitFor(() => expect(app.path()).toEqual(['All', 'Main', 'AccountInfo']));
+    const main = (app.container.getRootState() as State).routes[0].state!.routes[2].state!;
+    expect(main.routes.map((route) => route.name)).toEqual(['Main', 'TermsOfService', 'AccountInfo']);
+  });
+
+  it('made before the container is ready, are kept and applied in order', async () => {
+    setTopLevelNavigator(null);
+    navigate('Landing');
+    navigate('TermsOfService', { oauthFlow: true });
+    const app = await renderApp();
+    await waitFor(() => expect(app.path()).toEqual(['All', 'Auth', 'SignUp', 'TermsOfService']));
+    expect(app.container.getCurrentRoute()?.params).toEqual({ oauthFlow: true });
   });
 });
 
