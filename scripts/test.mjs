@@ -2,7 +2,7 @@
 // Runs every check of the project in order and ends with one line "N passed, N failed" over all suites:
 // type-check (native, web, sandbox/e2e), lint, Jest, the web and Android exports, then the browser tests.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 let passed = 0;
@@ -40,6 +40,7 @@ step('type-check (web files)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 step('type-check (sandbox and browser tests)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
+mkdirSync('test-results', { recursive: true });
 rmSync('test-results/jest.json', { force: true });
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
 const jest = readJson('test-results/jest.json');
