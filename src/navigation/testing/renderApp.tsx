@@ -1,8 +1,10 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { Observable } from 'rxjs';
 
 import { configureStore } from '#/store/configureStore';
 
@@ -27,25 +29,28 @@ export const focusedPath = (container: Container): string[] => {
 
 /**
  * Mounts the app's navigation container, registered with the navigation service as the app does,
- * under a fresh store (screens bind actions) whose GraphQL client answers nothing.
+ * under a fresh store (screens bind actions) and a GraphQL client that answers nothing.
  */
 export const renderApp = async () => {
   const graphqlClient = new ApolloClient({
     cache: new InMemoryCache(),
-    link: ApolloLink.empty(),
+    // Requests stay open: screens and the tab bar see their queries loading, never failing.
+    link: new ApolloLink(() => new Observable(() => undefined)),
     devtools: { enabled: false },
   });
   const { store } = configureStore({ graphqlClient });
   let container: Container | null = null;
   const utils = render(
     <Provider store={store}>
-      <AppContainer
-        uriPrefix={DEEP_LINKING_URI_PREFIXES}
-        onNavigatorRef={(ref) => {
-          container = ref;
-          setTopLevelNavigator(ref);
-        }}
-      />
+      <ApolloProvider client={graphqlClient}>
+        <AppContainer
+          uriPrefix={DEEP_LINKING_URI_PREFIXES}
+          onNavigatorRef={(ref) => {
+            container = ref;
+            setTopLevelNavigator(ref);
+          }}
+        />
+      </ApolloProvider>
     </Provider>,
   );
   await waitFor(() => expect(container?.isReady()).toBe(true));
