@@ -38,7 +38,7 @@ export type AppHeaderProps = Partial<StackHeaderProps> & {
 const DEFAULT_COLORS = ['#94A5FF', '#6F62FF'] as const;
 
 /** The interpolated styles of the header's parts, when the navigator hands them over. */
-const useInterpolatedStyles = ({ styleInterpolator, progress, layout }: AppHeaderProps) => {
+const interpolatedStyles = ({ styleInterpolator, progress, layout }: AppHeaderProps) => {
   if (!styleInterpolator || !progress || !layout) return {};
   try {
     const { titleStyle, backgroundStyle } = styleInterpolator({
@@ -73,7 +73,7 @@ export const AppHeader = (props: AppHeaderProps) => {
     navigation,
     route,
   } = props;
-  const { titleStyle, backgroundStyle } = useInterpolatedStyles(props);
+  const { titleStyle, backgroundStyle } = interpolatedStyles(props);
   const { start, end } = anglePoints(gradientAngle);
 
   let picture: ReactNode = null;
