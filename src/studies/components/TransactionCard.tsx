@@ -1,9 +1,11 @@
+import { format } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
 import { Box } from '#/components/layout/Box';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
+import { Formats } from '#/constants/Formats';
 import { navigate } from '#/navigation/navigationService';
 import { haptics } from '#/platform/haptics';
 
@@ -17,13 +19,10 @@ export type TransactionCardProps = {
   createdAt?: string | null;
 };
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The date of a millisecond text in the medium date pattern ("dd MMM yyyy": 05 Mar 2020). */
+/** The date of a millisecond text in the medium date pattern (05 Mar 2020). */
 const dateOf = (createdAt?: string | null) => {
   const date = new Date(Number(createdAt));
-  if (!createdAt || Number.isNaN(date.getTime())) return '';
-  return `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return !createdAt || Number.isNaN(date.getTime()) ? '' : format(date, Formats.dates.medium);
 };
 
 /** One wallet transaction; a press opens its details when it records a study. */
