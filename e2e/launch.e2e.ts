@@ -43,4 +43,20 @@ test('a fresh install lands on the intro, joins the default tribe on the phone a
     .poll(async () => (await storedProfile())?.tags?.system_groups)
     .toEqual(['system_groups_kova_0']);
   expect((await storedProfile())?.pendingServerSync).toBe(true);
+
+  // The launch's own calls are refused without a session; the intro still stays on screen.
+  await expect
+    .poll(async () => (await sandbox.requests()).map((r) => r.operationName))
+    .toContain('SyncDataSources');
+  await page.waitForTimeout(1000);
+  const shown = focusedNames(
+    (await page.evaluate(
+      () =>
+        (
+          window as unknown as { __kovaTest?: { getNavigationState?: () => unknown } }
+        ).__kovaTest?.getNavigationState?.() ?? null,
+    )) as { routes: Route[]; index?: number } | null,
+  );
+  expect(shown).toContain('Onboarding');
+  expect(shown).not.toContain('Landing');
 });

@@ -157,6 +157,18 @@ describe('onGraphqlError', () => {
     expect(toast.shown).toEqual([]);
   });
 
+  it('leaves a signed-out member where they are: no token, no session to end', async () => {
+    await secureStore.remove(User.tokenKey);
+    const clearStore = jest.fn(async () => undefined);
+    onGraphqlError({
+      graphqlErrors: [{ code: 'U01', message: 'You need to be logged in to do that.' }],
+      operation: { ...mutation, client: { clearStore } },
+    });
+    await flush();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(clearStore).not.toHaveBeenCalled();
+  });
+
   it('does not open Landing while the token could not be removed', async () => {
     (secureStore.remove as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
     onGraphqlError({ graphqlErrors: [{ code: 'U02', message: 'x' }], operation: query });

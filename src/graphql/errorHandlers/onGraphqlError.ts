@@ -48,11 +48,14 @@ const navigateTo = (routeName: string): void => {
 };
 
 /**
- * Ends the session: removes the stored token and empties the cache (without fetching anything
- * again), then opens Landing once the token is gone, so Landing never shows while it is stored.
+ * Ends the session, when one is stored: removes the token and empties the cache (without fetching
+ * anything again), then opens Landing once the token is gone, so Landing never shows while it is stored.
  */
 const endSession = async (client: FailedOperation['client']): Promise<void> => {
   try {
+    // Without a stored token there is no session to end: a signed-out launch (the intro, the
+    // log-in screen) stays where it is when a call it makes is refused.
+    if (!(await secureStore.get(User.tokenKey))) return;
     await secureStore.remove(User.tokenKey);
   } catch {
     return;
