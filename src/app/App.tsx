@@ -3,6 +3,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitRoot, StyleProvider, getTheme } from '#/components/kit';
+import { KitPreviewGate } from '#/components/KitPreviewGate';
 import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -89,8 +90,10 @@ const App = () => {
         <ComponentCataloguePlaceholder />
       ) : (
         <AppProviders>
-          <AppContainer uriPrefix={DEEP_LINKING_URI_PREFIXES} onNavigatorRef={onNavigatorRef} />
-          <AppVersionEnforcer />
+          <KitPreviewGate>
+            <AppContainer uriPrefix={DEEP_LINKING_URI_PREFIXES} onNavigatorRef={onNavigatorRef} />
+            <AppVersionEnforcer />
+          </KitPreviewGate>
         </AppProviders>
       )}
     </StyleProvider>
