@@ -9,10 +9,13 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { createDeepLinkingOptions, type DeepLinkConfig } from './deepLinks';
-import { handleUnhandledAction } from './navigationService';
+import { handleUnhandledAction, registerRouteTable } from './navigationService';
 import { linkingPathConfig } from './pathConfig';
 import { RootNavigator } from './RootNavigator';
+import { rootNavigatorSpec } from './routeTable';
 import { registerNavigationTestHooks } from './testHooks';
+
+registerRouteTable(rootNavigatorSpec);
 
 export type AppContainerProps = {
   uriPrefix: string[];

@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { buildRouteIndex, navigateAction, resolveRoute, type RouteIndex } from './routeIndex';
-import { rootNavigatorSpec } from './routeTable';
+import type { NavigatorSpec } from './types';
 
 export type NavigationParams = Record<string, unknown> | undefined;
 
@@ -22,11 +22,24 @@ type StateLike = Parameters<typeof resolveRoute>[1];
 let topLevelNavigator: TopLevelNavigator | null = null;
 let stopWaiting: (() => void) | null = null;
 let pending: Call[] = [];
+let routeTable: NavigatorSpec | null = null;
 let routeIndex: RouteIndex | null = null;
 
-const getRouteIndex = (): RouteIndex => {
-  routeIndex ??= buildRouteIndex(rootNavigatorSpec);
+const getRouteIndex = (table: NavigatorSpec): RouteIndex => {
+  routeIndex ??= buildRouteIndex(table);
   return routeIndex;
+};
+
+/**
+ * Gives the service the app's route table, which it resolves names against. The container's
+ * module registers it, so the service itself never loads the screens: anything may import
+ * `navigate` without pulling in the whole tree.
+ */
+export const registerRouteTable = (table: NavigatorSpec): void => {
+  if (routeTable === table) return;
+  routeTable = table;
+  routeIndex = null;
+  runPending();
 };
 
 const shownRouteNames = (navigator: TopLevelNavigator): string[] => {
@@ -49,7 +62,7 @@ const stopWaitingNow = (): void => {
 /** Runs the kept calls in order; stops again while one of them waits for navigators to mount. */
 const runPending = (): void => {
   const navigator = topLevelNavigator;
-  while (navigator?.isReady() && !stopWaiting && pending.length > 0) {
+  while (routeTable && navigator?.isReady() && !stopWaiting && pending.length > 0) {
     const call = pending.shift() as Call;
     runCall(navigator, call);
   }
@@ -78,8 +91,8 @@ const waitUntilShown = (navigator: TopLevelNavigator, routeName: string): void =
 const runCall = (navigator: TopLevelNavigator, { routeName, params, fromRouteKey }: Call): void => {
   try {
     const state = navigator.getRootState() as StateLike | undefined;
-    if (!state) return;
-    const resolution = resolveRoute(getRouteIndex(), state, routeName, fromRouteKey);
+    if (!state || !routeTable) return;
+    const resolution = resolveRoute(getRouteIndex(routeTable), state, routeName, fromRouteKey);
     if (!resolution) {
       if (__DEV__) console.warn(`[Navigation] No route is named "${routeName}"; nothing opened.`);
       return;

@@ -2,6 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { SUPPORT_EMAIL } from '#/config';
 import { User } from '#/constants/User';
 import { isMutation } from '#/graphql/isMutation';
+import { navigate } from '#/navigation/navigationService';
 import type { CodedGraphqlError } from '#/graphql/links/graphqlErrorsOf';
 import { errorMonitoring } from '#/platform/errorMonitoring';
 import { secureStore } from '#/platform/secureStore';
@@ -37,17 +38,6 @@ export const CONNECTIVITY_NOTICE = 'There seems to be an issue with your network
 const SESSION_CODES = new Set(['U01', 'U02']);
 
 /**
- * Opens a route through the navigation service, loaded on first use: the service reaches every
- * screen, and screens reach this client, so a load-time import would make a cycle.
- */
-const navigateTo = (routeName: string): void => {
-  type Service = typeof import('#/navigation/navigationService');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const service: Service = require('#/navigation/navigationService');
-  service.navigate(routeName);
-};
-
-/**
  * Ends the session, when one is stored: removes the token and empties the cache (without fetching
  * anything again), then opens Landing once the token is gone, so Landing never shows while it is stored.
  */
@@ -65,7 +55,7 @@ const endSession = async (client: FailedOperation['client']): Promise<void> => {
   } catch {
     // an emptied cache is best effort; the session is over either way
   }
-  navigateTo('Landing');
+  navigate('Landing');
 };
 
 /**
