@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, Linking } from 'react-native';
 import { Observable } from 'rxjs';
 import { Links } from '#/constants/Links';
-import { deviceInfo, mockDeviceFacts } from '#/platform/deviceInfo';
-import { updates } from '#/platform/updates';
+import { deviceInfo, mockDeviceFacts } from '#/platform/deviceInfo/mock';
+import { updates } from '#/platform/updates/mock';
 import { AppVersionEnforcer } from './AppVersionEnforcer';
 
 /** A real client whose server answers `AppInfo` with the given oldest version, or fails. */

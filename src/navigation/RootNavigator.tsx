@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { BottomNavBar } from './BottomNavBar';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { rootNavigatorSpec } from './routeTable';
 import type { NavigatorSpec, ScreenComponent } from './types';
@@ -16,6 +17,9 @@ const factories: Record<NavigatorSpec['kind'], () => { Navigator: any; Screen: a
   tabs: () => createBottomTabNavigator<ParamListBase>(),
   topTabs: () => createMaterialTopTabNavigator<ParamListBase>(),
 };
+
+/** The signed-in tabs are drawn by the app's own tab bar. */
+const renderTabBar = (props: React.ComponentProps<typeof BottomNavBar>) => <BottomNavBar {...props} />;
 
 /** Makes the component of a navigator of the table, with the components of its nested navigators. */
 export const createNavigatorFromSpec = (spec: NavigatorSpec): ScreenComponent => {
@@ -32,6 +36,7 @@ export const createNavigatorFromSpec = (spec: NavigatorSpec): ScreenComponent =>
         initialRouteName={spec.initialRouteName}
         screenOptions={spec.screenOptions}
         layout={spec.layout}
+        tabBar={spec.kind === 'tabs' ? renderTabBar : undefined}
       >
         {routes.map(({ name, component, options, listeners }) => (
           <Screen key={name} name={name} component={component} options={options} listeners={listeners} />

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { AppHeader } from '#/components/AppHeader';
 import { KovaTheme } from '#/components/theme';
 import { Profile, UserProfile } from '#/community/screens';
 import {
@@ -34,6 +36,10 @@ import { defaultModalStackNavigatorConfig, statusBarTopMargin, topTabStyleOption
 import { EmptyScreen } from './PlaceholderScreen';
 import { ErrorScreen, InitialLoading, Shake } from './screens';
 import type { NavigatorLayout, NavigatorSpec, StackSpec, SwitchSpec, TabsSpec, TopTabsSpec } from './types';
+
+/** The gradient header of the app's stacks. */
+const appHeader: NonNullable<StackSpec['screenOptions']>['header'] = (props) =>
+  createElement(AppHeader, props);
 
 const signUpScreens = {
   Username: UsernameStep,
@@ -126,7 +132,11 @@ const homeNavigator: StackSpec = {
     {
       name: 'TribesOverview',
       navigator: tribesOverviewTabs,
-      options: { headerShown: true, title: 'Community Tribes' },
+      options: {
+        headerShown: true,
+        title: 'Community Tribes',
+        header: (props) => createElement(AppHeader, { ...props, hideHeaderImage: true }),
+      },
     },
   ],
 };
@@ -134,7 +144,7 @@ const homeNavigator: StackSpec = {
 const earnNavigator: StackSpec = {
   kind: 'stack',
   id: 'EarnNavigator',
-  screenOptions: { title: 'Earn' },
+  screenOptions: { title: 'Earn', header: appHeader },
   routes: [{ name: 'Earn', screen: Earn }],
 };
 
@@ -153,7 +163,7 @@ const dataBankNavigator: StackSpec = {
 const profileNavigator: StackSpec = {
   kind: 'stack',
   id: 'ProfileNavigator',
-  screenOptions: { title: 'Profile' },
+  screenOptions: { title: 'Profile', header: appHeader },
   routes: [{ name: 'Profile', screen: Profile }],
 };
 

@@ -7,7 +7,7 @@ import { execute } from 'graphql';
 import path from 'path';
 import { Observable } from 'rxjs';
 import { navigate } from '#/navigation/navigationService';
-import { push } from '#/platform/push';
+import { push } from '#/platform/push/mock';
 import { makeContext } from '../../sandbox/context';
 import { resolvers } from '../../sandbox/resolvers';
 import { DEMO_TOKEN } from '../../sandbox/seed';

@@ -1,5 +1,5 @@
-import { keyValueStore } from '#/platform/keyValueStore';
-import { push } from '#/platform/push';
+import { keyValueStore } from '#/platform/keyValueStore/mock';
+import { push } from '#/platform/push/mock';
 import type { PushData } from '#/platform/push/types';
 import { updateLocalIncognitoProfile } from '#/profile/incognitoProfileReducer';
 import { configureStore } from '#/store/configureStore';

@@ -1,5 +1,5 @@
 import { navigate } from '#/navigation/navigationService';
-import { push } from '#/platform/push';
+import { push } from '#/platform/push/mock';
 import { configureForegroundNotifications } from './configureForegroundNotifications';
 import { configurePushNotifications } from './configurePushNotifications';
 import { routeByNotificationUrl } from './routeByNotificationUrl';

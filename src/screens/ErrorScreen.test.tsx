@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { ErrorBoundary } from '#/app/ErrorBoundary';
 import { errorMonitoring } from '#/platform/errorMonitoring';
-import { updates } from '#/platform/updates';
+import { updates } from '#/platform/updates/mock';
 import { ErrorScreen } from './ErrorScreen';
 
 beforeEach(() => {

@@ -1,0 +1,240 @@
+import { useQuery } from '@apollo/client/react';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  startDataStreamRequests,
+  type FetchStreamData,
+  type GetWarehouseToken,
+} from '#/community/startDataStreamRequests';
+import { Graphic } from '#/components/Graphic/Graphic';
+import { TypeText } from '#/components/layout/TypeText';
+import { Colors } from '#/components/theme/Colors';
+import { KovaTheme } from '#/components/theme/KovaTheme';
+import { isIphoneX, PhoneStyle } from '#/components/theme/safeArea';
+import { ServiceProviderIds } from '#/dataSources/ServiceProviderIds';
+import { AllDataStreamsQuery, RedeemableOpportunitiesQuery, UserWithSourcesQuery } from '#/graphql/queries';
+import { withActions } from '#/hocs/withActions';
+import { withMutation, type BoundMutation } from '#/hocs/withMutation';
+import { useAppState } from '#/hooks/useAppState';
+import { getSeenStudies } from '#/studies/selectors';
+import { useMatchedOpportunities } from '#/studies/useMatchedOpportunities';
+import { BottomNavBarButtons } from './BottomNavBarButtons';
+
+/** How often the member and the linked sources are fetched again while the tabs show. */
+export const MEMBER_POLL_INTERVAL_MS = 5000;
+
+/** The tab buttons: drawing and label per tab route. */
+export const TAB_BUTTONS: Record<string, { icon: string; label: string }> = {
+  HomeNavigator: { icon: 'AppHome', label: 'Home' },
+  EarnNavigator: { icon: 'AppEarn', label: 'Earn' },
+  NewCommunityPoll: { icon: 'PlusWithCircle', label: '' },
+  DataBankNavigator: { icon: 'AppDataBank', label: 'Data Bank' },
+  ProfileNavigator: { icon: 'AppProfile', label: 'Profile' },
+};
+
+type Stream = { id: string; inputDataQueries?: readonly unknown[] | null };
+type StreamsData = { allDataStreams?: { edges?: ({ node?: Stream | null } | null)[] | null } | null };
+type MemberData = {
+  currentUser?: { member?: { optedInDataStreams?: (string | null)[] | null } | null } | null;
+};
+
+type Props = BottomTabBarProps & {
+  fetchDataFromSources: FetchStreamData;
+  syncAllAccounts: (options: { providerId: string }) => unknown;
+  getWarehouseToken: BoundMutation;
+};
+
+/** Whether the dot rule holds for a tab: its route name contains a name whose flag is set. */
+export const showsDot = (routeName: string, dots: Record<string, boolean>): boolean =>
+  Object.entries(dots).some(([name, flag]) => flag && routeName.includes(name));
+
+/**
+ * Keeps the member and the linked sources fresh, starts the data requests of the opted-in data
+ * streams, and triggers the collector sync of every account once, for as long as the tabs show.
+ */
+const useBackgroundWork = ({ fetchDataFromSources, syncAllAccounts, getWarehouseToken }: Props) => {
+  const member = useQuery<MemberData>(UserWithSourcesQuery, { pollInterval: MEMBER_POLL_INTERVAL_MS });
+  const streams = useQuery<StreamsData>(AllDataStreamsQuery);
+
+  const allStreams = useMemo(
+    () =>
+      (streams.data?.allDataStreams?.edges ?? [])
+        .map((edge) => edge?.node)
+        .filter((node): node is Stream => Boolean(node?.id)),
+    [streams.data],
+  );
+  const optedInIds = member.data?.currentUser?.member?.optedInDataStreams;
+  const optedIn = useMemo(
+    () => allStreams.filter((stream) => (optedInIds ?? []).includes(stream.id)),
+    [allStreams, optedInIds],
+  );
+
+  // A new round starts whenever either count changes, even while an earlier round runs.
+  const latest = useRef({ optedIn, getWarehouseToken, fetchDataFromSources });
+  useEffect(() => {
+    latest.current = { optedIn, getWarehouseToken, fetchDataFromSources };
+  });
+  const optedInCount = (optedInIds ?? []).length;
+  useEffect(() => {
+    if (allStreams.length === 0 || optedInCount === 0) return;
+    const round = latest.current;
+    console.log('startDataStreamRequests', round.optedIn);
+    startDataStreamRequests({
+      getWarehouseToken: round.getWarehouseToken as GetWarehouseToken,
+      dataStreams: round.optedIn,
+      fetchDataFromSources: round.fetchDataFromSources,
+    }).catch(() => {
+      // One stream's failure does not stop the others; nothing is shown.
+    });
+  }, [allStreams.length, optedInCount]);
+
+  const syncOnce = useRef(syncAllAccounts);
+  useEffect(() => {
+    // Not awaited: a failure must not surface as an unhandled rejection (for example offline).
+    Promise.resolve(syncOnce.current({ providerId: ServiceProviderIds.colx })).catch(() => {});
+  }, []);
+
+  return member.refetch;
+};
+
+const TabButton = ({
+  routeName,
+  focused,
+  dot,
+  first,
+  last,
+  onPress,
+  testID,
+}: {
+  routeName: string;
+  focused: boolean;
+  dot: boolean;
+  first: boolean;
+  last: boolean;
+  onPress: () => void;
+  testID: string;
+}) => {
+  const { icon, label } = TAB_BUTTONS[routeName] ?? { icon: routeName, label: routeName };
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: focused }}
+      style={({ pressed }) => [
+        styles.button,
+        isIphoneX() && styles.buttonOnX,
+        first && styles.first,
+        last && styles.last,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View
+        style={[styles.iconBox, Platform.OS === 'ios' && routeName === 'NewCommunityPoll' && styles.plusBox]}
+      >
+        <Graphic name={focused ? `${icon}Selected` : icon} size={30} />
+      </View>
+      <TypeText h7 bold color={focused ? Colors.primary : Colors.brandBlack}>
+        {label}
+      </TypeText>
+      {dot ? <View style={styles.dot} testID={`tabDot:${routeName}`} /> : null}
+    </Pressable>
+  );
+};
+
+/** The tab bar of the signed-in app, which also carries the app's background work while it shows. */
+const BottomNavBarView = (props: Props) => {
+  const { state, navigation, descriptors } = props;
+  const refetchMember = useBackgroundWork(props);
+
+  const seenStudyIds = useSelector(getSeenStudies);
+  const matched = useMatchedOpportunities(RedeemableOpportunitiesQuery, { variables: { type: 'Earn' } });
+  const { allOpportunities, refetch: refetchMatched } = matched;
+  const [dots, setDots] = useState<Record<string, boolean>>({});
+
+  // Whenever the number of matched studies or of seen ids changes and the list is not empty, the
+  // Earn flag is set to whether some matched study is unseen; an empty list keeps the last value.
+  const [counted, setCounted] = useState({ studies: 0, seen: -1 });
+  if (counted.studies !== allOpportunities.length || counted.seen !== seenStudyIds.length) {
+    setCounted({ studies: allOpportunities.length, seen: seenStudyIds.length });
+    if (allOpportunities.length > 0) {
+      const unseen = allOpportunities.some((study) => !seenStudyIds.includes(study.id));
+      if (dots.Earn !== unseen) setDots({ ...dots, Earn: unseen });
+    }
+  }
+
+  const latestRefetches = useRef({ refetchMember, refetchMatched });
+  useEffect(() => {
+    latestRefetches.current = { refetchMember, refetchMatched };
+  });
+  const onForeground = useCallback(() => {
+    latestRefetches.current.refetchMember().catch(() => {});
+    latestRefetches.current.refetchMatched().catch(() => {});
+  }, []);
+  useAppState({ onActive: onForeground });
+
+  const onTabPress = (route: (typeof state.routes)[number], focused: boolean) => {
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+  };
+
+  return (
+    <View style={styles.holder}>
+      <BottomNavBarButtons navigation={navigation} />
+      <View style={[styles.bar, PhoneStyle({ X: styles.barOnX, notX: styles.barNotX })]}>
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const options = descriptors[route.key]?.options as { tabBarButtonTestID?: string } | undefined;
+          return (
+            <TabButton
+              key={route.key}
+              routeName={route.name}
+              focused={focused}
+              dot={showsDot(route.name, dots)}
+              first={index === 0}
+              last={index === state.routes.length - 1}
+              onPress={() => onTabPress(route, focused)}
+              testID={options?.tabBarButtonTestID ?? `tab:${route.name}`}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+};
+
+export const BottomNavBar = withMutation('getWarehouseToken')(
+  withActions(['fetchDataFromSources', 'syncAllAccounts'])(BottomNavBarView),
+) as unknown as (props: BottomTabBarProps) => React.JSX.Element;
+
+const styles = StyleSheet.create({
+  holder: { overflow: 'visible' },
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    ...KovaTheme.cardShadow,
+  },
+  barOnX: { height: 90 },
+  barNotX: { height: 70 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonOnX: { paddingBottom: 17 },
+  first: { borderTopLeftRadius: 7, borderBottomLeftRadius: 20 },
+  last: { borderTopRightRadius: 7, borderBottomRightRadius: 20 },
+  pressed: { opacity: 0.7 },
+  iconBox: { height: 42, justifyContent: 'center', alignItems: 'center' },
+  plusBox: { paddingBottom: 10 },
+  dot: {
+    position: 'absolute',
+    top: 12,
+    right: 15,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Colors.redNegative,
+  },
+});
