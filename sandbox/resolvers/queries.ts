@@ -129,6 +129,9 @@ const Query = {
     return typeof id === 'string' ? memberRecord(id) : null;
   },
 
+  // Every seeded member runs a supported version; the version gate's rule is tested with the app.
+  appInfo: () => ({ oldestSemanticVersionSupported: '2.0.0' }),
+
   statistics: (_: unknown, __: Args, ctx: RequestContext) => {
     const user = ctx.requireUser();
     const data = db();
