@@ -1,0 +1,77 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { haptics } from '#/platform/haptics';
+import { Touchable } from '#/components/controls/Touchable';
+import { Box } from '#/components/layout/Box';
+import { TypeText } from '#/components/layout/TypeText';
+import { Colors } from '#/components/theme/Colors';
+import { KovaTheme } from '#/components/theme/KovaTheme';
+import { pickOne } from '#/inputs/Radiolist';
+import { useListField } from '#/inputs/useListField';
+
+export type GifOption = { value: string; choice: { text?: string; gifUrl?: string } };
+
+export type GifRadiolistProps = {
+  uniqueId: string;
+  options: GifOption[];
+  viewOnly?: boolean;
+  onChange?: () => void;
+  noShadow?: boolean;
+};
+
+/** One choice over a field array, as a two-column grid of GIF cards. */
+export const GifRadiolist = ({
+  uniqueId,
+  options,
+  viewOnly = false,
+  onChange,
+  noShadow = false,
+}: GifRadiolistProps) => {
+  const fields = useListField<string>(uniqueId);
+  const picked = fields.value ?? [];
+  return (
+    <View style={styles.grid}>
+      {options.map((option) => {
+        const checked = picked.includes(option.value);
+        return (
+          <View key={option.value} style={styles.cell}>
+            <Touchable
+              testID={`option_${uniqueId}_${option.value}`}
+              disabled={viewOnly}
+              onPress={() => {
+                haptics.trigger('selection');
+                pickOne(fields, option.value, onChange);
+              }}
+            >
+              <Box
+                noShadow={noShadow}
+                style={[styles.card, checked && styles.checked, viewOnly && styles.dimmed]}
+              >
+                {option.choice.gifUrl ? (
+                  <Image source={{ uri: option.choice.gifUrl }} style={styles.gif} resizeMode="cover" />
+                ) : null}
+                <View style={styles.row}>
+                  <TypeText h6 bold wrap>
+                    {option.choice.text}
+                  </TypeText>
+                  <View style={[styles.dot, checked && styles.dotChecked]} />
+                </View>
+              </Box>
+            </Touchable>
+          </View>
+        );
+      })}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
+  cell: { width: '50%', padding: 5 },
+  card: { padding: 5, borderWidth: 2, borderColor: 'transparent' },
+  checked: { borderColor: Colors.primary },
+  dimmed: { opacity: 0.5 },
+  gif: { height: 90, borderRadius: KovaTheme.borderRadiusBase },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 5 },
+  dot: { width: 20, height: 20, borderRadius: 55, backgroundColor: Colors.brand25 },
+  dotChecked: { backgroundColor: Colors.primary },
+});

@@ -1,0 +1,35 @@
+import { getDeviceLocale } from './deviceLocale';
+
+export type LocaleNumber = { number: number | string; currency?: string };
+
+/** Digit grouping by hand, for platforms without locale formats: "1234567.891" → "1,234,567.891". */
+export const groupDigits = (number: number | string): string => {
+  const text = String(number);
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return point < 0 ? grouped : `${grouped}.${text.slice(point + 1)}`;
+};
+
+/**
+ * A number in the device's locale: its grouping and decimal mark, 2 to 3 fraction digits for USD and
+ * up to 3 otherwise, halves rounded away from zero.
+ */
+export const formatLocaleNumber = ({ number, currency }: LocaleNumber): string => {
+  try {
+    return new Intl.NumberFormat(getDeviceLocale(), {
+      style: 'decimal',
+      minimumFractionDigits: currency === 'USD' ? 2 : 0,
+      maximumFractionDigits: 3,
+    }).format(Number(number));
+  } catch {
+    return groupDigits(number);
+  }
+};
+
+/** A counter's passing value shown against its end value: whole numbers stay whole, others get one decimal. */
+export const formatAnimatedValue = (value: number | string, target: number): number | string => {
+  if (target === 0) return 0;
+  if (Number.isInteger(target)) return parseInt(String(value), 10);
+  return Number(value).toFixed(1);
+};

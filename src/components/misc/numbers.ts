@@ -1,0 +1,2 @@
+export { FormatNumber } from './FormatNumber';
+export { formatLocaleNumber, formatAnimatedValue } from './formatLocaleNumber';

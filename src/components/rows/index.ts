@@ -1,0 +1,2 @@
+export { ManualTagEntryList } from './ManualTagEntryList';
+export { TribeRow } from './TribeRow';

@@ -1,0 +1,4 @@
+import { ExpoVideoSurface } from './ExpoVideoSurface';
+import type { Video } from './types';
+
+export const video: Video = { VideoSurface: ExpoVideoSurface };

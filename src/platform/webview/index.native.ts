@@ -1,0 +1,4 @@
+import { NativeWebPage } from './NativeWebPage';
+import type { Webview } from './types';
+
+export const webview: Webview = { WebPage: NativeWebPage };

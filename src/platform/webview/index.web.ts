@@ -1,0 +1,4 @@
+import { IframeWebPage } from './IframeWebPage';
+import type { Webview } from './types';
+
+export const webview: Webview = { WebPage: IframeWebPage };
