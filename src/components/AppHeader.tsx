@@ -110,7 +110,7 @@ export const AppHeader = (props: AppHeaderProps) => {
             <Animated.View style={titleStyle as StyleProp<ViewStyle>}>{picture}</Animated.View>
           ) : null}
           <Animated.View style={titleStyle as StyleProp<ViewStyle>}>
-            <TypeText iosHeading white {...titleTextProps}>
+            <TypeText iosHeading white testID="appHeaderTitle" {...titleTextProps}>
               {titleOf(props)}
             </TypeText>
           </Animated.View>

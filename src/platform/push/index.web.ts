@@ -24,6 +24,8 @@ type WebPushState = {
   badge: number;
   finished: string[];
   initialNotification: PushMessage | null;
+  /** How many listeners wait for opened notifications. */
+  openedListeners: number;
 };
 
 export const webPush: WebPushState = {
@@ -35,6 +37,7 @@ export const webPush: WebPushState = {
   badge: 0,
   finished: [],
   initialNotification: null,
+  openedListeners: 0,
 };
 
 let currentHandler: NotificationHandler | null = null;
@@ -63,8 +66,10 @@ export const push: Push = {
   },
   onNotificationOpenedApp: (listener) => {
     openedListeners.add(listener);
+    webPush.openedListeners = openedListeners.size;
     return () => {
       openedListeners.delete(listener);
+      webPush.openedListeners = openedListeners.size;
     };
   },
   getInitialNotification: async () => webPush.initialNotification,
