@@ -1,4 +1,2 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
-
-/** Stand-in for the `Shake` screen until it is built: shows the route and its parameters. */
-export const Shake = createPlaceholderScreen('Shake');
+/** The help menu a shake opens, bound here into the route table. */
+export { Shake } from '#/screens/shake/Shake';

@@ -1,4 +1,2 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
-
-/** Stand-in for the `ShakeTip` screen until it is built: shows the route and its parameters. */
-export const ShakeTip = createPlaceholderScreen('ShakeTip');
+/** The shake tip, bound here into the route table. */
+export { ShakeTip } from '#/screens/shake/ShakeTip';
