@@ -2,9 +2,18 @@
 // Benchmarks (not tests): the web bundle's size and its time from navigation to the first screen
 // in Chromium, and the Hermes bundle's size, each beside a blank app built with the same toolchain.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync, copyFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
+
 import path from 'node:path';
 import os from 'node:os';
 
