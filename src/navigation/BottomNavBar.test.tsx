@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { readFileSync } from 'fs';
 import { execute } from 'graphql';
 import path from 'path';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 import { ToggleDataStreamOptInMutation } from '#/graphql/mutations/studyMutations';
@@ -182,5 +182,24 @@ describe('BottomNavBar', () => {
     expect(tokensFor().slice(1).sort()).toEqual(['stream-listening', 'stream-steps']);
     expect(syncAllAccounts).toHaveBeenCalledTimes(1);
     syncAllAccounts.mockRestore();
+  });
+
+  it('asks for the member and the matched studies again each time the app returns to the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { sent } = await mount();
+    await waitFor(() => expect(sent.map((op) => op.name)).toContain('EligibleOpportunitiesQuery'));
+    const count = (name: string) => sent.filter((op) => op.name === name).length;
+    const before = { member: count('UserWithSourcesQuery'), studies: count('RedeemableOpportunitiesQuery') };
+
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    expect(count('UserWithSourcesQuery')).toBe(before.member);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(count('UserWithSourcesQuery')).toBe(before.member + 1));
+    expect(count('RedeemableOpportunitiesQuery')).toBe(before.studies + 1);
+    jest.mocked(AppState.addEventListener).mockRestore();
   });
 });
