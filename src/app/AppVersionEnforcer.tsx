@@ -98,11 +98,7 @@ export const AppVersionEnforcer = () => {
       style={({ pressed: down }) => [styles.banner, down && styles.pressedDown]}
     >
       <View style={styles.row}>
-        {pressed ? (
-          <SyncStateIcon syncState="running-initial" size={40} />
-        ) : (
-          <Graphic name="Download" color="#fff" />
-        )}
+        {pressed ? <SyncStateIcon syncState="running-initial" size={40} /> : <Graphic name="Download" />}
         <View style={styles.texts}>
           <TypeText h5 white>
             New update available now
