@@ -18,7 +18,7 @@ import { gifPicker } from '#/platform/gifPicker';
 import { toast } from '#/platform/toast';
 import { AppContainer } from '#/navigation/AppContainer';
 import { DEEP_LINKING_URI_PREFIXES } from '#/navigation/linking';
-import { ComponentCataloguePlaceholder } from './ComponentCataloguePlaceholder';
+import { ComponentCatalogueRoot } from '#/stories/ComponentCatalogueRoot';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { graphqlClient } from '#/graphql/client';
 import { store, storePersistor } from '#/store/store';
@@ -87,7 +87,7 @@ const App = () => {
   return (
     <StyleProvider style={kitStyle}>
       {isCatalogueEnabled(ENABLE_STORYBOOK) ? (
-        <ComponentCataloguePlaceholder />
+        <ComponentCatalogueRoot />
       ) : (
         <AppProviders>
           <KitPreviewGate>

@@ -1,0 +1,2 @@
+// The catalogue's add-ons: none are registered.
+export {};

@@ -1,0 +1,12 @@
+import { ProgressBar } from '#/components/overlays/ProgressBar';
+import { type CatalogueMeta, type CatalogueStory, wide } from '../frames';
+
+export default { title: 'ProgressBar', decorators: [wide(300)] } satisfies CatalogueMeta;
+
+export const Normal: CatalogueStory = {
+  name: 'normal',
+  render: () => <ProgressBar currentStep={2} steps={9} />,
+};
+
+// The stories in the order the catalogue lists them.
+export const __namedExportsOrder = ['Normal'];
