@@ -45,7 +45,18 @@ export const getBucketQueriesCheckedMatches = (state: State): string[] => [
   ...(studiesOf(state).notMatchedBucketsByQuery ?? []),
 ];
 
-export const getCrunchingStudies = (state: State) => studiesOf(state).crunchingStudies.filter(Boolean);
+const nonEmptyQueues = new WeakMap<object, StudiesState['crunchingStudies']>();
+
+/** The non-empty entries of the crunch queue; the same list while the queue is unchanged. */
+export const getCrunchingStudies = (state: State) => {
+  const queue = studiesOf(state).crunchingStudies;
+  let kept = nonEmptyQueues.get(queue);
+  if (!kept) {
+    kept = queue.filter(Boolean);
+    nonEmptyQueues.set(queue, kept);
+  }
+  return kept;
+};
 
 export const getCrunchStudy = (state: State) => (id: string) =>
   getCrunchingStudies(state).find((study) => study.id === id);
