@@ -55,9 +55,16 @@ if (jest) {
   failures.push('jest (no report)');
 }
 
-const webOk = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  CI: '1',
-});
+// Exports start from an empty transform cache: build settings are written into transformed files,
+// so a cache left by another build (the catalogue, other keys) must never leak into this one.
+const webOk = run(
+  'web export',
+  'npx',
+  ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'],
+  {
+    CI: '1',
+  },
+);
 if (webOk) passed += 1;
 else {
   failed += 1;
@@ -66,7 +73,7 @@ else {
 step(
   'android export (Hermes)',
   'npx',
-  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', 'dist-android'],
   {
     CI: '1',
   },
