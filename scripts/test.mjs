@@ -79,6 +79,15 @@ step(
   },
 );
 
+// The developer catalogue is a web export of its own (it keeps its own bundler cache), which the
+// catalogue and form browser tests serve from dist-catalogue/.
+step(
+  'catalogue web export',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-catalogue'],
+  { CI: '1', ENABLE_STORYBOOK: 'true' },
+);
+
 if (webOk) {
   rmSync('test-results/e2e.json', { force: true });
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);

@@ -49,6 +49,8 @@ export const SwipeVerifySlider = ({
     PanResponder.create({
       onStartShouldSetPanResponder: () => !latest.current.disabled,
       onMoveShouldSetPanResponder: () => !latest.current.disabled,
+      // A drag of the knob is not handed over to a scrolling parent half-way.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => gesture.start(),
       onPanResponderMove: (_, state) => gesture.move(state.dx),
       onPanResponderRelease: () => gesture.release(),

@@ -83,8 +83,10 @@ describe('the developer catalogue', () => {
 
   it('registers its root component with the platform whatever the setting', () => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { AppRegistry: registry } = require('react-native') as typeof import('react-native');
       const register = jest.spyOn(registry, 'registerComponent');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./ComponentCatalogueRoot');
       expect(register).toHaveBeenCalledWith('%APP_NAME%', expect.any(Function));
     });

@@ -1,0 +1,52 @@
+import path from 'node:path';
+import { existsSync } from 'node:fs';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+
+// The form preview lives in the catalogue build (dist-catalogue/), opened with ?formPreview=1.
+const CATALOGUE_ROOT = process.env.E2E_CATALOGUE_ROOT || path.join(__dirname, '..', 'dist-catalogue');
+
+let catalogue: Sandbox;
+test.beforeAll(async () => {
+  test.skip(!existsSync(CATALOGUE_ROOT) && !process.env.CI, 'No catalogue export (dist-catalogue)');
+  catalogue = await startSandbox({ port: 0, webRoot: CATALOGUE_ROOT });
+});
+test.afterAll(async () => {
+  await catalogue?.close();
+});
+
+test('a form of the kit inputs validates the whole record and keeps its submit disabled while invalid', async ({
+  page,
+  consoleLines,
+}) => {
+  await page.goto(`${catalogue.url}/?formPreview=1`);
+  const submit = page.getByTestId('submitForm');
+  const errors = async () => JSON.parse((await page.getByTestId('formErrors').textContent()) ?? '{}');
+  await expect(submit).toBeVisible();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  expect(Object.keys(await errors()).sort()).toEqual(['agree', 'password', 'plan']);
+
+  await page.getByTestId('textInput_email').fill('not-an-address');
+  await page.getByTestId('textInput_password').fill('secret12');
+  await page.getByTestId('textInput_repeatPassword').fill('secret13');
+  await expect.poll(errors).toEqual({
+    email: 'Incorrect E-Mail format',
+    repeatPassword: 'Passwords must match',
+    agree: 'You must agree',
+    plan: 'Pick a plan',
+  });
+  // A changed field with an error shows the error mark; pressing it empties the field.
+  await page.getByTestId('errorMark_email').click();
+  await expect(page.getByTestId('textInput_email')).toHaveValue('');
+
+  await page.getByTestId('textInput_repeatPassword').fill('secret12');
+  await page.getByTestId('agree').click();
+  await page.getByTestId('option_plan_plus').click();
+  await expect.poll(errors).toEqual({});
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await submit.click();
+  await expect(page.getByTestId('formSubmitted')).toBeVisible();
+  expect(
+    consoleLines.some((line) => line.includes('Form preview submitted') && line.includes('"plan":["plus"]')),
+  ).toBe(true);
+});
