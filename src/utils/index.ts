@@ -10,6 +10,16 @@ export { getNumberWithSufix } from './getNumberWithSufix';
 export { mapRangeToRange } from './mapRangeToRange';
 export { allPromiseWithProgress } from './allPromiseWithProgress';
 export { capitalizeFirstLetter } from './capitalizeFirstLetter';
+export { FormatNumber, formatAnimatedValue, formatLocaleNumber } from '#/components/misc/numbers';
+
+// Media helpers
+export {
+  BASE64_PREFIX,
+  checkIsImage,
+  convertToBase64,
+  getImage,
+  isVideoTooLarge,
+} from '#/components/media/mediaHelpers';
 
 // Tag and age helpers
 export { getTagValues } from './getTagValues';
