@@ -38,6 +38,9 @@ const vendorKits = [
   'react-native-webview',
   'react-native-toast-message',
   'expo-crypto',
+  'expo-video',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
 ];
 
 module.exports = defineConfig([
