@@ -1,10 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { graphql, type GraphQLSchema, type GraphQLFormattedError } from 'graphql';
-import { makeExecutableSchema } from '@graphql-tools/schema';
+import { graphql, type GraphQLFormattedError } from 'graphql';
 import serveHandler from 'serve-handler';
-import { resolvers } from './resolvers';
+import { loadSandboxSchema } from './schema';
 import { makeContext } from './context';
 import { resetData } from './state';
 import { armFault, clearFaults, takeFault, type Fault } from './faults';
@@ -17,12 +16,6 @@ export type SeenRequest = {
   /** the authorization header, or null when the request had none */
   authorization: string | null;
 };
-
-const loadSchema = (): GraphQLSchema =>
-  makeExecutableSchema({
-    typeDefs: readFileSync(path.join(root, 'src/graphql/schema.graphql'), 'utf8'),
-    resolvers,
-  });
 
 const readBody = (req: IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {
@@ -56,7 +49,7 @@ export const startSandbox = async ({
   host = '127.0.0.1',
   webRoot = path.join(root, 'dist'),
 }: { port?: number; host?: string; webRoot?: string } = {}): Promise<Sandbox> => {
-  const schema = loadSchema();
+  const schema = loadSandboxSchema();
   let seen: SeenRequest[] = [];
 
   const handleGraphql = async (req: IncomingMessage, res: ServerResponse) => {

@@ -1,15 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { readFileSync } from 'fs';
-import { execute } from 'graphql';
-import path from 'path';
 import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { Observable } from 'rxjs';
 import { ToggleDataStreamOptInMutation } from '#/graphql/mutations/studyMutations';
 import { UserWithSourcesQuery } from '#/graphql/queries';
 import { keyValueStore } from '#/platform/keyValueStore/mock';
@@ -17,45 +11,9 @@ import { push } from '#/platform/push/mock';
 import { actions } from '#/store/actions';
 import { configureStore } from '#/store/configureStore';
 import { markStudiesAsSeen } from '#/studies/studiesReducer';
-import { makeContext } from '../../sandbox/context';
-import { resolvers } from '../../sandbox/resolvers';
-import { DEMO_TOKEN } from '../../sandbox/seed';
 import { db, resetData } from '../../sandbox/state';
+import { sandboxClient } from '#/testing/sandboxClient';
 import { BottomNavBar } from './BottomNavBar';
-
-const schema = makeExecutableSchema({
-  typeDefs: readFileSync(path.join(__dirname, '..', 'graphql', 'schema.graphql'), 'utf8'),
-  resolvers,
-});
-
-/** The real client, answered in-process by the sandbox for the demo member; records each operation. */
-const sandboxClient = () => {
-  const sent: { name?: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push({ name: operation.operationName, variables: operation.variables });
-        Promise.resolve(
-          execute({
-            schema,
-            document: operation.query,
-            variableValues: operation.variables,
-            contextValue: makeContext(`Bearer ${DEMO_TOKEN}`),
-          }),
-        ).then(
-          (result) => {
-            observer.next(JSON.parse(JSON.stringify(result)));
-            observer.complete();
-          },
-          (error) => observer.error(error),
-        );
-      }),
-  );
-  return {
-    client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }),
-    sent,
-  };
-};
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 const TAB_ROUTES = [

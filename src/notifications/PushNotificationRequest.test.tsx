@@ -1,56 +1,14 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render, waitFor } from '@testing-library/react-native';
-import { makeExecutableSchema } from '@graphql-tools/schema';
-import { readFileSync } from 'fs';
-import { execute } from 'graphql';
-import path from 'path';
-import { Observable } from 'rxjs';
 import { navigate } from '#/navigation/navigationService';
 import { push } from '#/platform/push/mock';
-import { makeContext } from '../../sandbox/context';
-import { resolvers } from '../../sandbox/resolvers';
-import { DEMO_TOKEN } from '../../sandbox/seed';
 import { resetData } from '../../sandbox/state';
+import { sandboxClient } from '#/testing/sandboxClient';
 import { PushNotificationRequest } from './PushNotificationRequest';
 
 jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
 
 const TOKEN = 'device-token-3f9a';
-
-const schema = makeExecutableSchema({
-  typeDefs: readFileSync(path.join(__dirname, '..', 'graphql', 'schema.graphql'), 'utf8'),
-  resolvers,
-});
-
-/** The real client, answered in-process by the sandbox for the demo member; records each operation. */
-const sandboxClient = () => {
-  const sent: { name?: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push({ name: operation.operationName, variables: operation.variables });
-        Promise.resolve(
-          execute({
-            schema,
-            document: operation.query,
-            variableValues: operation.variables,
-            contextValue: makeContext(`Bearer ${DEMO_TOKEN}`),
-          }),
-        ).then(
-          (result) => {
-            observer.next(JSON.parse(JSON.stringify(result)));
-            observer.complete();
-          },
-          (error) => observer.error(error),
-        );
-      }),
-  );
-  return {
-    client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }),
-    sent,
-  };
-};
 
 const logLines = () => jest.mocked(console.log).mock.calls.map((call) => call.map(String).join(' '));
 

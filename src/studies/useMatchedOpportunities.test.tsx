@@ -1,54 +1,14 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { makeExecutableSchema } from '@graphql-tools/schema';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { readFileSync } from 'fs';
-import { execute } from 'graphql';
-import path from 'path';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { keyValueStore } from '#/platform/keyValueStore';
-import { Observable } from 'rxjs';
 import { RedeemableOpportunitiesQuery } from '#/graphql/queries';
 import { configureStore } from '#/store/configureStore';
-import { makeContext } from '../../sandbox/context';
-import { resolvers } from '../../sandbox/resolvers';
-import { DEMO_TOKEN } from '../../sandbox/seed';
 import { resetData } from '../../sandbox/state';
+import { sandboxClient } from '#/testing/sandboxClient';
 import { useMatchedOpportunities } from './useMatchedOpportunities';
-
-const schema = makeExecutableSchema({
-  typeDefs: readFileSync(path.join(__dirname, '..', 'graphql', 'schema.graphql'), 'utf8'),
-  resolvers,
-});
-
-/** The real client, answered in-process by the sandbox's resolvers for the demo member. */
-const sandboxClient = () => {
-  const requests: { name?: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        requests.push({ name: operation.operationName, variables: operation.variables });
-        Promise.resolve(
-          execute({
-            schema,
-            document: operation.query,
-            variableValues: operation.variables,
-            contextValue: makeContext(`Bearer ${DEMO_TOKEN}`),
-          }),
-        ).then(
-          (result) => {
-            observer.next(JSON.parse(JSON.stringify(result)));
-            observer.complete();
-          },
-          (error) => observer.error(error),
-        );
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
-  return { client, requests };
-};
 
 type Arrange = (dispatch: (action: { type: string; payload?: unknown }) => unknown) => void;
 
@@ -60,7 +20,7 @@ const restored = (persistor: Persistor) =>
   });
 
 const renderMatched = async (variables: Record<string, unknown>, arrange: Arrange = () => {}) => {
-  const { client, requests } = sandboxClient();
+  const { client, sent: requests } = sandboxClient();
   const { store, storePersistor } = configureStore({ graphqlClient: client });
   await restored(storePersistor);
   arrange(store.dispatch as never);

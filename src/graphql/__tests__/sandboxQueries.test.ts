@@ -1,22 +1,16 @@
 /** @jest-environment node */
-import { readFileSync } from 'fs';
-import path from 'path';
 
-import { makeExecutableSchema } from '@graphql-tools/schema';
 import { graphql, print, type DocumentNode } from 'graphql';
 
 import * as queries from '#/graphql/queries';
 
 import { makeContext } from '../../../sandbox/context';
-import { resolvers } from '../../../sandbox/resolvers';
+import { loadSandboxSchema } from '../../../sandbox/schema';
 import { DEMO_TOKEN } from '../../../sandbox/seed';
 import { resetData } from '../../../sandbox/state';
 
 // The sandbox's schema, built the way its server builds it.
-const schema = makeExecutableSchema({
-  typeDefs: readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8'),
-  resolvers,
-});
+const schema = loadSandboxSchema();
 
 const run = (document: DocumentNode, authorization?: string, variableValues?: Record<string, unknown>) =>
   graphql({ schema, source: print(document), variableValues, contextValue: makeContext(authorization) });

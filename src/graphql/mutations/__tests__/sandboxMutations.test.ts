@@ -1,48 +1,15 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { makeExecutableSchema } from '@graphql-tools/schema';
-import { execute } from 'graphql';
-import { from } from 'rxjs';
+import type { ApolloClient } from '@apollo/client';
 
 import { mutationPromise } from '#/graphql/mutationHelpers';
 import { mutations, type MutationKey } from '#/graphql/mutations';
 import { UserQuery } from '#/graphql/queries';
 
-import { makeContext } from '../../../../sandbox/context';
-import { resolvers } from '../../../../sandbox/resolvers';
 import { DEMO_TOKEN } from '../../../../sandbox/seed';
 import { resetData } from '../../../../sandbox/state';
+import { sandboxClient } from '#/testing/sandboxClient';
 
-const root = path.resolve(__dirname, '../../../..');
-const schema = makeExecutableSchema({
-  typeDefs: readFileSync(path.join(root, 'src/graphql/schema.graphql'), 'utf8'),
-  resolvers,
-});
-
-/**
- * A real client over the sandbox's schema, in process. Operations whose name carries "INCOGNITO"
- * go without the session token, as the app's link chain sends them.
- */
-const clientFor = (token: string | null) => {
-  const link = new ApolloLink((operation) =>
-    from(
-      Promise.resolve(
-        execute({
-          schema,
-          document: operation.query,
-          variableValues: operation.variables,
-          operationName: operation.operationName,
-          contextValue: makeContext(
-            token && !operation.operationName?.includes('INCOGNITO') ? `Bearer ${token}` : undefined,
-          ),
-        }),
-      ),
-    ),
-  );
-  return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
-};
+/** A real client over the sandbox's schema, in process, signed in with `token` (null for none). */
+const clientFor = (token: string | null) => sandboxClient({ token }).client;
 
 /** Sends a registry mutation the way a bound screen does, resolving with its outcome. */
 const send = (client: ApolloClient, key: MutationKey, variables: Record<string, unknown> = {}) =>
