@@ -1,7 +1,7 @@
 import { findMissingTags } from '#/profile/findMissingTags';
 import { getIncognitoProfileTags } from '#/profile/profileSelectors';
 import type { IncognitoProfile, ProfileTags } from '#/profile/types';
-import type { StudiesState } from './studiesReducer';
+import { studiesInitialState, type StudiesState } from './studiesReducer';
 
 /**
  * The study selectors, as far as the app needs them before on-phone matching is built: they read
@@ -23,15 +23,7 @@ type Bucket = {
   tags?: { and?: ({ uniqueId?: string; values?: string[] | null } | null)[][] | null } | null;
 };
 
-const studiesOf = (state: State): StudiesState =>
-  state.studies ?? {
-    crunchingStudies: [],
-    participated: [],
-    unlocked: [],
-    agreed: [],
-    redeemedShortIds: [],
-    seenStudies: [],
-  };
+const studiesOf = (state: State): StudiesState => state.studies ?? studiesInitialState;
 
 const idOf = (study: { id?: string } | string) => (typeof study === 'string' ? study : study.id);
 
