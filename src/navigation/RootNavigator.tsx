@@ -22,9 +22,9 @@ const factories: Record<NavigatorSpec['kind'], () => { Navigator: any; Screen: a
 const renderTabBar = (props: React.ComponentProps<typeof BottomNavBar>) => <BottomNavBar {...props} />;
 
 /** Makes the component of a navigator of the table, with the components of its nested navigators. */
-export const createNavigatorFromSpec = (spec: NavigatorSpec): ScreenComponent => {
-  const { Navigator, Screen } = factories[spec.kind]();
-  const routes = spec.routes.map((route) => ({
+export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenComponent => {
+  const { Navigator, Screen } = factories[navigatorSpec.kind]();
+  const routes = navigatorSpec.routes.map((route) => ({
     name: route.name,
     component: route.navigator ? createNavigatorFromSpec(route.navigator) : route.screen,
     options: route.options,
@@ -33,10 +33,10 @@ export const createNavigatorFromSpec = (spec: NavigatorSpec): ScreenComponent =>
   function NavigatorFromSpec(): React.JSX.Element {
     return (
       <Navigator
-        initialRouteName={spec.initialRouteName}
-        screenOptions={spec.screenOptions}
-        layout={spec.layout}
-        tabBar={spec.kind === 'tabs' ? renderTabBar : undefined}
+        initialRouteName={navigatorSpec.initialRouteName}
+        screenOptions={navigatorSpec.screenOptions}
+        layout={navigatorSpec.layout}
+        tabBar={navigatorSpec.kind === 'tabs' ? renderTabBar : undefined}
       >
         {routes.map(({ name, component, options, listeners }) => (
           <Screen key={name} name={name} component={component} options={options} listeners={listeners} />
@@ -44,7 +44,7 @@ export const createNavigatorFromSpec = (spec: NavigatorSpec): ScreenComponent =>
       </Navigator>
     );
   }
-  NavigatorFromSpec.displayName = spec.id;
+  NavigatorFromSpec.displayName = navigatorSpec.id;
   return NavigatorFromSpec;
 };
 

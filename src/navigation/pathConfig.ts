@@ -9,9 +9,9 @@ type PathConfigs = PathConfigMap<Record<string, object | undefined>>;
  * Link paths of a navigator's routes, read from the route table: a route's own path, or its name
  * (in lower case) when it has none; nested navigators carry the paths of their routes.
  */
-export const pathConfigFromSpec = (spec: NavigatorSpec): PathConfigs =>
+export const pathConfigFromSpec = (navigatorSpec: NavigatorSpec): PathConfigs =>
   Object.fromEntries(
-    spec.routes.map((route) => [
+    navigatorSpec.routes.map((route) => [
       route.name,
       {
         path: route.path ?? route.name.toLowerCase(),

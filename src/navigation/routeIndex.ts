@@ -9,8 +9,8 @@ export type RouteIndex = ReadonlyMap<string, readonly RoutePath[]>;
 /** Builds the index of a navigator tree from its route table. */
 export const buildRouteIndex = (root: NavigatorSpec): RouteIndex => {
   const index = new Map<string, RoutePath[]>();
-  const walk = (spec: NavigatorSpec, prefix: readonly string[]): void => {
-    for (const route of spec.routes) {
+  const walk = (navigatorSpec: NavigatorSpec, prefix: readonly string[]): void => {
+    for (const route of navigatorSpec.routes) {
       const path = [...prefix, route.name];
       index.set(route.name, [...(index.get(route.name) ?? []), path]);
       if (route.navigator) walk(route.navigator, path);
@@ -22,12 +22,12 @@ export const buildRouteIndex = (root: NavigatorSpec): RouteIndex => {
 
 /** The route of the table at a path of route names from the root, if there is one. */
 export const findRouteSpec = (root: NavigatorSpec, path: RoutePath): AnyRouteSpec | undefined => {
-  let spec: NavigatorSpec | undefined = root;
+  let navigatorSpec: NavigatorSpec | undefined = root;
   let route: AnyRouteSpec | undefined;
   for (const name of path) {
-    route = spec?.routes.find((candidate) => candidate.name === name);
+    route = navigatorSpec?.routes.find((candidate) => candidate.name === name);
     if (!route) return undefined;
-    spec = route.navigator;
+    navigatorSpec = route.navigator;
   }
   return route;
 };
