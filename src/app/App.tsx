@@ -21,6 +21,7 @@ import { DEEP_LINKING_URI_PREFIXES } from '#/navigation/linking';
 import { ComponentCatalogueRoot } from '#/stories/ComponentCatalogueRoot';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { graphqlClient } from '#/graphql/client';
+import { mutations } from '#/graphql/mutations';
 import { store, storePersistor } from '#/store/store';
 import { navigate, setTopLevelNavigator } from '#/navigation/navigationService';
 import { CrunchContextWrapper } from '#/studies/CrunchContext';
@@ -42,7 +43,7 @@ updates
   .then((update) => reportInstalledUpdate(update))
   .catch(() => {});
 
-exposeTestHooks({ graphqlClient, gql, store, storePersistor, toasts: toast.shown });
+exposeTestHooks({ graphqlClient, gql, mutations, store, storePersistor, toasts: toast.shown });
 
 const kitStyle = getTheme(KovaTheme);
 
