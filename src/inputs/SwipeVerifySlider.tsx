@@ -90,11 +90,7 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 2, padding: 2, alignSelf: 'stretch' },
   track: { alignSelf: 'stretch', justifyContent: 'center' },
   label: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -44,11 +44,7 @@ export const SocialShareBubble = ({ sources, input, meta }: SocialShareBubblePro
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: KovaTheme.borderRadiusBase, overflow: 'hidden' },
   over: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -47,11 +47,7 @@ export const LoadingBlanket = ({
 
 const styles = StyleSheet.create({
   blanket: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     justifyContent: 'center',
     paddingBottom: KovaTheme.absoluteBottomNavBarHeight,
