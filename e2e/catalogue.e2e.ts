@@ -1,21 +1,8 @@
-import path from 'node:path';
-import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { useCatalogueSandbox } from './catalogueSandbox';
 import { expect, test } from './fixtures';
 
-// The catalogue is its own web export (ENABLE_STORYBOOK=true), made into dist-catalogue/ before the
-// browser tests run (scripts/test.mjs).
-const CATALOGUE_ROOT = process.env.E2E_CATALOGUE_ROOT || path.join(__dirname, '..', 'dist-catalogue');
-
-let catalogue: Sandbox;
-test.beforeAll(async () => {
-  test.skip(!existsSync(CATALOGUE_ROOT) && !process.env.CI, 'No catalogue export (dist-catalogue)');
-  catalogue = await startSandbox({ port: 0, webRoot: CATALOGUE_ROOT });
-});
-test.afterAll(async () => {
-  await catalogue?.close();
-});
+const catalogue = useCatalogueSandbox();
 
 /** Each group in load order: its first story and a text that story shows (null: none to read). */
 const GROUPS: [string, string, string | null][] = [
@@ -110,7 +97,7 @@ const openStory = async (page: Page, title: string, story: string) => {
 
 test('the catalogue lists its 24 groups in order and opens each', async ({ page, consoleLines }) => {
   test.setTimeout(120_000);
-  await page.goto(catalogue.url);
+  await page.goto(catalogue.url());
   await expect(page.getByText('Box/normal', { exact: true })).toBeVisible();
   await openSidebar(page);
   const lines = (await page.evaluate(() => document.body.innerText)).split('\n');
@@ -142,7 +129,7 @@ const swipe = async (page: Page, share: number) => {
 test('a complete swipe in the SwipeVerify group toggles the form field; a short one does not', async ({
   page,
 }) => {
-  await page.goto(catalogue.url);
+  await page.goto(catalogue.url());
   await expect(page.getByText('Box/normal', { exact: true })).toBeVisible();
   await openStory(page, 'SwipeVerify', 'normal');
   await expect(page.getByTestId('someCheckboxValue')).toHaveText('someCheckbox: false');

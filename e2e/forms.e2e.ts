@@ -1,25 +1,14 @@
-import path from 'node:path';
-import { existsSync } from 'node:fs';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { useCatalogueSandbox } from './catalogueSandbox';
 import { expect, test } from './fixtures';
 
-// The form preview lives in the catalogue build (dist-catalogue/), opened with ?formPreview=1.
-const CATALOGUE_ROOT = process.env.E2E_CATALOGUE_ROOT || path.join(__dirname, '..', 'dist-catalogue');
-
-let catalogue: Sandbox;
-test.beforeAll(async () => {
-  test.skip(!existsSync(CATALOGUE_ROOT) && !process.env.CI, 'No catalogue export (dist-catalogue)');
-  catalogue = await startSandbox({ port: 0, webRoot: CATALOGUE_ROOT });
-});
-test.afterAll(async () => {
-  await catalogue?.close();
-});
+// The form preview lives in the catalogue build, opened with ?formPreview=1.
+const catalogue = useCatalogueSandbox();
 
 test('a form of the kit inputs validates the whole record and keeps its submit disabled while invalid', async ({
   page,
   consoleLines,
 }) => {
-  await page.goto(`${catalogue.url}/?formPreview=1`);
+  await page.goto(`${catalogue.url()}/?formPreview=1`);
   const submit = page.getByTestId('submitForm');
   const errors = async () => JSON.parse((await page.getByTestId('formErrors').textContent()) ?? '{}');
   await expect(submit).toBeVisible();
