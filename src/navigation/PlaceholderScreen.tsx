@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { loadedScreen } from './lazyScreen';
+
 type PlaceholderProps = { route: { name: string; params?: object } };
 
 /** Text form of route parameters; functions and promises (which some routes carry) are named, not run. */
@@ -20,9 +22,14 @@ export const describeParams = (params: unknown): string => {
 
 const placeholders = new WeakSet<object>();
 
-/** Whether a screen is still a stand-in made by `createPlaceholderScreen`. */
-export const isPlaceholderScreen = (screen: unknown): boolean =>
-  typeof screen === 'function' && placeholders.has(screen);
+/**
+ * Whether a screen is still a stand-in made by `createPlaceholderScreen`; a screen bound lazily
+ * is judged by what it has loaded (nothing yet: not known to be a stand-in).
+ */
+export const isPlaceholderScreen = (screen: unknown): boolean => {
+  const component = loadedScreen(screen);
+  return typeof component === 'function' && placeholders.has(component);
+};
 
 /**
  * Makes the stand-in screen of a route whose real screen is not built yet: it shows the route's

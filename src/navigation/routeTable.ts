@@ -1,40 +1,30 @@
+/**
+ * The route table: every navigator of the app and the routes it binds, outermost last.
+ *
+ * Screens load when first opened. Bind a new screen by naming its module in an `import()`:
+ *
+ *     { name: 'DataBank', screen: lazyScreen(() => import('#/screens/dataBank/DataBank'), 'DataBank') }
+ *
+ * Name the screen's own module, not its folder's index, so that opening one screen does not load
+ * its neighbours, and do not import screen modules here in any other way: an import at the top of
+ * this file puts the screen (and all it uses) into start-up. Until its code has loaded a screen
+ * shows the loading state. `shellScreen` is only for the shell's own screens, which draw at once
+ * (the launch and error screens and the plus tab's empty screen).
+ */
 import { createElement } from 'react';
 import { AppHeader } from '#/components/AppHeader';
 import { KovaTheme } from '#/components/theme';
-import { Profile, UserProfile } from '#/community/screens';
-import {
-  AllTribes,
-  CommentDetails,
-  CommunityPoll,
-  Competition,
-  CompetitionEntryDetails,
-  Home,
-  MemberTribes,
-  PollsScreen,
-  TribesDataStreamScreen,
-  TribesForum,
-  TribesPolls,
-} from '#/screens/community';
-import {
-  ForgotPassword,
-  Landing,
-  PasswordStep,
-  PhoneNumberStep,
-  SIGN_UP_STEPS,
-  SignUpLayout,
-  TermsOfServiceStep,
-  UsernameStep,
-} from '#/screens/auth';
-import { DataBank, DataStream } from '#/screens/dataBank';
-import { Earn } from '#/screens/earn';
-import { INTRO_STEPS, IntroLayout, Step0, Step2, Step3, Step4, Step5 } from '#/screens/onboarding';
-import { StoryScreen } from '#/storiesPlayer/StoryScreen';
+import { SIGN_UP_STEPS } from '#/screens/auth/signUp/signUpSteps';
+import { SignUpLayout } from '#/screens/auth/signUp/SignUpLayout';
+import { INTRO_STEPS } from '#/screens/onboarding/intro/introSteps';
+import { IntroLayout } from '#/screens/onboarding/intro/IntroLayout';
 
 import { ModalRoutes } from './ModalRoutes';
 import { navigate } from './navigationService';
 import { defaultModalStackNavigatorConfig, statusBarTopMargin, topTabStyleOptions } from './navigatorConfigs';
+import { lazyScreen, shellScreen } from './lazyScreen';
 import { EmptyScreen } from './PlaceholderScreen';
-import { ErrorScreen, InitialLoading, Shake } from './screens';
+import { ErrorScreen, InitialLoading } from './screens';
 import type { NavigatorLayout, NavigatorSpec, StackSpec, SwitchSpec, TabsSpec, TopTabsSpec } from './types';
 
 /** The gradient header of the app's stacks. */
@@ -42,12 +32,18 @@ const appHeader: NonNullable<StackSpec['screenOptions']>['header'] = (props) =>
   createElement(AppHeader, props);
 
 const signUpScreens = {
-  Username: UsernameStep,
-  Password: PasswordStep,
-  PhoneNumber: PhoneNumberStep,
-  TermsOfService: TermsOfServiceStep,
+  Username: lazyScreen(() => import('#/screens/auth/signUp/UsernameStep'), 'UsernameStep'),
+  Password: lazyScreen(() => import('#/screens/auth/signUp/PasswordStep'), 'PasswordStep'),
+  PhoneNumber: lazyScreen(() => import('#/screens/auth/signUp/PhoneNumberStep'), 'PhoneNumberStep'),
+  TermsOfService: lazyScreen(() => import('#/screens/auth/signUp/TermsOfServiceStep'), 'TermsOfServiceStep'),
 };
-const introScreens = { Step0, Step2, Step3, Step4, Step5 };
+const introScreens = {
+  Step0: lazyScreen(() => import('#/screens/onboarding/intro/Step0'), 'Step0'),
+  Step2: lazyScreen(() => import('#/screens/onboarding/intro/Step2'), 'Step2'),
+  Step3: lazyScreen(() => import('#/screens/onboarding/intro/Step3'), 'Step3'),
+  Step4: lazyScreen(() => import('#/screens/onboarding/intro/Step4'), 'Step4'),
+  Step5: lazyScreen(() => import('#/screens/onboarding/intro/Step5'), 'Step5'),
+};
 
 /** The sign-up wizard: its steps in order, each titled. */
 const signUpWizard: StackSpec = {
@@ -68,7 +64,7 @@ const authNavigator: StackSpec = {
   id: 'Auth',
   ...defaultModalStackNavigatorConfig,
   routes: [
-    { name: 'Landing', screen: Landing },
+    { name: 'Landing', screen: lazyScreen(() => import('#/screens/auth/Landing'), 'Landing') },
     {
       name: 'SignUp',
       navigator: signUpWizard,
@@ -77,7 +73,11 @@ const authNavigator: StackSpec = {
         cardStyle: { backgroundColor: 'transparent', marginTop: statusBarTopMargin() },
       },
     },
-    { name: 'ForgotPassword', screen: ForgotPassword, options: { gestureEnabled: false } },
+    {
+      name: 'ForgotPassword',
+      screen: lazyScreen(() => import('#/screens/auth/ForgotPassword'), 'ForgotPassword'),
+      options: { gestureEnabled: false },
+    },
   ],
 };
 
@@ -98,8 +98,19 @@ const tribesTabs: TopTabsSpec = {
   id: 'Tribes',
   screenOptions: topTabStyleOptions,
   routes: [
-    { name: 'PollsScreen', screen: PollsScreen, options: { title: 'Posts' } },
-    { name: 'TribesDataStreamScreen', screen: TribesDataStreamScreen, options: { title: 'Data feed' } },
+    {
+      name: 'PollsScreen',
+      screen: lazyScreen(() => import('#/screens/community/PollsScreen'), 'PollsScreen'),
+      options: { title: 'Posts' },
+    },
+    {
+      name: 'TribesDataStreamScreen',
+      screen: lazyScreen(
+        () => import('#/screens/community/TribesDataStreamScreen'),
+        'TribesDataStreamScreen',
+      ),
+      options: { title: 'Data feed' },
+    },
   ],
 };
 
@@ -108,8 +119,16 @@ const tribesOverviewTabs: TopTabsSpec = {
   id: 'TribesOverview',
   screenOptions: topTabStyleOptions,
   routes: [
-    { name: 'AllTribes', screen: AllTribes, options: { title: 'Discover' } },
-    { name: 'MemberTribes', screen: MemberTribes, options: { title: 'My Tribes' } },
+    {
+      name: 'AllTribes',
+      screen: lazyScreen(() => import('#/screens/community/AllTribes'), 'AllTribes'),
+      options: { title: 'Discover' },
+    },
+    {
+      name: 'MemberTribes',
+      screen: lazyScreen(() => import('#/screens/community/MemberTribes'), 'MemberTribes'),
+      options: { title: 'My Tribes' },
+    },
   ],
 };
 
@@ -120,15 +139,43 @@ const homeNavigator: StackSpec = {
   initialRouteName: 'Home',
   screenOptions: { headerShown: false },
   routes: [
-    { name: 'Home', screen: Home },
-    { name: 'UserProfile', path: 'profile/:memberId/:id', screen: UserProfile },
+    { name: 'Home', screen: lazyScreen(() => import('#/screens/community/Home'), 'Home') },
+    {
+      name: 'UserProfile',
+      path: 'profile/:memberId/:id',
+      screen: lazyScreen(() => import('#/community/screens/UserProfile'), 'UserProfile'),
+    },
     { name: 'Tribes', path: 'tribe/:id', navigator: tribesTabs },
-    { name: 'TribesPolls', screen: TribesPolls },
-    { name: 'TribesForum', path: 'forum/:tribeId/:forumLabel', screen: TribesForum },
-    { name: 'CommunityPoll', path: 'communityPoll/:id/:commentId?', screen: CommunityPoll },
-    { name: 'Competition', path: 'competition/:id/:commentId?', screen: Competition },
-    { name: 'CompetitionEntryDetails', screen: CompetitionEntryDetails },
-    { name: 'CommentDetails', screen: CommentDetails },
+    {
+      name: 'TribesPolls',
+      screen: lazyScreen(() => import('#/screens/community/TribesPolls'), 'TribesPolls'),
+    },
+    {
+      name: 'TribesForum',
+      path: 'forum/:tribeId/:forumLabel',
+      screen: lazyScreen(() => import('#/screens/community/TribesForum'), 'TribesForum'),
+    },
+    {
+      name: 'CommunityPoll',
+      path: 'communityPoll/:id/:commentId?',
+      screen: lazyScreen(() => import('#/screens/community/CommunityPoll'), 'CommunityPoll'),
+    },
+    {
+      name: 'Competition',
+      path: 'competition/:id/:commentId?',
+      screen: lazyScreen(() => import('#/screens/community/Competition'), 'Competition'),
+    },
+    {
+      name: 'CompetitionEntryDetails',
+      screen: lazyScreen(
+        () => import('#/screens/community/CompetitionEntryDetails'),
+        'CompetitionEntryDetails',
+      ),
+    },
+    {
+      name: 'CommentDetails',
+      screen: lazyScreen(() => import('#/screens/community/CommentDetails'), 'CommentDetails'),
+    },
     {
       name: 'TribesOverview',
       navigator: tribesOverviewTabs,
@@ -145,7 +192,7 @@ const earnNavigator: StackSpec = {
   kind: 'stack',
   id: 'EarnNavigator',
   screenOptions: { title: 'Earn', header: appHeader },
-  routes: [{ name: 'Earn', screen: Earn }],
+  routes: [{ name: 'Earn', screen: lazyScreen(() => import('#/screens/earn/Earn'), 'Earn') }],
 };
 
 /** The Data Bank tab; a data source's stream is pushed here. */
@@ -155,8 +202,12 @@ const dataBankNavigator: StackSpec = {
   initialRouteName: 'DataBank',
   screenOptions: { headerShown: false, cardStyle: { backgroundColor: KovaTheme.containerBgColor } },
   routes: [
-    { name: 'DataBank', screen: DataBank },
-    { name: 'DataStream', path: 'datasource/:dataSourceId', screen: DataStream },
+    { name: 'DataBank', screen: lazyScreen(() => import('#/screens/dataBank/DataBank'), 'DataBank') },
+    {
+      name: 'DataStream',
+      path: 'datasource/:dataSourceId',
+      screen: lazyScreen(() => import('#/screens/dataBank/DataStream'), 'DataStream'),
+    },
   ],
 };
 
@@ -164,7 +215,7 @@ const profileNavigator: StackSpec = {
   kind: 'stack',
   id: 'ProfileNavigator',
   screenOptions: { title: 'Profile', header: appHeader },
-  routes: [{ name: 'Profile', screen: Profile }],
+  routes: [{ name: 'Profile', screen: lazyScreen(() => import('#/community/screens/Profile'), 'Profile') }],
 };
 
 /** The bottom tabs of the signed-in app; the plus button opens the post composer's menu. */
@@ -187,7 +238,7 @@ const mainTabs: TabsSpec = {
     },
     {
       name: 'NewCommunityPoll',
-      screen: EmptyScreen,
+      screen: shellScreen(EmptyScreen),
       options: { tabBarLabel: '+', tabBarButtonTestID: 'tab:NewCommunityPoll' },
       listeners: {
         tabPress: (event) => {
@@ -220,7 +271,7 @@ const mainNavigator: StackSpec = {
     { name: 'Main', path: '', navigator: mainTabs },
     {
       name: 'StoryScreen',
-      screen: StoryScreen,
+      screen: lazyScreen(() => import('#/storiesPlayer/StoryScreen'), 'StoryScreen'),
       options: {
         gestureEnabled: true,
         cardStyle: { backgroundColor: 'transparent', marginTop: statusBarTopMargin() },
@@ -236,11 +287,11 @@ const allSwitch: SwitchSpec = {
   id: 'All',
   initialRouteName: 'InitialLoading',
   routes: [
-    { name: 'InitialLoading', screen: InitialLoading },
+    { name: 'InitialLoading', screen: shellScreen(InitialLoading) },
     { name: 'Onboarding', navigator: onboardingNavigator },
     { name: 'Main', navigator: mainNavigator },
     { name: 'Auth', navigator: authNavigator },
-    { name: 'ErrorScreen', screen: ErrorScreen },
+    { name: 'ErrorScreen', screen: shellScreen(ErrorScreen) },
   ],
 };
 
@@ -252,6 +303,6 @@ export const rootNavigatorSpec: NavigatorSpec = {
   ...defaultModalStackNavigatorConfig,
   routes: [
     { name: 'All', navigator: allSwitch },
-    { name: 'Shake', screen: Shake },
+    { name: 'Shake', screen: lazyScreen(() => import('./screens/Shake'), 'Shake') },
   ],
 };

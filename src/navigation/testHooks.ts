@@ -19,7 +19,14 @@ export const registerNavigationTestHooks = (
     getNavigationState: () => container?.getRootState() ?? null,
     getCurrentRoute: () => container?.getCurrentRoute() ?? null,
     getCurrentOptions: () => container?.getCurrentOptions() ?? null,
-    /** Whether the route at this path (route names from the root) still shows a stand-in screen. */
-    isPlaceholderAt: (path: string[]) => isPlaceholderScreen(findRouteSpec(rootNavigatorSpec, path)?.screen),
+    /**
+     * Whether the route at this path (route names from the root) still shows a stand-in screen,
+     * once the screen's code has loaded.
+     */
+    isPlaceholderAt: async (path: string[]) => {
+      const screen = findRouteSpec(rootNavigatorSpec, path)?.screen;
+      await screen?.load();
+      return isPlaceholderScreen(screen);
+    },
   });
 };

@@ -4,6 +4,8 @@ import type { NavigationState } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
+import type { BoundScreen } from './lazyScreen';
+
 /** Parameters of a route: a plain record given by whoever opens it (functions and promises included). */
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -23,14 +25,15 @@ export type NavigatorLayout = (props: {
 
 /**
  * A route of the table: a name bound to a screen or to a nested navigator, with its options and
- * an optional path for links (a route without one is reached by its name).
+ * an optional path for links (a route without one is reached by its name). Screens are bound with
+ * `lazyScreen` (or, for the shell's own, `shellScreen`), so a plain component does not type-check.
  */
 export type RouteSpec<Options> = {
   name: string;
   path?: string;
   options?: Options;
   listeners?: RouteListeners;
-} & ({ screen: ScreenComponent; navigator?: never } | { navigator: NavigatorSpec; screen?: never });
+} & ({ screen: BoundScreen; navigator?: never } | { navigator: NavigatorSpec; screen?: never });
 
 type NavigatorBase<Kind extends string, Options> = {
   kind: Kind;

@@ -1,0 +1,95 @@
+import React, { Suspense, lazy } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '#/components/theme/Colors';
+
+import type { ScreenComponent } from './types';
+
+const bound = Symbol('boundScreen');
+
+/**
+ * A screen as the route table binds it: a component that draws the screen, marked as bound so the
+ * table's type accepts nothing else. `load` fetches and evaluates the screen's module (once) and
+ * `loaded` is the screen once that has happened.
+ */
+export type BoundScreen = ScreenComponent & {
+  readonly [bound]: true;
+  load: () => Promise<ScreenComponent>;
+  loaded: () => ScreenComponent | undefined;
+};
+
+/** What a late screen shows while its code loads: the kit's loading state. */
+export const ScreenLoading = (): React.JSX.Element => (
+  <View style={styles.loading} testID="screenLoading">
+    <ActivityIndicator size="large" color={Colors.primary} />
+  </View>
+);
+
+/**
+ * Binds a screen whose module loads when the screen is first drawn:
+ *
+ *     lazyScreen(() => import('#/screens/auth/Landing'), 'Landing')
+ *
+ * The module is named once, in the `import()` (the web build makes it a chunk of its own; phones
+ * evaluate it on first use), and the export is checked against the module's type. Until it has
+ * loaded the screen shows the loading state. A load that fails reaches the error boundary, and the
+ * next time the screen is drawn it is tried again.
+ */
+export function lazyScreen<Name extends string, Module extends Record<Name, ScreenComponent>>(
+  loadModule: () => Promise<Module>,
+  exportName: Name,
+): BoundScreen {
+  let screen: ScreenComponent | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+
+  const load = (): Promise<ScreenComponent> => {
+    pending ??= loadModule().then(
+      (module) => {
+        screen = module[exportName];
+        if (typeof screen !== 'function' && typeof screen !== 'object') {
+          throw new Error(`The module of the ${exportName} screen does not export it.`);
+        }
+        return screen;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        Late = makeLate();
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const makeLate = () => lazy(() => load().then((component) => ({ default: component })));
+  let Late = makeLate();
+
+  function LazyScreen(props: object): React.JSX.Element {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Late {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${exportName})`;
+  return Object.assign(LazyScreen, { [bound]: true as const, load, loaded: () => screen });
+}
+
+/**
+ * Binds a screen that is part of the shell and draws without loading anything: only for the few
+ * screens the app cannot start or fail without (the launch screen, the error screen).
+ */
+export const shellScreen = (component: ScreenComponent): BoundScreen => {
+  const screen = component as BoundScreen;
+  return Object.assign(screen, {
+    [bound]: true as const,
+    load: () => Promise.resolve(component),
+    loaded: () => component,
+  });
+};
+
+/** The component a bound screen draws once loaded (itself for anything else). */
+export const loadedScreen = (screen: unknown): unknown =>
+  typeof screen === 'function' && bound in screen ? (screen as BoundScreen).loaded() : screen;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
