@@ -1,13 +1,19 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { startSandbox, type Sandbox, type SeenRequest } from '../sandbox/server';
-import type { Fault } from '../sandbox/faults';
+import { startSandbox, type Sandbox, type SeenRequest, type TrafficLine } from '../sandbox/server';
+import type { Fault } from '../sandbox/testing/faults';
 import { findChromium } from './browser';
 
 type SandboxClient = {
   url: string;
   reset: () => Promise<void>;
+  /** What the GraphQL API received. */
   requests: () => Promise<SeenRequest[]>;
-  fault: (operationName: string, fault: Fault, times?: number) => Promise<void>;
+  /** What another service (`collector`, …) received, in that service's log shape. */
+  requestsOf: <T = Record<string, unknown>>(service: string) => Promise<T[]>;
+  /** One line (service, method, address) per request any service received. */
+  traffic: () => Promise<TrafficLine[]>;
+  /** Arms a fault for a GraphQL operation, or with `service` for an endpoint path of that service. */
+  fault: (operationName: string, fault: Fault, times?: number, service?: string) => Promise<void>;
 };
 
 type Fixtures = {
@@ -41,8 +47,11 @@ export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
         await post('/__test/reset');
       },
       requests: async () => (await (await post('/__test/requests')).json()) as SeenRequest[],
-      fault: async (operationName, fault, times) => {
-        await post('/__test/fault', { operationName, fault, times });
+      requestsOf: async <T>(service: string) =>
+        (await (await post(`/__test/requests?service=${encodeURIComponent(service)}`)).json()) as T[],
+      traffic: async () => (await (await post('/__test/traffic')).json()) as TrafficLine[],
+      fault: async (operationName, fault, times, service) => {
+        await post('/__test/fault', { operationName, fault, times, service });
       },
     };
     await client.reset();

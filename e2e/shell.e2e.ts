@@ -1,4 +1,4 @@
-import { DEMO_TOKEN } from '../sandbox/seed';
+import { DEMO_TOKEN } from '../sandbox/graphql/seed';
 import { expect, test } from './fixtures';
 import { callHook, focusedPath, openRoute, readHook, seenIntro } from './shellHelpers';
 

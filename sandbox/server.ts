@@ -1,132 +1,138 @@
-import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { graphql, type GraphQLFormattedError } from 'graphql';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import serveHandler from 'serve-handler';
-import { loadSandboxSchema } from './schema';
-import { makeContext } from './context';
-import { resetData } from './state';
-import { armFault, clearFaults, takeFault, type Fault } from './faults';
+import { graphqlService } from './graphql/routes';
+import { collectorService } from './collector/routes';
+import { armFault, clearFaults, type Fault } from './testing/faults';
+import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
+import type { SandboxService } from './service';
+
+export type { SeenRequest } from './graphql/routes';
+export type { TrafficLine } from './testing/requestLog';
 
 const root = path.resolve(__dirname, '..');
 
-export type SeenRequest = {
-  operationName: string | undefined;
-  variables: unknown;
-  /** the authorization header, or null when the request had none */
-  authorization: string | null;
-};
-
-const readBody = (req: IncomingMessage): Promise<string> =>
-  new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => resolve(body));
-    req.on('error', reject);
-  });
-
-const send = (res: ServerResponse, status: number, payload: unknown) => {
-  res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(payload));
-};
-
-/** The app reads a server error's code at the top level of the error, beside its message. */
-const formatError = (error: {
-  message: string;
-  extensions?: Record<string, unknown>;
-  path?: readonly (string | number)[];
-}): GraphQLFormattedError & { code?: string } => ({
-  message: error.message,
-  code: typeof error.extensions?.code === 'string' ? error.extensions.code : undefined,
-  path: error.path,
-});
+/** Every service the sandbox serves, each under its own path prefix. */
+const services: SandboxService[] = [graphqlService, collectorService];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };
+
+const serviceOf = (url: string): SandboxService | undefined =>
+  services.find((s) => url === s.prefix || url.startsWith(`${s.prefix}/`) || url.startsWith(`${s.prefix}?`));
+
+/** The test routes: reset every service, arm faults, read the request logs. */
+const testRoutes = async (app: FastifyInstance) => {
+  app.post('/reset', async () => {
+    for (const service of services) service.reset?.();
+    clearFaults();
+    clearRequests();
+    return { ok: true };
+  });
+  // With no service named, the GraphQL log, as the browser tests have always read it.
+  app.post<{ Querystring: { service?: string } }>('/requests', async (request) =>
+    requestsOf(request.query.service ?? 'graphql'),
+  );
+  app.post('/traffic', async () => allTraffic());
+  app.post<{ Body: { service?: string; operationName: string; fault: Fault; times?: number } }>(
+    '/fault',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['operationName', 'fault'],
+          properties: {
+            service: { type: 'string' },
+            operationName: { type: 'string' },
+            fault: {
+              type: 'object',
+              required: ['kind'],
+              properties: { kind: { enum: ['status', 'drop', 'errors'] } },
+            },
+            times: { type: 'integer', minimum: 1 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { service = 'graphql', operationName, fault, times } = request.body;
+      armFault(operationName, fault, times, service);
+      return { ok: true };
+    },
+  );
+};
 
 export const startSandbox = async ({
   port = 4000,
   host = '127.0.0.1',
   webRoot = path.join(root, 'dist'),
 }: { port?: number; host?: string; webRoot?: string } = {}): Promise<Sandbox> => {
-  const schema = loadSandboxSchema();
-  let seen: SeenRequest[] = [];
-
-  const handleGraphql = async (req: IncomingMessage, res: ServerResponse) => {
-    let parsed: { query?: string; operationName?: string; variables?: Record<string, unknown> };
-    try {
-      parsed = JSON.parse(await readBody(req));
-    } catch {
-      return send(res, 400, { errors: [{ message: 'Body is not JSON' }] });
-    }
-    const authorization = req.headers.authorization;
-    seen.push({
-      operationName: parsed.operationName,
-      variables: parsed.variables ?? {},
-      authorization: authorization === undefined ? null : authorization,
-    });
-    const fault = takeFault(parsed.operationName);
-    if (fault?.kind === 'drop') return req.socket.destroy();
-    if (fault?.kind === 'status') return send(res, fault.status, fault.body ?? { message: 'Forbidden' });
-    if (fault?.kind === 'errors') return send(res, 200, { data: null, errors: fault.errors });
-    const result = await graphql({
-      schema,
-      source: parsed.query ?? '',
-      operationName: parsed.operationName,
-      variableValues: parsed.variables,
-      contextValue: makeContext(authorization),
-    });
-    send(res, 200, { ...result, errors: result.errors?.map(formatError) });
-  };
-
-  const handleTest = async (req: IncomingMessage, res: ServerResponse, route: string) => {
-    if (route === '/__test/reset') {
-      resetData();
-      clearFaults();
-      seen = [];
-      return send(res, 200, { ok: true });
-    }
-    if (route === '/__test/requests') return send(res, 200, seen);
-    if (route === '/__test/fault') {
-      const { operationName, fault, times } = JSON.parse(await readBody(req)) as {
-        operationName: string;
-        fault: Fault;
-        times?: number;
-      };
-      armFault(operationName, fault, times);
-      return send(res, 200, { ok: true });
-    }
-    return send(res, 404, { message: 'Unknown test route' });
-  };
-
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${host}`);
-    res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', 'content-type, authorization');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      return res.end();
-    }
-    const done = (p: Promise<unknown>) =>
-      p.catch((error: unknown) => {
-        console.error('[sandbox]', error);
-        if (!res.headersSent) send(res, 500, { message: 'Sandbox failure' });
-      });
-    if (url.pathname === '/graphql' && req.method === 'POST') return done(handleGraphql(req, res));
-    if (url.pathname.startsWith('/__test/')) return done(handleTest(req, res, url.pathname));
-    if (!existsSync(webRoot)) return send(res, 404, { message: 'No web build; run npm run export:web' });
-    return done(
-      serveHandler(req, res, { public: webRoot, rewrites: [{ source: '**', destination: '/index.html' }] }),
-    );
+  const app = Fastify({
+    bodyLimit: 64 * 1024 * 1024,
+    // A request the app shapes wrongly must fail, not be coerced or trimmed into passing.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
   });
 
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
-  const address = server.address();
+  // The browser tests post their test calls without a JSON content type: read any other body as
+  // JSON when it parses, else as text. A service may register its own parsers in its scope.
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    const text = body as string;
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    // Set on the raw response so that hijacked replies (static files, dropped faults) carry them too.
+    reply.raw.setHeader('access-control-allow-origin', '*');
+    reply.raw.setHeader('access-control-allow-headers', 'content-type, authorization');
+    reply.raw.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    const service = serviceOf(request.url);
+    if (service && request.method !== 'OPTIONS') {
+      recordTraffic({ service: service.name, method: request.method, url: request.url });
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) console.error('[sandbox]', error);
+    // A malformed request is reported where the test runner shows it, and answered 400.
+    else console.error(`[sandbox] rejected ${request.method} ${request.url.split('?')[0]}: ${error.message}`);
+    const message = status >= 500 ? 'Sandbox failure' : error.message;
+    return reply.code(status).send({ message, errors: [{ message }] });
+  });
+
+  app.options('*', async (_request, reply) => reply.code(204).send());
+
+  for (const service of services) await app.register(service.routes, { prefix: service.prefix });
+  await app.register(testRoutes, { prefix: '/__test' });
+
+  // Everything else is the web build, with unknown paths answered by its index page.
+  app.setNotFoundHandler((request, reply) => {
+    if (!existsSync(webRoot))
+      return reply.code(404).send({ message: 'No web build; run npm run export:web' });
+    reply.hijack();
+    serveHandler(request.raw, reply.raw, {
+      public: webRoot,
+      rewrites: [{ source: '**', destination: '/index.html' }],
+    }).catch((error: unknown) => {
+      console.error('[sandbox]', error);
+      if (!reply.raw.headersSent) reply.raw.writeHead(500).end();
+    });
+  });
+
+  await app.listen({ port, host });
+  const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return {
-    server,
+    server: app.server,
     url: `http://${host}:${actualPort}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () => app.close(),
   };
 };
 

@@ -11,7 +11,7 @@ import { push } from '#/platform/push/mock';
 import { actions } from '#/store/actions';
 import { configureStore } from '#/store/configureStore';
 import { markStudiesAsSeen } from '#/studies/studiesReducer';
-import { db, resetData } from '../../sandbox/state';
+import { db, resetData } from '../../sandbox/graphql/state';
 import { sandboxClient } from '#/testing/sandboxClient';
 import { BottomNavBar } from './BottomNavBar';
 

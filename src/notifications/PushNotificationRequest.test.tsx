@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, waitFor } from '@testing-library/react-native';
 import { navigate } from '#/navigation/navigationService';
 import { push } from '#/platform/push/mock';
-import { resetData } from '../../sandbox/state';
+import { resetData } from '../../sandbox/graphql/state';
 import { sandboxClient } from '#/testing/sandboxClient';
 import { PushNotificationRequest } from './PushNotificationRequest';
 

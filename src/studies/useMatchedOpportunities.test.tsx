@@ -6,7 +6,7 @@ import type { Persistor } from 'redux-persist';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { RedeemableOpportunitiesQuery } from '#/graphql/queries';
 import { configureStore } from '#/store/configureStore';
-import { resetData } from '../../sandbox/state';
+import { resetData } from '../../sandbox/graphql/state';
 import { sandboxClient } from '#/testing/sandboxClient';
 import { useMatchedOpportunities } from './useMatchedOpportunities';
 

@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { execute, type GraphQLSchema } from 'graphql';
 import { Observable } from 'rxjs';
-import { makeContext } from '../../sandbox/context';
-import { loadSandboxSchema } from '../../sandbox/schema';
-import { DEMO_TOKEN } from '../../sandbox/seed';
+import { makeContext } from '../../sandbox/graphql/context';
+import { loadSandboxSchema } from '../../sandbox/graphql/schema';
+import { DEMO_TOKEN } from '../../sandbox/graphql/seed';
 
 let schema: GraphQLSchema | null = null;
 

@@ -4,10 +4,10 @@ import { graphql, print, type DocumentNode } from 'graphql';
 
 import * as queries from '#/graphql/queries';
 
-import { makeContext } from '../../../sandbox/context';
-import { loadSandboxSchema } from '../../../sandbox/schema';
-import { DEMO_TOKEN } from '../../../sandbox/seed';
-import { resetData } from '../../../sandbox/state';
+import { makeContext } from '../../../sandbox/graphql/context';
+import { loadSandboxSchema } from '../../../sandbox/graphql/schema';
+import { DEMO_TOKEN } from '../../../sandbox/graphql/seed';
+import { resetData } from '../../../sandbox/graphql/state';
 
 // The sandbox's schema, built the way its server builds it.
 const schema = loadSandboxSchema();

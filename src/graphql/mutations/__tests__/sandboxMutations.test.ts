@@ -4,8 +4,8 @@ import { mutationPromise } from '#/graphql/mutationHelpers';
 import { mutations, type MutationKey } from '#/graphql/mutations';
 import { UserQuery } from '#/graphql/queries';
 
-import { DEMO_TOKEN } from '../../../../sandbox/seed';
-import { resetData } from '../../../../sandbox/state';
+import { DEMO_TOKEN } from '../../../../sandbox/graphql/seed';
+import { resetData } from '../../../../sandbox/graphql/state';
 import { sandboxClient } from '#/testing/sandboxClient';
 
 /** A real client over the sandbox's schema, in process, signed in with `token` (null for none). */

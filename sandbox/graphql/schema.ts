@@ -7,6 +7,6 @@ import { resolvers } from './resolvers';
 /** The sandbox's executable schema: the app's schema file with the sandbox's resolvers. */
 export const loadSandboxSchema = (): GraphQLSchema =>
   makeExecutableSchema({
-    typeDefs: readFileSync(path.resolve(__dirname, '..', 'src/graphql/schema.graphql'), 'utf8'),
+    typeDefs: readFileSync(path.resolve(__dirname, '..', '..', 'src/graphql/schema.graphql'), 'utf8'),
     resolvers,
   });

@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+import { graphql, type GraphQLFormattedError } from 'graphql';
+import { loadSandboxSchema } from './schema';
+import { makeContext } from './context';
+import { resetData } from './state';
+import { takeFault } from '../testing/faults';
+import { recordRequest } from '../testing/requestLog';
+import { replyWithFault, type SandboxService } from '../service';
+
+export type SeenRequest = {
+  operationName: string | undefined;
+  variables: unknown;
+  /** the authorization header, or null when the request had none */
+  authorization: string | null;
+};
+
+type GraphqlBody = {
+  query: string;
+  operationName?: string | null;
+  variables?: Record<string, unknown> | null;
+};
+
+const bodySchema = {
+  type: 'object',
+  required: ['query'],
+  properties: {
+    query: { type: 'string' },
+    operationName: { type: ['string', 'null'] },
+    variables: { type: ['object', 'null'] },
+    extensions: { type: 'object' },
+  },
+} as const;
+
+/** The app reads a server error's code at the top level of the error, beside its message. */
+const formatError = (error: {
+  message: string;
+  extensions?: Record<string, unknown>;
+  path?: readonly (string | number)[];
+}): GraphQLFormattedError & { code?: string } => ({
+  message: error.message,
+  code: typeof error.extensions?.code === 'string' ? error.extensions.code : undefined,
+  path: error.path,
+});
+
+const routes = async (app: FastifyInstance) => {
+  const schema = loadSandboxSchema();
+  app.post<{ Body: GraphqlBody }>('/', { schema: { body: bodySchema } }, async (request, reply) => {
+    const parsed = request.body;
+    const operationName = parsed.operationName ?? undefined;
+    const authorization = request.headers.authorization;
+    recordRequest('graphql', {
+      operationName,
+      variables: parsed.variables ?? {},
+      authorization: authorization === undefined ? null : authorization,
+    } satisfies SeenRequest);
+    const fault = takeFault(operationName, 'graphql');
+    if (fault) return replyWithFault(reply, fault, (errors) => ({ data: null, errors }));
+    const result = await graphql({
+      schema,
+      source: parsed.query,
+      operationName,
+      variableValues: parsed.variables,
+      contextValue: makeContext(authorization),
+    });
+    return { ...result, errors: result.errors?.map(formatError) };
+  });
+};
+
+/** The product's GraphQL API over the seeded in-memory data. */
+export const graphqlService: SandboxService = {
+  name: 'graphql',
+  prefix: '/graphql',
+  routes,
+  reset: resetData,
+};

@@ -1,0 +1,32 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Fault } from './testing/faults';
+
+/**
+ * One outside service of the sandbox: its routes are mounted under `prefix`, its data is put back
+ * to the seed by `reset` between tests, and its requests are logged and can be made to fail under
+ * its `name`.
+ */
+export type SandboxService = {
+  name: string;
+  prefix: string;
+  routes: (app: FastifyInstance) => Promise<void>;
+  reset?: () => void;
+};
+
+/**
+ * Answers a request with an armed fault. `errorsBody` shapes a coded-errors fault for the service
+ * (GraphQL answers them beside `data: null`).
+ */
+export const replyWithFault = (
+  reply: FastifyReply,
+  fault: Fault,
+  errorsBody: (errors: { code: string; message: string }[]) => unknown = (errors) => ({ errors }),
+): FastifyReply | void => {
+  if (fault.kind === 'drop') {
+    reply.hijack();
+    reply.raw.socket?.destroy();
+    return;
+  }
+  if (fault.kind === 'status') return reply.code(fault.status).send(fault.body ?? { message: 'Forbidden' });
+  return reply.code(200).send(errorsBody(fault.errors));
+};
