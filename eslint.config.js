@@ -51,6 +51,8 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'dist-android/*',
+      'dist-catalogue/*',
+      '.rnstorybook/storybook.requires.ts',
       'node_modules/*',
       'test-results/*',
       'public/*',
