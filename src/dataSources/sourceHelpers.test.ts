@@ -1,4 +1,3 @@
-import { convertUnit } from './convertUnit';
 import { extractDataSourcesForTagCategory } from './extractDataSourcesForTagCategory';
 import { getSourceGraphicName } from './getSourceGraphicName';
 import { guaranteeJSONParse } from './guaranteeJSONParse';
@@ -66,25 +65,6 @@ describe('extractDataSourcesForTagCategory', () => {
     expect(extractDataSourcesForTagCategory({ uniqueId, services, audienceDataVerifiedTags })).toEqual(
       sources,
     );
-  });
-});
-
-describe('convertUnit', () => {
-  it.each([
-    [1500, 'm', '1.5 km'],
-    [0.5, 'km', '500 m'],
-    [999, 'm', '999 m'],
-    [90000, 'ms', '1.5 min'],
-    [7200, 's', '2 h'],
-    [2500, 'g', '2.5 kg'],
-    [2048, 'KB', '2 MB'],
-    [0, 'm', '0 m'],
-    ['1500', 'm', '1.5 km'],
-    [12, 'steps', '12 steps'],
-    ['many', 'm', 'many m'],
-    ['', 'm', ' m'],
-  ])('%p %s shows as %p', (value, unit, text) => {
-    expect(convertUnit(value, unit)).toBe(text);
   });
 });
 

@@ -59,7 +59,7 @@ export { getSelectedTags } from '#/profile/getSelectedTags';
 export { extractDataSourcesForTagCategory } from '#/dataSources/extractDataSourcesForTagCategory';
 export { extractSourceDateLinked, isSourceLinked } from '#/dataSources/isSourceLinked';
 export { getSourceGraphicName } from '#/dataSources/getSourceGraphicName';
-export { convertUnit } from '#/dataSources/convertUnit';
+export { convertUnit } from '#/dataStreams/utils/convertUnit';
 export { guaranteeJSONParse } from '#/dataSources/guaranteeJSONParse';
 
 // Studies

@@ -1,0 +1,3 @@
+export * from './streamsSchema';
+export * from './sqlBuilders';
+export type * from './types';
