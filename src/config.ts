@@ -27,6 +27,8 @@ export const DATA_COLLECTOR_URL = read('DATA_COLLECTOR_URL', `${origin}/collecto
 export const DATA_COLLECTOR_PUBKEY_URL = read('DATA_COLLECTOR_PUBKEY_URL', `${origin}/collector/publicKey`);
 export const INSIGHTS_WAREHOUSE_ENDPOINT = read('INSIGHTS_WAREHOUSE_ENDPOINT', `${origin}/warehouse`);
 export const INSIGHTS_SCRIPT_URL = read('INSIGHTS_SCRIPT_URL', `${origin}/insights/`);
+/** The digi.me stand-in of the browser build (phones reach digi.me through its SDK). */
+export const DIGIME_VAULT_URL = read('DIGIME_VAULT_URL', `${origin}/digime`);
 export const HANDOFF_URL = read('HANDOFF_URL', `${origin}/handoff`);
 export const ENV = read('ENV', 'sandbox');
 export const ENABLE_STORYBOOK = read('ENABLE_STORYBOOK');

@@ -1,30 +1,28 @@
 import type { Action } from 'redux';
+import type { FinanceTransaction } from './finance/types';
 
 export const UPDATE_FINANCE_DATA = 'UPDATE_FINANCE_DATA';
 export const UPDATE_FINANCE_LOAD_STATUS = 'UPDATE_FINANCE_LOAD_STATUS';
 
 export type FinanceLoadStatus = 'loading' | 'success' | 'error';
 
-/** Per data source: its finance data, when it was last synced and how its load stands. */
-export type FinanceEntry = { data?: unknown; lastSynced?: number; loadingStatus?: FinanceLoadStatus };
+/** Transactions by month text ("March, 2021"), then by currency code. */
+export type FinanceData = Record<string, Record<string, FinanceTransaction[]>>;
+
+/** Per data source: its transactions, when they were last loaded (ISO 8601) and how the load stands. */
+export type FinanceEntry = { data?: FinanceData; lastSynced?: string; loadingStatus?: FinanceLoadStatus };
 export type FinanceState = Record<string, FinanceEntry>;
 
 export type FinanceAction =
-  | { type: typeof UPDATE_FINANCE_DATA; payload: { sourceId: string; data: unknown; lastSynced?: number } }
+  | { type: typeof UPDATE_FINANCE_DATA; payload: { sourceId: string; data: FinanceData } }
   | {
       type: typeof UPDATE_FINANCE_LOAD_STATUS;
       payload: { sourceId: string; loadingStatus: FinanceLoadStatus };
     };
 
-export const updateFinanceData = ({
-  sourceId,
-  data,
-}: {
-  sourceId: string;
-  data: unknown;
-}): FinanceAction => ({
+export const updateFinanceData = (payload: { sourceId: string; data: FinanceData }): FinanceAction => ({
   type: UPDATE_FINANCE_DATA,
-  payload: { sourceId, data, lastSynced: Date.now() },
+  payload,
 });
 
 export const updateFinanceLoadStatus = (payload: {
@@ -39,8 +37,8 @@ export const financeReducer = (state: FinanceState = {}, action: Action | Financ
   const typed = action as FinanceAction;
   switch (typed.type) {
     case UPDATE_FINANCE_DATA: {
-      const { sourceId, data, lastSynced } = typed.payload;
-      return { ...state, [sourceId]: { ...state[sourceId], data, lastSynced: lastSynced ?? Date.now() } };
+      const { sourceId, data } = typed.payload;
+      return { ...state, [sourceId]: { ...state[sourceId], data, lastSynced: new Date().toISOString() } };
     }
     case UPDATE_FINANCE_LOAD_STATUS: {
       const { sourceId, loadingStatus } = typed.payload;
@@ -50,3 +48,15 @@ export const financeReducer = (state: FinanceState = {}, action: Action | Financ
       return state;
   }
 };
+
+/**
+ * The slice as restored from storage: a load that was running when the app last stopped never ends,
+ * so it counts as failed and the member is offered a new one.
+ */
+export const restoreFinanceState = (stored: FinanceState | null | undefined): FinanceState =>
+  Object.fromEntries(
+    Object.entries(stored ?? {}).map(([sourceId, entry]) => [
+      sourceId,
+      entry?.loadingStatus === 'loading' ? { ...entry, loadingStatus: 'error' as const } : entry,
+    ]),
+  );

@@ -234,6 +234,25 @@ describe('the restore', () => {
     expect(storedEntry()?.studies).toEqual(storedStudies);
   });
 
+  it('restores a finance load that was still running as failed, so a new load can be offered', async () => {
+    seedEntry({
+      finance: {
+        '18': {
+          loadingStatus: 'loading',
+          data: { 'March, 2021': {} },
+          lastSynced: '2021-03-02T10:00:00.000Z',
+        },
+        '31': { loadingStatus: 'success', data: {} },
+      },
+    });
+    const { store, storePersistor } = configureStore({ graphqlClient: pendingServer({ body: {} }).client });
+    await restored(storePersistor);
+    expect(store.getState().finance).toEqual({
+      '18': { loadingStatus: 'error', data: { 'March, 2021': {} }, lastSynced: '2021-03-02T10:00:00.000Z' },
+      '31': { loadingStatus: 'success', data: {} },
+    });
+  });
+
   it('keeps the live state when the stored entry cannot be read', async () => {
     kv.entries.set(ENTRY, '{not json');
     jest.spyOn(console, 'warn').mockImplementation(() => {});

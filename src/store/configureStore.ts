@@ -1,8 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import type { Action } from 'redux';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import {
+  createTransform,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
 import { User } from '#/constants/User';
+import { restoreFinanceState, type FinanceState } from '#/dataStreams/financeReducer';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { mutationMiddleware } from './mutationMiddleware';
 import { rootReducer } from './rootReducer';
@@ -39,6 +46,13 @@ export const persistConfig: PersistConfig<RootState> = {
   keyPrefix: User.persistKeyPrefix,
   storage: keyValueStore,
   stateReconciler: replaceStoredSlices,
+  transforms: [
+    createTransform<FinanceState, FinanceState>(
+      (inbound) => inbound,
+      (outbound) => restoreFinanceState(outbound),
+      { whitelist: ['finance'] },
+    ),
+  ],
   // No time limit on the restore: a restore that gave up early would write the fresh state over
   // the member's stored one as soon as the store changed.
   timeout: 0,

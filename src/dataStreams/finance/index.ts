@@ -1,0 +1,3 @@
+export * from './categories';
+export { loadFinanceData } from './loadFinanceData';
+export type { FinanceTransaction } from './types';

@@ -1,0 +1,57 @@
+import { DIGIME_VAULT_URL } from '#/config';
+import { User } from '#/constants/User';
+import { secureStore } from '#/platform/secureStore';
+import type { DigiMe, DigiMeAccount, DigiMeSessionItem, DigiMeSyncUpdate } from './types';
+
+/**
+ * Browser stand-in: there is no digi.me SDK or app in a browser, so this talks to the sandbox's
+ * digi.me vault, which keeps sources and records per member (the member is named by the app's own
+ * session) and plays a sync step by step. The session key the vault hands out lives in this module,
+ * as the SDK keeps its session, and travels only in the authorization header.
+ */
+let sessionKey: string | null = null;
+
+type VaultReply = { error?: string } & Record<string, unknown>;
+
+const post = async (path: string, body: unknown, authorization: string | null): Promise<VaultReply> => {
+  const response = await fetch(`${DIGIME_VAULT_URL}${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(authorization ? { authorization: `Bearer ${authorization}` } : {}),
+    },
+    body: JSON.stringify(body ?? {}),
+  });
+  const reply = (await response.json().catch(() => ({}))) as VaultReply;
+  if (!response.ok || reply.error)
+    throw new Error(reply.error ?? `digi.me vault answered ${response.status}`);
+  return reply;
+};
+
+const inSession = (path: string, body?: unknown) => post(path, body, sessionKey ?? 'null');
+
+export const digime: DigiMe = {
+  authorize: async (scope) => {
+    const memberToken = (await secureStore.get(User.tokenKey))?.password ?? null;
+    try {
+      const reply = await post('/authorize', { scope: scope ?? null }, memberToken);
+      sessionKey = String(reply.sessionKey);
+      return JSON.stringify({ sessionKey });
+    } catch (error) {
+      sessionKey = null;
+      throw error;
+    }
+  },
+  subscribeToSyncUpdates: async (onUpdate) => {
+    // The vault answers each request with the sync's next step, when it happens.
+    for (let cursor = 0; ; cursor += 1) {
+      const step = await inSession('/sync/next', { cursor });
+      if (step.event === 'done') return;
+      onUpdate({ accounts: step.accounts as DigiMeSyncUpdate['accounts'] });
+    }
+  },
+  getAccounts: async () => (await inSession('/accounts')).accounts as DigiMeAccount[],
+  getSessionData: async ({ dataQueries }) =>
+    (await inSession('/sessionData', { dataQueries })).items as DigiMeSessionItem[],
+  getFiles: async (files) => (await inSession('/files', { files })).files,
+};
