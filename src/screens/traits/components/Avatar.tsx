@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 import { Graphic } from '#/components/Graphic';
 import { tribeColorSchema } from '#/constants/tribes';
 
@@ -7,11 +7,29 @@ export type AvatarMember = {
   profileColor?: string | null;
 } | null;
 
-/** A member's picture in a circle, or the incognito avatar in the member's colour. */
+/** The anonymous avatar's tint when the member chose none. */
+export const DEFAULT_AVATAR_COLOR = tribeColorSchema[0][0];
+
+/** A member's picture in a circle (cached), or the incognito avatar tinted in the member's colour. */
 export const Avatar = ({ size = 30, member }: { size?: number; member?: AvatarMember }) => {
   const uri = member?.profileImage?.thumbnail;
-  if (uri) return <Image source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} />;
+  if (uri) {
+    return (
+      <Image
+        source={{ uri }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+        testID="avatarPicture"
+      />
+    );
+  }
   return (
-    <Graphic name="IncognitoAvatar" size={size} color={member?.profileColor ?? tribeColorSchema[0][0]} />
+    <Graphic
+      name="IncognitoAvatar"
+      size={size}
+      color={member?.profileColor || DEFAULT_AVATAR_COLOR}
+      testID="incognitoAvatar"
+    />
   );
 };

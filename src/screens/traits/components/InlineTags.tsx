@@ -1,86 +1,166 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tag } from '#/components/controls/Tag';
 import { Touchable } from '#/components/controls/Touchable';
+import { Graphic } from '#/components/Graphic';
+import { PlaceholderBox } from '#/components/layout/PlaceholderBox';
 import { TypeText } from '#/components/layout/TypeText';
+import { Colors } from '#/components/theme/Colors';
+import { KovaTheme } from '#/components/theme/KovaTheme';
 import { AudienceSchemaQuery } from '#/graphql/queries';
 import { navigate } from '#/navigation/navigationService';
 import { getQuestionLevelId, retrofitAudienceSchema } from '#/profile/profileSchemaSelectors';
 import { Avatar, type AvatarMember } from './Avatar';
+import { readBirthYear } from './birthYear';
 import { TagAudience } from './TagAudience';
 
-type CustomTag = { value: string; backgroundColor?: string; textColor?: string };
+/** A chip of the caller's own, shown before the traits (a trade's side, amount or price, say). */
+export type CustomTag = { value: string; backgroundColor?: string; textColor?: string };
+
+export type InlineTagsMember =
+  | (NonNullable<AvatarMember> & {
+      id?: string | null;
+      memberId?: string | null;
+      isCustomUsername?: boolean | null;
+      profileUsername?: string | null;
+    })
+  | null;
 
 export type InlineTagsProps = {
-  tags?: string[];
-  customTags?: CustomTag[];
-  publicTagCategories?: string[];
-  showAllTags?: boolean;
+  /** The member's public traits; null draws nothing at all. */
+  tags?: readonly string[] | null;
+  /** The question-level ids the member shows in the tribe. */
+  publicTagCategories?: readonly string[] | null;
+  member?: InlineTagsMember;
+  tribeId?: string | null;
+  /** Most traits on the line; 3 when missing or 0. */
   numberOfTags?: number;
-  member?: (AvatarMember & { id?: string; username?: string; isCustomUsername?: boolean }) | null;
+  customTags?: readonly CustomTag[];
   hideEmptyState?: boolean;
-  tribeId?: string;
+  /** A wrapped block of every public trait instead of the line. */
+  showAllTags?: boolean;
 };
 
-const AGE = 'general_age';
+const AGE_QUESTION = 'general_age';
+const DEFAULT_NUMBER_OF_TAGS = 3;
 
 type SchemaData = Parameters<typeof retrofitAudienceSchema>[0]['data'];
 
-/** The author line of a post: the member's avatar and the public traits they show. */
-export const InlineTags = ({
-  tags = [],
-  customTags = [],
-  publicTagCategories = [],
-  showAllTags = false,
-  numberOfTags = 3,
-  member,
-  hideEmptyState = false,
-  tribeId,
-}: InlineTagsProps) => {
-  const { data } = useQuery(AudienceSchemaQuery);
-  const { profileSchema } = retrofitAudienceSchema({ data: data as SchemaData });
-  const counted = tags.filter((tag) =>
-    /^\d+$/.test(tag)
-      ? publicTagCategories.includes(AGE)
+/** The traits that may show: birth years when the age is public, others when their question is. */
+export const visibleTraits = (tags: readonly string[], publicTagCategories: readonly string[]): string[] =>
+  tags.filter((tag) =>
+    readBirthYear(tag) !== undefined
+      ? publicTagCategories.includes(AGE_QUESTION)
       : publicTagCategories.includes(getQuestionLevelId(tag)),
   );
-  const pills = (list: string[]) =>
-    list.map((tag) => (
-      <View key={tag} style={styles.pill}>
-        <TagAudience small profileSchema={profileSchema}>
-          {tag}
-        </TagAudience>
+
+/** Stands in for an author line while the trait schema loads. */
+export const InlineTagsLoading = () => (
+  <PlaceholderBox padding={0} noShadow>
+    <View style={styles.loadingRow} testID="inlineTagsLoading">
+      <Graphic name="IncognitoAvatar" size={30} />
+      {[80, 50, 70].map((width) => (
+        <View key={width} style={[styles.bar, { width }]} />
+      ))}
+    </View>
+  </PlaceholderBox>
+);
+
+/**
+ * Who wrote something: the member's avatar, then their own user name when they chose one, else the
+ * traits they made public in the tribe. A press opens the member's profile in that tribe.
+ */
+export const InlineTags = ({
+  tags = [],
+  publicTagCategories,
+  member,
+  tribeId,
+  numberOfTags,
+  customTags = [],
+  hideEmptyState = false,
+  showAllTags = false,
+}: InlineTagsProps) => {
+  const { data } = useQuery(AudienceSchemaQuery, { skip: tags === null });
+  if (tags === null) return null;
+  const { profileSchema } = retrofitAudienceSchema({ data: data as SchemaData });
+  if (Object.keys(profileSchema.flattened).length === 0) return <InlineTagsLoading />;
+
+  const visible = visibleTraits(tags, publicTagCategories ?? []);
+
+  if (showAllTags) {
+    return (
+      <View style={styles.block} testID="inlineTagsAll">
+        {visible.map((tag, index) => (
+          <View key={`${index}:${tag}`} style={styles.blockChip}>
+            <TagAudience profileSchema={profileSchema}>{tag}</TagAudience>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  const shown = visible.slice(0, numberOfTags || DEFAULT_NUMBER_OF_TAGS);
+  const memberId = member?.id ?? member?.memberId ?? undefined;
+  let trailing = null;
+  if (member?.isCustomUsername) {
+    trailing = (
+      <TypeText h5 bold numberOfLines={1}>
+        {member.profileUsername}
+      </TypeText>
+    );
+  } else if (shown.length > 0) {
+    trailing = shown.map((tag, index) => (
+      <View key={`${index}:${tag}`} style={[styles.chip, index === shown.length - 1 && styles.lastChip]}>
+        <TagAudience profileSchema={profileSchema}>{tag}</TagAudience>
       </View>
     ));
-  if (showAllTags) return <View style={styles.row}>{pills(counted)}</View>;
-
-  let trailing;
-  if (member?.isCustomUsername) trailing = <TypeText h6>{member.username}</TypeText>;
-  else if (counted.length) trailing = pills(counted.slice(0, numberOfTags));
-  else if (!hideEmptyState) trailing = <TypeText t3>No public traits</TypeText>;
+  } else if (!hideEmptyState) {
+    trailing = (
+      <View style={styles.empty}>
+        <TypeText h6>No public traits</TypeText>
+      </View>
+    );
+  }
 
   return (
     <Touchable
-      onPress={() => navigate('UserProfile', { memberId: member?.id, id: tribeId })}
-      style={styles.row}
+      disabled={!memberId || !tribeId}
+      onPress={() => navigate('UserProfile', { memberId, id: tribeId })}
       testID="inlineTags"
     >
-      <View style={styles.pill}>
-        <Avatar member={member} size={24} />
-      </View>
-      {customTags.map((tag) => (
-        <View key={tag.value} style={styles.pill}>
-          <Tag small backgroundColor={tag.backgroundColor} textColor={tag.textColor}>
-            {tag.value}
-          </Tag>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.line}>
+        <View style={styles.avatar}>
+          <Avatar member={member} />
         </View>
-      ))}
-      {trailing}
+        {customTags.map((tag, index) => (
+          <View key={`${index}:${tag.value}`} style={styles.chip}>
+            <Tag selected backgroundColor={tag.backgroundColor} textColor={tag.textColor}>
+              {tag.value}
+            </Tag>
+          </View>
+        ))}
+        {trailing}
+      </ScrollView>
     </Touchable>
   );
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  pill: { marginRight: 6, marginBottom: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
+  avatar: { marginRight: KovaTheme.spacing.small },
+  chip: { marginRight: KovaTheme.spacing.xsmall },
+  lastChip: { flexShrink: 1, marginRight: 0 },
+  block: { flexDirection: 'row', flexWrap: 'wrap' },
+  blockChip: {
+    marginVertical: KovaTheme.spacing.small / 2,
+    marginRight: KovaTheme.spacing.normal,
+  },
+  empty: {
+    backgroundColor: Colors.purple4,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', gap: KovaTheme.spacing.small },
+  bar: { height: 18, backgroundColor: Colors.purple2, borderRadius: KovaTheme.borderRadiusBase },
 });

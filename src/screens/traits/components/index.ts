@@ -1,6 +1,7 @@
 export { Avatar } from './Avatar';
-export { InlineTags } from './InlineTags';
-export { ProfileTagValues } from './ProfileTagValues';
+export { InlineTags, InlineTagsLoading } from './InlineTags';
+export { ProfileTagValues, ProfileTagValuesLoading } from './ProfileTagValues';
 export { TagAudience } from './TagAudience';
 export { TagCard } from './TagCard';
 export { TagGraphic } from './TagGraphic';
+export { TagValue } from './TagValue';
