@@ -114,4 +114,31 @@ describe('OpportunityTrackingWrapper', () => {
     expect(sent[1].interactions[0].shortId).toBe(sent[0].interactions[0].shortId);
     expect(sent[1].interactions[0]).not.toHaveProperty('matchedTags');
   });
+
+  it.each`
+    case                                   | closeAfter | requests
+    ${'closed within 2 s'}                 | ${1000}    | ${[[['visit', false], ['visitEnd', false]]]}
+    ${'closed after more than 2 s'}        | ${2500}    | ${[[['visit', true]], [['visitEnd', false]]]}
+  `('an ad view $case sends the tags as they stand at send time', async ({ closeAfter, requests }) => {
+    const { sent, track } = setUp();
+    track({ interaction: 'visit', opportunityId: 'ad', matchedTags: [{ name: 'age', values: ['30'] }] });
+    await wait(closeAfter);
+    track({ interaction: 'visitEnd', opportunityId: 'ad' });
+    await wait(FLUSH_DELAY_MS);
+    expect(
+      sent.map((request) => request.interactions.map((i) => [i.interaction, 'matchedTags' in i])),
+    ).toEqual(requests);
+  });
+
+  it('sends nothing while recordings keep coming less than 2 s apart', async () => {
+    const { sent, track } = setUp();
+    for (let second = 0; second < 60; second += 1) {
+      track({ interaction: 'impression', opportunityId: `o${second % 3}` });
+      await wait(1000);
+    }
+    expect(sent).toEqual([]);
+    await wait(1000);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].interactions).toHaveLength(60);
+  });
 });

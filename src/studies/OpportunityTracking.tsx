@@ -17,6 +17,18 @@ export const OpportunityTrackingContext = createContext<OpportunityTrackingConte
   trackOpportunity: () => {},
 });
 
+/** The interactions a study reports, as the server names them. */
+export const StudyTrackingEvents = { impression: 'impression', detailsOpen: 'detailsOpen' } as const;
+
+/** The interactions an ad reports, as the server names them. */
+export const AdTrackingEvents = {
+  impression: 'impression',
+  impressionEnd: 'impressionEnd',
+  visit: 'visit',
+  visitEnd: 'visitEnd',
+  conversion: 'conversion',
+} as const;
+
 /** Recorded interactions go out together this long after the latest one. */
 export const FLUSH_DELAY_MS = 2000;
 

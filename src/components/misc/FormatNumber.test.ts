@@ -47,11 +47,12 @@ describe('the number fallback', () => {
 describe('formatAnimatedValue', () => {
   it.each([
     [7.6, 12, 7],
-    [7.63, 12.5, '7.6'],
+    [7.63, 12.5, '7.63'],
+    [7.25, 7.25, '7.25'],
     [7.63, 0, 0],
     [0, 0, 0],
     [11.99, 12, 11],
-    [3, 0.5, '3.0'],
+    [3, 0.5, '3.00'],
   ])('%p on the way to %p shows %p', (value, target, shown) => {
     expect(formatAnimatedValue(value, target)).toBe(shown);
   });

@@ -27,9 +27,12 @@ export const formatLocaleNumber = ({ number, currency }: LocaleNumber): string =
   }
 };
 
-/** A counter's passing value shown against its end value: whole numbers stay whole, others get one decimal. */
+/**
+ * A counter's passing value shown against its end value: whole numbers stay whole, others carry two
+ * decimals, as money does everywhere (a count to 7.25 ends on 7.25).
+ */
 export const formatAnimatedValue = (value: number | string, target: number): number | string => {
   if (target === 0) return 0;
   if (Number.isInteger(target)) return parseInt(String(value), 10);
-  return Number(value).toFixed(1);
+  return Number(value).toFixed(2);
 };

@@ -5,9 +5,17 @@ export type CompanyPhotoProps = {
   size?: number;
 };
 
-/** A study company's round photo; nothing without one. */
+/** A study company's round thumbnail, scaled to fit; nothing without a photo. */
 export const CompanyPhoto = ({ company, size = 26 }: CompanyPhotoProps) => {
-  const uri = company?.photo?.thumbnail;
+  if (!company?.photo) return null;
+  const uri = company.photo.thumbnail;
   if (!uri) return null;
-  return <Image source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} />;
+  return (
+    <Image
+      testID="companyPhoto"
+      source={{ uri }}
+      resizeMode="contain"
+      style={{ width: size, height: size, borderRadius: size / 2 }}
+    />
+  );
 };

@@ -1,42 +1,81 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '#/components/controls/Button';
-import { Spacing } from '#/components/layout/Spacing';
-import { TypeText } from '#/components/layout/TypeText';
-import type { Amount } from './amounts';
-import { FeeInfo } from './FeeInfo';
+import { KovaTheme } from '#/components/theme/KovaTheme';
+import { SwipeVerify } from '#/inputs/SwipeVerify';
+import { amountValues, joinAmount, type Amount } from './amounts';
+import { StatPrice, StatsWrapper } from './StatsWrapper';
 
 export type FeeAcceptProps = {
-  kova?: Amount;
   usd?: Amount;
+  kova?: Amount;
+  /** Shown under both amounts. */
+  label?: string;
   buttonText?: string;
   onAccept?: () => void;
-  /** Accept with a swipe instead of a press (shown as a press until the swipe control exists). */
+  /** Accept with a swipe that springs back, instead of a button. */
   swipe?: boolean;
   disabled?: boolean;
-  renderAccept?: () => ReactNode;
-  label?: string;
+  /** Draws the caller's own control or notice in place of the accept control. */
+  renderAccept?: (args: { onAccept?: () => void }) => ReactNode;
 };
 
-/** A study's reward and the control that accepts it. */
+/** "--" when the list is not given; else its values joined with "-". */
+const cellText = (amount: Amount, currency: 'usd' | 'kova') =>
+  amount === undefined || amount === null ? '--' : joinAmount(amount, currency) || '--';
+
+/** A list of one negative value (a payout) is drawn in the negative colour. */
+const isNegative = (amount: Amount) => {
+  const values = amountValues(amount);
+  return values.length === 1 && Number(values[0]) < 0;
+};
+
+/** The reward of a study in cash and points over the control that accepts it. */
 export const FeeAccept = ({
-  kova,
   usd,
+  kova,
+  label,
   buttonText = 'Add',
   onAccept,
-  disabled = false,
+  swipe = false,
+  disabled,
   renderAccept,
-  label,
-}: FeeAcceptProps) => (
-  <Spacing size="normal">
-    {label ? <TypeText t2>{label}</TypeText> : null}
-    <FeeInfo usd={usd} kova={kova} lightBg />
-    <View>
-      {renderAccept ? (
-        renderAccept()
-      ) : (
-        <Button block rounded text={buttonText} onPress={onAccept} disabled={disabled} />
-      )}
+}: FeeAcceptProps) => {
+  let accept: ReactNode;
+  if (renderAccept) accept = renderAccept({ onAccept });
+  else if (swipe)
+    accept = (
+      <SwipeVerify label={buttonText} persistVerify={false} input={{ onChange: () => onAccept?.() }} />
+    );
+  else
+    accept = <Button full block haptic text={buttonText} disabled={disabled} onPress={onAccept} />;
+  return (
+    <View style={styles.panel} testID="feeAccept">
+      <StatsWrapper>
+        <StatPrice graphicName="UsdRound" label={label} negative={isNegative(usd)}>
+          {cellText(usd, 'usd')}
+        </StatPrice>
+        <StatPrice graphicName="KovaRound" label={label} negative={isNegative(kova)}>
+          {cellText(kova, 'kova')}
+        </StatPrice>
+      </StatsWrapper>
+      <View style={styles.action}>{accept}</View>
     </View>
-  </Spacing>
-);
+  );
+};
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 7,
+    borderTopRightRadius: 7,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    ...KovaTheme.cardShadow,
+  },
+  action: {
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(73, 73, 73, 0.1)',
+    padding: KovaTheme.padding.large,
+  },
+});

@@ -1,44 +1,47 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Graphic } from '#/components/Graphic';
-import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
-import { formatKova, formatUsd, hasAmount, type Amount } from './amounts';
+import { firstAboveZero, hasAmount, joinAmount, type Amount } from './amounts';
 
 export type FeeInfoProps = {
   usd?: Amount;
   kova?: Amount;
-  borderlessStyle?: StyleProp<ViewStyle>;
-  /** Dark text for light backgrounds. */
+  style?: StyleProp<ViewStyle>;
+  /** Dark amounts, for light backgrounds. */
   lightBg?: boolean;
 };
 
-/** A study's reward in cash and points; nothing when both are empty. */
-export const FeeInfo = ({ usd, kova, borderlessStyle, lightBg = false }: FeeInfoProps) => {
+/**
+ * A reward in one line: the cash part and the points part, each only when its first value is above
+ * 0, a range shown as "5-10"; nothing at all when both are empty.
+ */
+export const FeeInfo = ({ usd = [], kova = [], style, lightBg = false }: FeeInfoProps) => {
   if (!hasAmount(usd) && !hasAmount(kova)) return null;
-  const color = lightBg ? Colors.brandBlack : '#fff';
+  const color = lightBg ? Colors.brandBlack : Colors.white;
   return (
-    <View style={[styles.box, borderlessStyle]}>
-      <Spacing direction="horizontal" size="small" alignItems="center">
-        {hasAmount(usd) ? (
-          <Spacing direction="horizontal" size="xsmall" alignItems="center">
-            <Graphic name="UsdRound" size={18} />
-            <TypeText h6 color={color}>
-              {formatUsd(usd)}
-            </TypeText>
-          </Spacing>
-        ) : null}
-        {hasAmount(kova) ? (
-          <Spacing direction="horizontal" size="xsmall" alignItems="center">
-            <Graphic name="KovaRound" size={18} />
-            <TypeText h6 color={color}>
-              {formatKova(kova)}
-            </TypeText>
-          </Spacing>
-        ) : null}
-      </Spacing>
+    <View style={[styles.row, style]} testID="feeInfo">
+      {firstAboveZero(usd) ? (
+        <View style={styles.part}>
+          <Graphic name="UsdRound" size={20} />
+          <TypeText h5 color={color} testID="feeUsd">
+            {joinAmount(usd, 'usd')}
+          </TypeText>
+        </View>
+      ) : null}
+      {firstAboveZero(kova) ? (
+        <View style={styles.part}>
+          <Graphic name="KovaRound" size={20} />
+          <TypeText h5 color={color} testID="feeKova">
+            {joinAmount(kova)}
+          </TypeText>
+        </View>
+      ) : null}
     </View>
   );
 };
 
-const styles = StyleSheet.create({ box: { flexDirection: 'row' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  part: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+});

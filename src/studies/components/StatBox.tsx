@@ -1,38 +1,43 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
+import { AnimatedAmount } from './AnimatedAmount';
+import { anglePoints } from '#/hocs/withGradientBg';
 
 export type StatBoxProps = {
   label?: string;
-  amount?: number | string;
+  amount?: number | string | null;
   gradient?: readonly [string, string, ...string[]];
   renderHeader?: () => ReactNode;
   prefix?: string;
 };
 
-/** A statistic on a gradient card. */
+/** A gradient card: its header (or label) over a large amount that counts up to its value. */
 export const StatBox = ({
   label,
-  amount = 0,
+  amount,
   gradient = Colors.gradient.simpleGradients.green,
   renderHeader,
-  prefix = '',
+  prefix,
 }: StatBoxProps) => (
-  <LinearGradient colors={gradient} style={styles.card}>
-    <Spacing size="xsmall">
-      {renderHeader?.()}
-      <TypeText h2 white>{`${prefix}${Number(amount).toLocaleString('en-US')}`}</TypeText>
+  <LinearGradient colors={gradient} {...anglePoints(80)} style={styles.card}>
+    {renderHeader ? (
+      renderHeader()
+    ) : (
       <TypeText t3 white>
         {label}
       </TypeText>
-    </Spacing>
+    )}
+    <TypeText h1 white testID="statBoxAmount">
+      {prefix ? `${prefix} ` : ''}
+      <AnimatedAmount amount={Number(amount ?? 0) || 0} />
+    </TypeText>
   </LinearGradient>
 );
 
 const styles = StyleSheet.create({
-  card: { borderRadius: KovaTheme.borderRadiusBase, padding: 15, flex: 1 },
+  card: { borderRadius: 10, padding: 15, gap: 10, ...KovaTheme.cardShadow },
 });

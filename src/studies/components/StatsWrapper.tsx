@@ -1,58 +1,71 @@
-import { Children, Fragment, type ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Graphic } from '#/components/Graphic';
-import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 
-/** A row of equal cells divided by thin lines. */
+const DIVIDER = 'rgba(73, 73, 73, 0.1)';
+
+/** A row of equal, centred cells; a thin divider stands right of every cell but the last. */
 export const StatsWrapper = ({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) => {
   const cells = Children.toArray(children);
   return (
     <View style={[styles.row, style]}>
       {cells.map((cell, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <View style={styles.divider} /> : null}
-          <View style={styles.cell}>{cell}</View>
-        </Fragment>
+        <View
+          key={index}
+          testID="statCell"
+          style={[styles.cell, index < cells.length - 1 && styles.divided]}
+        >
+          {cell}
+        </View>
       ))}
     </View>
   );
 };
 
-/** One statistic: a label over its value. */
+/** One plain statistic: its label in grey over the value. */
 export const StatItem = ({ label, children }: { label?: string; children?: ReactNode }) => (
-  <Spacing size="xsmall" alignItems="center">
-    <TypeText t3>{label}</TypeText>
-    <TypeText h5>{children}</TypeText>
-  </Spacing>
+  <View style={styles.item}>
+    <TypeText h7 center color={Colors.grey70}>
+      {label}
+    </TypeText>
+    <TypeText h5 bold>
+      {children}
+    </TypeText>
+  </View>
 );
 
-/** One amount: a label over the amount, red when negative, with an optional graphic. */
-export const StatPrice = ({
-  label,
-  negative = false,
-  children,
-  graphicName,
-}: {
+export type StatPriceProps = {
   label?: string;
   negative?: boolean;
   children?: ReactNode;
   graphicName?: string;
-}) => (
-  <Spacing size="xsmall" alignItems="center">
-    <TypeText t3>{label}</TypeText>
-    <Spacing direction="horizontal" size="xsmall" alignItems="center">
-      {graphicName ? <Graphic name={graphicName} size={16} /> : null}
-      <TypeText h5 color={negative ? Colors.redNegative : Colors.brandBlack}>
+};
+
+/** One reward amount, red when negative, with an optional graphic before it and its label under it. */
+export const StatPrice = ({ label, negative = false, children, graphicName }: StatPriceProps) => (
+  <View style={styles.price}>
+    <View style={styles.priceRow}>
+      {graphicName ? <Graphic name={graphicName} size={24} /> : null}
+      <TypeText h3 bold color={negative ? Colors.redNegative : Colors.brandBlack}>
         {children}
       </TypeText>
-    </Spacing>
-  </Spacing>
+    </View>
+    {label ? (
+      <TypeText t3 brandBlack style={styles.priceLabel}>
+        {label}
+      </TypeText>
+    ) : null}
+  </View>
 );
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  cell: { flex: 1, paddingVertical: 10 },
-  divider: { width: 1, backgroundColor: Colors.purple3 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderRightWidth: 1, borderRightColor: DIVIDER },
+  item: { height: 67, justifyContent: 'space-evenly', alignItems: 'center' },
+  price: { height: 71, justifyContent: 'center', alignItems: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  priceLabel: { marginTop: 5 },
 });

@@ -1,66 +1,82 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Graphic } from '#/components/Graphic';
-import { Spacing } from '#/components/layout/Spacing';
+import { Graphic, type GraphicProps } from '#/components/Graphic/Graphic';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
-import { KovaTheme } from '#/components/theme/KovaTheme';
-import { formatKova, formatUsd, type Amount } from './amounts';
+import { anglePoints } from '#/hocs/withGradientBg';
+import { AnimatedAmount } from './AnimatedAmount';
+import { StatBox } from './StatBox';
 
-type Currency = 'usd' | 'kova';
+export type Currency = 'Usd' | 'Kova';
 
-/** The mark of a currency. */
-export const CurrencySymbol = ({
-  currency,
-  size = 16,
-  color = '#fff',
-}: {
-  currency: Currency;
-  size?: number;
-  color?: string;
-}) => <Graphic name={currency === 'usd' ? 'SymbolUsd' : 'SymbolKova'} size={size} color={color} />;
+const currencyGradient = {
+  Usd: Colors.gradient.simpleGradients.green,
+  Kova: Colors.gradient.simpleGradients.blue,
+} as const;
 
-/** One total on its currency's gradient card. */
-export const Total = ({
-  currency,
-  amount,
-  label,
-}: {
-  currency: Currency;
-  amount: Amount;
-  label?: string;
-}) => (
+/** A currency badge: a round light gradient with the currency's graphic in its centre. */
+export const CurrencySymbol = ({ graphicProps, size = 30 }: { graphicProps: GraphicProps; size?: number }) => (
   <LinearGradient
-    colors={currency === 'usd' ? Colors.gradient.simpleGradients.green : Colors.gradient.simpleGradients.blue}
-    style={styles.card}
+    colors={['#FFFFFF', '#DEEBFF']}
+    {...anglePoints(46)}
+    style={[styles.symbol, { width: size, height: size, borderRadius: size / 2 }]}
   >
-    <Spacing size="xsmall">
-      <TypeText t3 white>
-        {label ?? (currency === 'usd' ? 'Cash' : 'Points')}
-      </TypeText>
-      <TypeText h3 white>
-        {(currency === 'usd' ? formatUsd(amount) : formatKova(amount)) || (currency === 'usd' ? '$0' : '0 K')}
-      </TypeText>
-    </Spacing>
+    <Graphic {...graphicProps} />
   </LinearGradient>
 );
 
-/** The member's totals in cash and points, side by side. */
-export const Totals = ({ totalUsd, totalKova }: { totalUsd?: Amount; totalKova?: Amount }) => (
-  <Spacing direction="horizontal" size="small" stretchChildren>
-    <Total currency="usd" amount={totalUsd} />
-    <Total currency="kova" amount={totalKova} />
-  </Spacing>
+/** One total: a gradient card of the currency with its badge, its key and the counted amount. */
+export const Total = ({ currency, amount }: { currency: Currency; amount?: number | null }) => (
+  <StatBox
+    gradient={currencyGradient[currency]}
+    amount={amount ?? 0}
+    renderHeader={() => (
+      <View style={styles.header}>
+        <CurrencySymbol size={30} graphicProps={{ name: `Symbol${currency}`, size: 15 }} />
+        <TypeText t3 white>
+          {currency.toUpperCase()}
+        </TypeText>
+      </View>
+    )}
+  />
 );
 
-/** The totals as one small line. */
-export const TotalsSmall = ({ totalUsd, totalKova }: { totalUsd?: Amount; totalKova?: Amount }) => (
-  <View style={styles.small}>
-    <TypeText h6>{[formatUsd(totalUsd), formatKova(totalKova)].filter(Boolean).join(' · ')}</TypeText>
+type TotalsProps = { totalUsd?: number | null; totalKova?: number | null };
+
+/** The member's two totals side by side, of equal width, dollars first. */
+export const Totals = ({ totalUsd, totalKova }: TotalsProps) => (
+  <View style={styles.row}>
+    <View style={styles.half} testID="totalUsd">
+      <Total currency="Usd" amount={totalUsd} />
+    </View>
+    <View style={styles.half} testID="totalKova">
+      <Total currency="Kova" amount={totalKova} />
+    </View>
+  </View>
+);
+
+/** The two totals inline, each beside its round currency graphic. */
+export const TotalsSmall = ({ totalUsd, totalKova }: TotalsProps) => (
+  <View style={styles.row}>
+    <View style={styles.inline}>
+      <Graphic name="UsdRound" size={28} />
+      <TypeText h3 white>
+        <AnimatedAmount amount={totalUsd ?? 0} />
+      </TypeText>
+    </View>
+    <View style={styles.inline}>
+      <Graphic name="KovaRound" size={28} />
+      <TypeText h3 white>
+        <AnimatedAmount amount={totalKova ?? 0} />
+      </TypeText>
+    </View>
   </View>
 );
 
 const styles = StyleSheet.create({
-  card: { borderRadius: KovaTheme.borderRadiusBase, padding: 15 },
-  small: { flexDirection: 'row' },
+  symbol: { alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 5 },
 });

@@ -4,9 +4,17 @@ export { FeeAccept } from './FeeAccept';
 export { FeeInfo } from './FeeInfo';
 export { LinkedStudiesCount } from './LinkedStudiesCount';
 export { LinkedStudiesProgress } from './LinkedStudiesProgress';
-export { OpportunityCard, opportunityGradient } from './OpportunityCard';
+export {
+  AdCard,
+  LoadingOpportunityCard,
+  OpportunityCard,
+  StudyCard,
+  defaultOpportunityGradient,
+  opportunityGradient,
+  spotsLeft,
+} from './OpportunityCard';
 export { StatBox } from './StatBox';
 export { StatItem, StatPrice, StatsWrapper } from './StatsWrapper';
 export { CurrencySymbol, Total, Totals, TotalsSmall } from './Totals';
 export { TransactionCard } from './TransactionCard';
-export { formatKova, formatUsd } from './amounts';
+export { dollarText, joinAmount } from './amounts';
