@@ -116,9 +116,9 @@ describe('OpportunityTrackingWrapper', () => {
   });
 
   it.each`
-    case                                   | closeAfter | requests
-    ${'closed within 2 s'}                 | ${1000}    | ${[[['visit', false], ['visitEnd', false]]]}
-    ${'closed after more than 2 s'}        | ${2500}    | ${[[['visit', true]], [['visitEnd', false]]]}
+    case                            | closeAfter | requests
+    ${'closed within 2 s'}          | ${1000}    | ${[[['visit', false], ['visitEnd', false]]]}
+    ${'closed after more than 2 s'} | ${2500}    | ${[[['visit', true]], [['visitEnd', false]]]}
   `('an ad view $case sends the tags as they stand at send time', async ({ closeAfter, requests }) => {
     const { sent, track } = setUp();
     track({ interaction: 'visit', opportunityId: 'ad', matchedTags: [{ name: 'age', values: ['30'] }] });

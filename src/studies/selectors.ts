@@ -1,7 +1,8 @@
 import { findMissingTags } from '#/profile/findMissingTags';
 import { getIncognitoProfileTags } from '#/profile/profileSelectors';
 import type { IncognitoProfile, ProfileTags } from '#/profile/types';
-import { studiesInitialState, type StudiesState } from './studiesReducer';
+import { getMissingInputDataSources } from '#/dataSources/selectors/linkedSourceSelectors';
+import { studiesInitialState, type StudiesState, type UnlockedStudy } from './studiesReducer';
 
 /**
  * The study selectors, as far as the app needs them before on-phone matching is built: they read
@@ -24,8 +25,6 @@ type Bucket = {
 };
 
 const studiesOf = (state: State): StudiesState => state.studies ?? studiesInitialState;
-
-const idOf = (study: { id?: string } | string) => (typeof study === 'string' ? study : study.id);
 
 export const getAsynclyDeliveredInputDataSources =
   (_state: State) =>
@@ -53,19 +52,69 @@ export const getCrunchingStudies = (state: State) => {
 export const getCrunchStudy = (state: State) => (id: string) =>
   getCrunchingStudies(state).find((study) => study.id === id);
 
-export const getExtensionServedInputDataSources =
-  (_state: State) =>
-  (study: Study): InputDataSource[] =>
-    (study?.inputDataSources ?? []).filter((source) => source.extensionServed);
+/** An input data source of a study as the server gives it. */
+export type StudyInput = {
+  required?: boolean | null;
+  query?: { dataSourceIds?: (string | number)[] | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
 
-export const getIfAgreedLinkedStudies = (state: State) => (study: { id?: string } | string) =>
-  studiesOf(state).agreed.some((entry) => entry.opportunity === idOf(study));
+/**
+ * The sources that only the web hand-off serves. No provider of the app is served that way today, so
+ * the list is empty and no study input counts as extension-served.
+ */
+const EXTENSION_SERVED_SOURCE_IDS: readonly string[] = [];
 
-export const getIfStudyMarkedAsExtensionUploaded = (state: State) => (study: { id?: string } | string) =>
-  (studiesOf(state).extensionUploadedStudies ?? []).some((entry) => entry.opportunity === idOf(study));
+/** The inputs some of whose sources only the web hand-off serves. */
+export const getExtensionServedInputDataSources = (inputDataSources: StudyInput[] | null | undefined) =>
+  (inputDataSources ?? []).filter((input) =>
+    (input?.query?.dataSourceIds ?? []).some((id) => EXTENSION_SERVED_SOURCE_IDS.includes(String(id))),
+  );
 
-export const getIfUnlocked = (state: State) => (study: { id?: string } | string) =>
-  studiesOf(state).unlocked.some((entry) => entry.opportunity === idOf(study));
+export const hasExtensionServedSources = (inputDataSources: StudyInput[] | null | undefined) =>
+  getExtensionServedInputDataSources(inputDataSources).length > 0;
+
+/** A kept record can stand in for a study response only with its study, response id and token. */
+const isValidRecord = (record: UnlockedStudy | null | undefined) =>
+  Boolean(record?.opportunity && record.responseId && record.responseToken);
+
+/**
+ * The first valid record of a submitted survey of the study; false when nothing is unlocked at all.
+ * Each invalid record of the study passed on the way is logged.
+ */
+export const getIfUnlocked = (
+  opportunityId: string,
+  slice: Pick<StudiesState, 'unlocked'> | null | undefined,
+): UnlockedStudy | false | undefined => {
+  const unlocked = slice?.unlocked ?? [];
+  if (unlocked.length === 0) return false;
+  for (const record of unlocked) {
+    if (record?.opportunity !== opportunityId) continue;
+    if (isValidRecord(record)) return record;
+    console.log('Invalid redeem encountered', record);
+  }
+  return undefined;
+};
+
+/** Whether the member agreed to a bundle holding any of the given linked studies. */
+export const getIfAgreedLinkedStudies = (
+  linkedStudies: { id: string }[] | null | undefined,
+  slice: Pick<StudiesState, 'agreed'> | null | undefined,
+): boolean => {
+  const agreed = slice?.agreed ?? [];
+  if (agreed.length === 0) return false;
+  return (linkedStudies ?? []).some((study) => agreed.some((record) => record?.opportunity === study?.id));
+};
+
+/** The record of the study's finished web hand-off upload; false when none is recorded at all. */
+export const getIfStudyMarkedAsExtensionUploaded = (
+  opportunityId: string,
+  slice: Pick<StudiesState, 'extensionUploadedStudies'> | null | undefined,
+): UnlockedStudy | false | undefined => {
+  const uploaded = slice?.extensionUploadedStudies ?? [];
+  if (uploaded.length === 0) return false;
+  return uploaded.find((record) => record?.opportunity === opportunityId);
+};
 
 export const getIsMatchingComplete = (state: State): boolean => Boolean(studiesOf(state).matchingComplete);
 
@@ -100,16 +149,16 @@ export const getMatchedTargetAudienceBucketIds =
 
 export const getSeenStudies = (state: State): string[] => studiesOf(state).seenStudies ?? [];
 
-/** Marks each study joinable when no required trait is missing (input sources are not checked yet). */
+/** Marks each study joinable when none of its inputs' sources and none of its required traits is missing. */
 export const getStudiesWithIsJoinable =
   (state: State) =>
-  (studies: Study[] | null | undefined): (Study & { isJoinable: boolean })[] =>
+  <S extends Study>(studies: S[] | null | undefined): (S & { isJoinable: boolean })[] =>
     (studies ?? []).map((study) => ({
       ...study,
       isJoinable:
+        getMissingInputDataSources(state as Parameters<typeof getMissingInputDataSources>[0])(
+          (study.inputDataSources ?? []) as Parameters<ReturnType<typeof getMissingInputDataSources>>[0],
+        ).length === 0 &&
         findMissingTags(state.incognitoProfile, study.responseConfig?.requiredResponseTags ?? []).length ===
-        0,
+          0,
     }));
-
-export const hasExtensionServedSources = (state: State) => (study: Study) =>
-  getExtensionServedInputDataSources(state)(study).length > 0;

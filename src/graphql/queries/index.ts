@@ -16,6 +16,7 @@ export {
   EligibleOpportunitiesQuery,
   TargetBucketsOpportunitiesQuery,
   OpportunityInputDataSources,
+  OpportunityAndAllOptInsQuery,
 } from './opportunities';
 export {
   AllTransactionsQuery,

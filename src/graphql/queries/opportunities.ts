@@ -145,3 +145,19 @@ export const OpportunityInputDataSources = composeDocument<
     }
   }
 `);
+
+/** One study whole, as its details screen shows it. */
+export const OpportunityAndAllOptInsQuery = composeDocument<
+  { opportunity?: ({ id: string } & Record<string, unknown>) | null },
+  { opportunityId: string }
+>(
+  `
+  query OpportunityAndAllOptInsQuery($opportunityId: String!) {
+    opportunity(id: $opportunityId) {
+      id
+      ...Opportunity
+    }
+  }
+`,
+  OpportunityFragment,
+);

@@ -47,8 +47,7 @@ export const FeeAccept = ({
     accept = (
       <SwipeVerify label={buttonText} persistVerify={false} input={{ onChange: () => onAccept?.() }} />
     );
-  else
-    accept = <Button full block haptic text={buttonText} disabled={disabled} onPress={onAccept} />;
+  else accept = <Button full block haptic text={buttonText} disabled={disabled} onPress={onAccept} />;
   return (
     <View style={styles.panel} testID="feeAccept">
       <StatsWrapper>

@@ -29,7 +29,12 @@ export type OpportunityCardProps = {
   reach?: { maxPermitted?: number | null; reached?: number | null } | null;
   currentMemberDataRequest?: { cumulativeStatus?: string | null } | null;
   linkedStudies?: LinkedStudy[] | null;
-  ad?: { colorHex?: string | null; imageUrl?: string | null; hostUrl?: string | null; fullUrl?: string | null } | null;
+  ad?: {
+    colorHex?: string | null;
+    imageUrl?: string | null;
+    hostUrl?: string | null;
+    fullUrl?: string | null;
+  } | null;
   isJoinable?: boolean;
   disabled?: boolean;
   onOpen?: () => void;
@@ -59,8 +64,10 @@ export const studyCardIcon = ({
   isJoinable,
   linkedStudies,
   groupIcon,
-}: Pick<OpportunityCardProps, 'currentMemberDataRequest' | 'isJoinable' | 'linkedStudies' | 'groupIcon'>):
-  StudyCardIcon => {
+}: Pick<
+  OpportunityCardProps,
+  'currentMemberDataRequest' | 'isJoinable' | 'linkedStudies' | 'groupIcon'
+>): StudyCardIcon => {
   const status = currentMemberDataRequest?.cumulativeStatus;
   if (status === 'pending') return 'pending';
   if (status === 'failed') return 'failed';
@@ -143,7 +150,11 @@ export const StudyCard = (card: OpportunityCardProps) => {
             <View style={styles.rewardRow}>
               <FeeInfo usd={compensation?.usd ?? []} kova={compensation?.kova ?? []} lightBg={inverse} />
               {reach ? (
-                <TypeText t3 color={textColor} testID="spotsLeft">{`${spotsLeft(reach)} spots left`}</TypeText>
+                <TypeText
+                  t3
+                  color={textColor}
+                  testID="spotsLeft"
+                >{`${spotsLeft(reach)} spots left`}</TypeText>
               ) : null}
             </View>
           </View>
@@ -189,7 +200,12 @@ export const AdCard = (card: OpportunityCardProps) => {
               </View>
             </View>
             {ad?.imageUrl ? (
-              <Image source={{ uri: ad.imageUrl }} resizeMode="contain" style={styles.adImage} testID="adImage" />
+              <Image
+                source={{ uri: ad.imageUrl }}
+                resizeMode="contain"
+                style={styles.adImage}
+                testID="adImage"
+              />
             ) : null}
           </View>
         </ActionRow>
@@ -199,7 +215,11 @@ export const AdCard = (card: OpportunityCardProps) => {
 };
 
 /** The placeholder of a card while the list loads: a shimmering card with a sample reward. */
-export const LoadingOpportunityCard = ({ gradientBg = defaultOpportunityGradient }: { gradientBg?: Gradient }) => (
+export const LoadingOpportunityCard = ({
+  gradientBg = defaultOpportunityGradient,
+}: {
+  gradientBg?: Gradient;
+}) => (
   <LinearGradient colors={gradientBg} {...anglePoints(46)} style={[styles.card, styles.loading]}>
     <PlaceholderBox padding={0} noShadow style={styles.loadingBox}>
       <View style={styles.loadingBars}>

@@ -12,11 +12,7 @@ export const StatsWrapper = ({ children, style }: { children?: ReactNode; style?
   return (
     <View style={[styles.row, style]}>
       {cells.map((cell, index) => (
-        <View
-          key={index}
-          testID="statCell"
-          style={[styles.cell, index < cells.length - 1 && styles.divided]}
-        >
+        <View key={index} testID="statCell" style={[styles.cell, index < cells.length - 1 && styles.divided]}>
           {cell}
         </View>
       ))}

@@ -15,7 +15,13 @@ const currencyGradient = {
 } as const;
 
 /** A currency badge: a round light gradient with the currency's graphic in its centre. */
-export const CurrencySymbol = ({ graphicProps, size = 30 }: { graphicProps: GraphicProps; size?: number }) => (
+export const CurrencySymbol = ({
+  graphicProps,
+  size = 30,
+}: {
+  graphicProps: GraphicProps;
+  size?: number;
+}) => (
   <LinearGradient
     colors={['#FFFFFF', '#DEEBFF']}
     {...anglePoints(46)}

@@ -33,7 +33,9 @@ const storeOf = () =>
 const mount = (element: ReactNode, store = storeOf()) => {
   render(
     <Provider store={store}>
-      <OpportunityTrackingContext.Provider value={{ trackOpportunity }}>{element}</OpportunityTrackingContext.Provider>
+      <OpportunityTrackingContext.Provider value={{ trackOpportunity }}>
+        {element}
+      </OpportunityTrackingContext.Provider>
     </Provider>,
   );
   return store;
@@ -55,14 +57,14 @@ beforeEach(() => {
 
 describe('study card icon', () => {
   it.each`
-    case                                  | currentMemberDataRequest            | isJoinable | linkedStudies    | groupIcon        | icon
-    ${'pending request, not joinable'}    | ${{ cumulativeStatus: 'pending' }}  | ${false}   | ${[]}            | ${undefined}     | ${'pending'}
-    ${'failed request'}                   | ${{ cumulativeStatus: 'failed' }}   | ${true}    | ${[{ id: 'a' }]} | ${'g.png'}       | ${'failed'}
-    ${'running request, not joinable'}    | ${{ cumulativeStatus: 'running' }}  | ${false}   | ${[]}            | ${undefined}     | ${'locked'}
-    ${'not joinable bundle'}              | ${null}                             | ${false}   | ${[{ id: 'a' }]} | ${undefined}     | ${'locked'}
-    ${'joinable bundle with a group icon'} | ${null}                            | ${true}    | ${[{ id: 'a' }]} | ${'g.png'}       | ${'bundle'}
-    ${'joinable single with a group icon'} | ${null}                            | ${true}    | ${[]}            | ${'g.png'}       | ${'group'}
-    ${'joinable single'}                  | ${null}                             | ${true}    | ${null}          | ${undefined}     | ${'none'}
+    case                                   | currentMemberDataRequest           | isJoinable | linkedStudies    | groupIcon    | icon
+    ${'pending request, not joinable'}     | ${{ cumulativeStatus: 'pending' }} | ${false}   | ${[]}            | ${undefined} | ${'pending'}
+    ${'failed request'}                    | ${{ cumulativeStatus: 'failed' }}  | ${true}    | ${[{ id: 'a' }]} | ${'g.png'}   | ${'failed'}
+    ${'running request, not joinable'}     | ${{ cumulativeStatus: 'running' }} | ${false}   | ${[]}            | ${undefined} | ${'locked'}
+    ${'not joinable bundle'}               | ${null}                            | ${false}   | ${[{ id: 'a' }]} | ${undefined} | ${'locked'}
+    ${'joinable bundle with a group icon'} | ${null}                            | ${true}    | ${[{ id: 'a' }]} | ${'g.png'}   | ${'bundle'}
+    ${'joinable single with a group icon'} | ${null}                            | ${true}    | ${[]}            | ${'g.png'}   | ${'group'}
+    ${'joinable single'}                   | ${null}                            | ${true}    | ${null}          | ${undefined} | ${'none'}
   `('$case: $icon', ({ currentMemberDataRequest, isJoinable, linkedStudies, groupIcon, icon }) => {
     expect(studyCardIcon({ currentMemberDataRequest, isJoinable, linkedStudies, groupIcon })).toBe(icon);
   });
@@ -143,11 +145,11 @@ describe('AdCard', () => {
 
 describe('rewards', () => {
   it.each`
-    usd        | kova       | parts
-    ${[0]}     | ${[50]}    | ${['50']}
-    ${[]}      | ${[]}      | ${[]}
-    ${[5, 10]} | ${[0]}     | ${['5-10']}
-    ${[7.25]}  | ${[1, 2]}  | ${['7.25', '1-2']}
+    usd        | kova      | parts
+    ${[0]}     | ${[50]}   | ${['50']}
+    ${[]}      | ${[]}     | ${[]}
+    ${[5, 10]} | ${[0]}    | ${['5-10']}
+    ${[7.25]}  | ${[1, 2]} | ${['7.25', '1-2']}
   `('FeeInfo of $usd and $kova shows $parts', ({ usd, kova, parts }) => {
     mount(<FeeInfo usd={usd} kova={kova} />);
     expect(['feeUsd', 'feeKova'].flatMap((id) => screen.queryAllByTestId(id).map(textOf))).toEqual(parts);

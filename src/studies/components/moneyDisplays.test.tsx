@@ -25,11 +25,11 @@ beforeEach(() => {
 
 describe('TransactionCard', () => {
   it.each`
-    case                    | totalKova | totalUsd | amounts                | direction     | chevron
-    ${'dollars in'}         | ${0}      | ${12.5}  | ${['12.50 USD']}       | ${'Money In'} | ${'moneyIn'}
-    ${'payout'}             | ${0}      | ${-20}   | ${['-20 USD']}         | ${'Money Out'} | ${'moneyOut'}
-    ${'points and dollars'} | ${50}     | ${3}     | ${['50 K', '3 USD']}   | ${'Money In'} | ${'moneyIn'}
-    ${'nothing'}            | ${null}   | ${null}  | ${[]}                  | ${'Money Out'} | ${'moneyOut'}
+    case                    | totalKova | totalUsd | amounts              | direction      | chevron
+    ${'dollars in'}         | ${0}      | ${12.5}  | ${['12.50 USD']}     | ${'Money In'}  | ${'moneyIn'}
+    ${'payout'}             | ${0}      | ${-20}   | ${['-20 USD']}       | ${'Money Out'} | ${'moneyOut'}
+    ${'points and dollars'} | ${50}     | ${3}     | ${['50 K', '3 USD']} | ${'Money In'}  | ${'moneyIn'}
+    ${'nothing'}            | ${null}   | ${null}  | ${[]}                | ${'Money Out'} | ${'moneyOut'}
   `('$case shows $amounts and $direction', ({ totalKova, totalUsd, amounts, direction, chevron }) => {
     render(
       <TransactionCard
@@ -47,10 +47,10 @@ describe('TransactionCard', () => {
   });
 
   it.each`
-    case                        | redeemedOpportunities                         | opens
-    ${'a redeemed study'}       | ${[{ opportunity: null }, { opportunity: { id: 'o1' } }]} | ${true}
-    ${'entries without a study'} | ${[{ opportunity: null }]}                   | ${false}
-    ${'no entries'}             | ${undefined}                                  | ${false}
+    case                         | redeemedOpportunities                                     | opens
+    ${'a redeemed study'}        | ${[{ opportunity: null }, { opportunity: { id: 'o1' } }]} | ${true}
+    ${'entries without a study'} | ${[{ opportunity: null }]}                                | ${false}
+    ${'no entries'}              | ${undefined}                                              | ${false}
   `('a press on a transaction with $case opens the details: $opens', ({ redeemedOpportunities, opens }) => {
     render(<TransactionCard id="t2" name="x" totalUsd={1} redeemedOpportunities={redeemedOpportunities} />);
     fireEvent.press(screen.getByTestId('transaction_t2'));
@@ -87,10 +87,10 @@ describe('counted amounts', () => {
   const amountText = () => textOf(screen.getByTestId('statBoxAmount'));
 
   it.each`
-    amount   | prefix       | shown
-    ${7.25}  | ${undefined} | ${'7.25'}
-    ${12}    | ${'$'}       | ${'$ 12'}
-    ${0}     | ${undefined} | ${'0'}
+    amount  | prefix       | shown
+    ${7.25} | ${undefined} | ${'7.25'}
+    ${12}   | ${'$'}       | ${'$ 12'}
+    ${0}    | ${undefined} | ${'0'}
   `('StatBox counting to $amount ends on "$shown"', async ({ amount, prefix, shown }) => {
     render(<StatBox label="Earned" amount={amount} prefix={prefix} />);
     await act(async () => {
