@@ -105,6 +105,12 @@ describe('query documents', () => {
       ['$id: String!'],
       ['opportunity(id: $id)'],
     ],
+    [
+      'OpportunityAndAllOptInsQuery',
+      'OpportunityAndAllOptInsQuery',
+      ['$opportunityId: String!'],
+      ['opportunity(id: $opportunityId)'],
+    ],
     ['AllTransactionsQuery', 'AllTransactions', [], ['allTransactions']],
     ['TransactionQuery', 'Transaction', ['$transactionId: String!'], ['transaction(id: $transactionId)']],
     [

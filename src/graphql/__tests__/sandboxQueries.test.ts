@@ -78,6 +78,7 @@ describe('the sandbox answers from its seed', () => {
     PublicMemberQuery: { id: 'member-ana', tribeId: 'system_groups_kova_0' },
     EligibleOpportunitiesQuery: { opportunityIds: ['opp-sleep-study', 'opp-music-survey'], shortIds: [] },
     OpportunityInputDataSources: { id: 'opp-sleep-study' },
+    OpportunityAndAllOptInsQuery: { opportunityId: 'opp-sleep-study' },
     TransactionQuery: { transactionId: 'transaction-location' },
     DataSourceQuery: { sourceId: 'fitbit' },
     TagCountQuery: { categoryId: 'general_gender', value: 'general_gender_0' },
