@@ -23,6 +23,7 @@ const esm = [
   '@kingstinct',
   '@react-native-healthkit',
   'nitro-core',
+  '@noble',
   'uuid',
   '@storybook',
   'storybook',

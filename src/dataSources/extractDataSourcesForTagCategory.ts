@@ -17,8 +17,9 @@ const objectTypeIdOf = (entry: Id | { id: Id } | null): string | undefined =>
   entry === null ? undefined : typeof entry === 'object' ? String(entry.id) : String(entry);
 
 /**
- * The distinct sources ({id, name}) of the data schema that deliver an object type used by the
- * data-verified traits whose id starts with `uniqueId`, in the schema's order.
+ * The sources ({id, name}) that can deliver the data behind the data-verified traits whose id starts
+ * with `uniqueId`: for each object type their queries need, in order of first appearance, the
+ * services that deliver it, each service once.
  */
 export const extractDataSourcesForTagCategory = ({
   uniqueId,
@@ -29,27 +30,28 @@ export const extractDataSourcesForTagCategory = ({
   services: readonly DataSchemaService[] | null | undefined;
   audienceDataVerifiedTags: readonly DataVerifiedTag[] | null | undefined;
 }): { id: Id; name: string }[] => {
-  const objectTypeIds = new Set(
-    (audienceDataVerifiedTags ?? [])
-      .filter((tag) => tag.uniqueId.startsWith(uniqueId))
-      .flatMap((tag) => tag.queries ?? [])
-      .map((query) => query?.objectTypeId)
-      .filter((id): id is Id => id !== null && id !== undefined)
-      .map(String),
-  );
+  const objectTypeIds = [
+    ...new Set(
+      (audienceDataVerifiedTags ?? [])
+        .filter((tag) => tag.uniqueId.startsWith(uniqueId))
+        .flatMap((tag) => tag.queries ?? [])
+        .map((query) => query?.objectTypeId)
+        .filter((id): id is Id => id !== null && id !== undefined)
+        .map(String),
+    ),
+  ];
   const seen = new Set<string>();
-  return (services ?? [])
-    .filter((service) =>
-      (service.availableObjectTypes ?? []).some((entry) => {
-        const id = objectTypeIdOf(entry);
-        return id !== undefined && objectTypeIds.has(id);
-      }),
-    )
-    .filter((service) => {
-      const key = String(service.id);
-      if (seen.has(key)) return false;
+  const found: { id: Id; name: string }[] = [];
+  for (const objectTypeId of objectTypeIds) {
+    for (const service of services ?? []) {
+      const delivers = (service.availableObjectTypes ?? []).some(
+        (entry) => objectTypeIdOf(entry) === objectTypeId,
+      );
+      const key = `${String(service.id)}\u0000${service.name}`;
+      if (!delivers || seen.has(key)) continue;
       seen.add(key);
-      return true;
-    })
-    .map(({ id, name }) => ({ id, name }));
+      found.push({ id: service.id, name: service.name });
+    }
+  }
+  return found;
 };

@@ -1,7 +1,7 @@
-import type { Action } from 'redux';
+import { DataCollectorApi } from './collector';
 import {
   addLinkedAccount,
-  DESTROY_LINKED_SOURCES,
+  destroyLinkedSources,
   linkingSourceCompleted,
   linkingSourceStarted,
   linkingSourcesReset,
@@ -9,32 +9,66 @@ import {
   removeLinkedAccountsForSource,
   type LinkedSourcesState,
 } from './linkedSourcesReducer';
+import { getServiceProviderApi } from './providers/ServiceProviderApis';
+import type {
+  ConnectedAccount,
+  DataQuery,
+  DataRequest,
+  FetchDataResult,
+  LinkResult,
+  ProviderDispatch,
+  ProviderRequest,
+} from './providers/types';
 import { linkDataSource, syncDataSources, unlinkDataSource } from './remoteSourceActions';
-import { ServiceProviderIds } from './ServiceProviderIds';
+import {
+  getDataQueriesToFetchProviderRequests,
+  getLinkedSourcesWithoutAccounts,
+  getSourceAccounts,
+} from './selectors/linkedSourceSelectors';
+import { REGISTERED_PROVIDER_IDS, ServiceProviderIds } from './ServiceProviderIds';
 
 /**
- * The provider actions. The providers themselves (their authorisation, linking and data fetching)
- * join this map as they are built; until then an action that needs a provider finishes without one.
+ * The provider actions: the function actions through which screens and background work drive the
+ * providers. `fetchDataFromSources` is the one door to data: it routes the queries and asks each
+ * routed provider in turn with only its own accounts.
  */
-type Dispatch = (action: Action | ((...args: any[]) => unknown)) => any;
-type GetState = () => { linkedSources?: LinkedSourcesState };
+type Dispatch = ProviderDispatch;
+type GetState = () => { linkedSources?: LinkedSourcesState } & Record<string, any>;
 type Thunk<T = void> = (dispatch: Dispatch, getState: GetState) => T;
 
-const withoutAccounts = (state: { linkedSources?: LinkedSourcesState }): string[] =>
-  Object.entries(state.linkedSources?.sources ?? {})
-    .filter(([, entry]) => Object.keys(entry.accounts ?? {}).length === 0)
-    .map(([id]) => id);
+const providerOf = (providerId: string) => {
+  const provider = getServiceProviderApi(providerId);
+  if (!provider) throw new Error(`Unknown provider ${providerId}`);
+  return provider;
+};
+
+/** The provider's linked accounts of the sources its queries name, each source once, in order of mention. */
+const accountsForRequest = (state: ReturnType<GetState>, request: ProviderRequest): ConnectedAccount[] => {
+  const sourceIds = [
+    ...new Set(
+      request.dataQueries.flatMap((query) =>
+        (query.dataSourceIds ?? []).filter((id) => id !== null && id !== undefined).map(String),
+      ),
+    ),
+  ];
+  return sourceIds.flatMap((sourceId) =>
+    getSourceAccounts(state)(sourceId).filter((account) => account.providerId === request.providerId),
+  );
+};
 
 export const authorizeProvider =
-  (_options: {
+  ({
+    providerId,
+    ...rest
+  }: {
     providerId: string;
-    dataQueries?: unknown[];
+    dataQueries?: DataQuery[];
     [option: string]: unknown;
-  }): Thunk<Promise<boolean>> =>
-  async () =>
-    false;
+  }): Thunk<unknown> =>
+  (dispatch) =>
+    dispatch(providerOf(providerId).authorize(rest));
 
-/** Reports the phone's linked sources and their accounts to the server. */
+/** Reports the phone's linked sources and their accounts to the server; run at every launch. */
 export const syncAllDataSources = (): Thunk => (dispatch) => {
   dispatch(syncDataSources());
 };
@@ -42,18 +76,30 @@ export const syncAllDataSources = (): Thunk => (dispatch) => {
 export const startLinkingSource =
   ({
     dataSourceId,
+    objectTypeId,
+    providerId,
     onComplete,
+    isOptedIn,
   }: {
     dataSourceId: string;
-    objectTypeId?: unknown;
-    providerId?: string;
-    onComplete?: (...args: unknown[]) => void;
+    objectTypeId?: number | string;
+    providerId: string;
+    onComplete?: (result?: LinkResult) => void;
     isOptedIn?: boolean;
-  }): Thunk =>
+  }): Thunk<unknown> =>
   (dispatch) => {
     dispatch(linkingSourceStarted({ dataSourceId }));
-    dispatch(linkingSourceCompleted({ dataSourceId }));
-    onComplete?.();
+    return dispatch(
+      providerOf(providerId).startLinkingSource({
+        dataSourceId,
+        objectTypeId,
+        isOptedIn,
+        onComplete: (result?: LinkResult) => {
+          dispatch(linkingSourceCompleted({ dataSourceId }));
+          onComplete?.(result);
+        },
+      }),
+    );
   };
 
 export const resetLinkingSources = (): Thunk => (dispatch) => {
@@ -75,42 +121,80 @@ export const unlinkAccount =
     onComplete?.();
   };
 
-export const destroyAllProviders = (): Thunk => (dispatch) => {
-  dispatch({ type: DESTROY_LINKED_SOURCES });
+export const destroyAllProviders = (): Thunk => (dispatch, getState) => {
+  for (const providerId of REGISTERED_PROVIDER_IDS) {
+    getServiceProviderApi(providerId)?.destroyProviderSources?.()(dispatch, getState);
+  }
+  dispatch(destroyLinkedSources());
 };
 
 export const fetchDataFromSources =
-  ({ dataQueries }: { dataQueries?: unknown[]; providerConfig?: unknown; dataRequest?: unknown } = {}): Thunk<
-    Promise<false>
-  > =>
-  async () => {
+  ({
+    dataQueries,
+    dataRequest,
+  }: {
+    dataQueries?: readonly DataQuery[] | null;
+    dataRequest?: DataRequest;
+  } = {}): Thunk<Promise<FetchDataResult | false>> =>
+  async (_dispatch, getState) => {
     console.log('Request to fetch Data Queries', dataQueries);
-    console.log('No providers are able to fetch the data from sources');
-    return false;
+    const requests = getDataQueriesToFetchProviderRequests(getState())(dataQueries ?? []);
+    if (requests.length === 0) {
+      console.log('No providers are able to fetch the data from sources');
+      return false;
+    }
+    const result: FetchDataResult = { kickoffs: [], localData: [] };
+    for (const request of requests) {
+      console.log('Fetching data from', { providerId: request.providerId });
+      const data = await providerOf(request.providerId).getData({
+        dataQueries: request.dataQueries,
+        connectedAccounts: accountsForRequest(getState(), request),
+        dataRequest,
+      });
+      result.kickoffs.push(...(data.kickoffs ?? []));
+      result.localData.push(
+        ...(data.localData ?? []).map((item) => ({ ...item, providerId: request.providerId })),
+      );
+    }
+    return result;
   };
 
 export const ensureAuthOnConnectedAccounts =
-  (_options: { dataQueries?: unknown[] } = {}): Thunk<Promise<false>> =>
-  async () =>
-    false;
+  ({ dataQueries }: { dataQueries?: readonly DataQuery[] | null } = {}): Thunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const requests = getDataQueriesToFetchProviderRequests(getState())(dataQueries ?? []);
+    for (const request of requests) {
+      const ensure = providerOf(request.providerId).ensureAuthOnAccounts;
+      if (ensure) await ensure(accountsForRequest(getState(), request))(dispatch, getState);
+    }
+  };
 
 export const saveFromSyncExchange =
   ({
     dataSourceId,
+    accountId,
+    providerId,
+    encryptionKey,
   }: {
     dataSourceId: string;
-    accountId?: string;
-    providerId?: string;
-    encryptionKey?: string;
-  }): Thunk =>
+    accountId: string;
+    providerId: string;
+    encryptionKey: string;
+  }): Thunk<unknown> =>
   (dispatch) => {
     dispatch(linkingSourceStarted({ dataSourceId }));
-    dispatch(linkingSourceCompleted({ dataSourceId }));
+    const save = providerOf(providerId).saveFromSyncExchange;
+    const done = () => dispatch(linkingSourceCompleted({ dataSourceId }));
+    if (!save) return done();
+    return dispatch(save({ dataSourceId, accountId, encryptionKey, onComplete: done }));
   };
 
 export const syncAllAccounts =
-  (_options: { providerId: string }): Thunk =>
-  () => {};
+  ({ providerId }: { providerId: string }): Thunk<unknown> =>
+  (dispatch) => {
+    const sync = providerOf(providerId).syncAllAccounts;
+    return sync ? dispatch(sync()) : undefined;
+  };
 
 export const importAccounts =
   (accounts: { dataSourceId: string; accountId: string; encryptionKey: string }[]): Thunk =>
@@ -134,10 +218,15 @@ export const importAccounts =
         }),
       );
     }
+    void DataCollectorApi.importAccounts(
+      (accounts ?? []).map(({ accountId, encryptionKey }) => ({ accountId, encryptionKey })),
+    ).catch((error: unknown) => console.log('Failed storing imported accounts', error));
   };
 
 export const removeLinkedSourcesWithoutAccounts = (): Thunk => (dispatch, getState) => {
-  withoutAccounts(getState()).forEach((dataSourceId) => unlinkSource({ dataSourceId })(dispatch, getState));
+  getLinkedSourcesWithoutAccounts(getState()).forEach((dataSourceId) =>
+    unlinkSource({ dataSourceId })(dispatch, getState),
+  );
 };
 
 /** The provider-action map of the action registry, in its fixed order. */

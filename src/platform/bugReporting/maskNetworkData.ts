@@ -3,7 +3,10 @@ import type { LoggedExchange } from './types';
 /** What replaces a secret in a logged request or response. */
 export const MASK = '[masked]';
 
-const SECRET_NAME = /authorization|cookie|token|enckey|encryptionkey|password|passwd|secret|jwt|key/i;
+// Names of secrets in GraphQL, collector and warehouse traffic: session and OAuth tokens, account keys
+// (encKey, encryptionKey), API key pairs, passwords and the log-in's one-time codes and challenge answers.
+const SECRET_NAME =
+  /authorization|cookie|token|enckey|encryptionkey|password|passwd|secret|jwt|key|mfa_code|challenge_response/i;
 
 /** True when a field, header or query parameter of that name may carry a secret. */
 export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);

@@ -1,0 +1,204 @@
+import { DataCollectorApi } from '../collector';
+import { COLX_STATUSES } from '../collector/collectorConfig';
+import { destroyAllCollectorKeys } from '../collector/collectorKeys';
+import {
+  completeInitialSync,
+  removeLinkedAccount,
+  setAccountsSyncState,
+  setProviderAuthorizationStatus,
+} from '../linkedSourcesReducer';
+import { linkDataSource, syncDataSources, unlinkAllDataSources } from '../remoteSourceActions';
+import { getAvailableObjectTypesForSource } from '../selectors/dataSchemaSelectors';
+import { getProviderSources, getSourceAccounts } from '../selectors/linkedSourceSelectors';
+import { ServiceProviderIds } from '../ServiceProviderIds';
+import type {
+  ConnectedAccount,
+  LinkResult,
+  ProviderDispatch,
+  ServiceProviderApi,
+  StartLinkingOptions,
+} from './types';
+
+const providerId = ServiceProviderIds.colx;
+
+/**
+ * Runs the account's linking flow and reports only through `onComplete`. Until the linking
+ * screens and OAuth flows exist, the account counts as linked once the collector has registered it.
+ */
+export const colxAuthorizeAccount = async ({
+  accountId,
+  onComplete,
+  registerAccountPromise,
+}: {
+  accountId: string;
+  dataSourceId: string;
+  onComplete: (result?: LinkResult) => void;
+  registerAccountPromise?: Promise<string>;
+}): Promise<void> => {
+  const registered = registerAccountPromise ? await registerAccountPromise : accountId;
+  onComplete({ accountId: registered });
+};
+
+const completeLinking =
+  (
+    dispatch: ProviderDispatch,
+    getState: () => any,
+    { dataSourceId, isOptedIn, onComplete }: StartLinkingOptions,
+    account: { accountId: string; encryptionKey: string },
+  ) =>
+  (result?: LinkResult) => {
+    if (!result) {
+      console.log('on completed link');
+      dispatch(setProviderAuthorizationStatus({ providerId, status: false }));
+      onComplete();
+      return;
+    }
+    dispatch(setProviderAuthorizationStatus({ providerId, status: true }));
+    dispatch(
+      setAccountsSyncState({
+        providerId,
+        accounts: [
+          { id: account.accountId, sourceId: dataSourceId, name: result.accountName, syncState: 'completed' },
+        ],
+      }),
+    );
+    const objectTypeIds = getAvailableObjectTypesForSource(dataSourceId)(getState()) ?? [];
+    if (isOptedIn) {
+      void DataCollectorApi.updateAccountConfiguration({
+        accountIds: [account.accountId],
+        publicObjectTypes: objectTypeIds,
+      }).catch((error: unknown) => console.log('Failed configuring account', error));
+    }
+    void DataCollectorApi.triggerAccountSync({ accountId: account.accountId, objectTypeIds }).catch(
+      () => undefined,
+    );
+    dispatch(
+      linkDataSource({
+        dataSourceId,
+        accountId: account.accountId,
+        encKey: account.encryptionKey,
+        providerId,
+      }),
+    );
+    onComplete(result);
+  };
+
+/** The data collector's provider for accounts at outside services. */
+export const colxProvider: Required<ServiceProviderApi> = {
+  authorize:
+    ({ onSuccess }) =>
+    (dispatch) => {
+      dispatch(setProviderAuthorizationStatus({ providerId, status: true }));
+      dispatch(syncDataSources());
+      onSuccess?.();
+      return true;
+    },
+
+  startLinkingSource: (options) => async (dispatch, getState) => {
+    try {
+      const account = await DataCollectorApi.createAccount();
+      const registerAccountPromise = DataCollectorApi.registerAccount({
+        dataSourceId: options.dataSourceId,
+        registerAccountId: account.accountId,
+        encryptionKey: account.encryptionKey,
+      });
+      await colxAuthorizeAccount({
+        accountId: account.accountId,
+        dataSourceId: options.dataSourceId,
+        registerAccountPromise,
+        onComplete: completeLinking(dispatch, getState, options, account),
+      });
+      return true;
+    } catch (error) {
+      console.log(`Error linking ${options.dataSourceId}`, error);
+      dispatch(setProviderAuthorizationStatus({ providerId, status: false }));
+      options.onComplete();
+      return false;
+    }
+  },
+
+  getData: async ({ dataQueries, connectedAccounts, dataRequest }) => {
+    if (!dataRequest) return { kickoffs: [] };
+    const kickoffs = await DataCollectorApi.kickoffOpportunity({
+      dataQueries,
+      connectedAccounts,
+      opportunityId: dataRequest.opportunityId,
+      shortId: dataRequest.shortId,
+      responseToken: dataRequest.responseToken,
+    });
+    console.log('KOVA Sources kicked off data queries');
+    return { kickoffs };
+  },
+
+  ensureAuthOnAccounts: (accounts: ConnectedAccount[]) => async (dispatch, getState) => {
+    const statuses = await Promise.all(
+      accounts.map((account) =>
+        DataCollectorApi.getAccountStatus({ id: account.id, dataSourceId: account.dataSourceId }),
+      ),
+    );
+    const accountsNeedingReauth = accounts
+      .map((account, index) => ({ ...account, syncState: statuses[index]?.status ?? account.syncState }))
+      .filter(
+        (account) =>
+          account.syncState === COLX_STATUSES.syncFailedAuth ||
+          account.syncState === COLX_STATUSES.accountRemoved,
+      );
+    if (accountsNeedingReauth.length) console.log({ accountsNeedingReauth });
+    for (const account of accountsNeedingReauth) {
+      const linked = await new Promise<LinkResult>((resolve, reject) => {
+        const onComplete = (result?: LinkResult) => resolve(result);
+        if (account.syncState === COLX_STATUSES.accountRemoved) {
+          dispatch(removeLinkedAccount(account.id));
+          Promise.resolve(
+            colxProvider.startLinkingSource({ dataSourceId: account.dataSourceId, onComplete })(
+              dispatch,
+              getState,
+            ),
+          ).catch(reject);
+        } else {
+          colxAuthorizeAccount({
+            accountId: account.id,
+            dataSourceId: account.dataSourceId,
+            onComplete,
+          }).catch(reject);
+        }
+      }).catch(() => false as const);
+      if (!linked) throw new Error(`Failed to link data source ${account.dataSourceId}`);
+    }
+    return true;
+  },
+
+  destroyProviderSources: () => (dispatch) => {
+    dispatch(unlinkAllDataSources());
+    // Every collector key goes, whichever provider made the account.
+    void destroyAllCollectorKeys();
+  },
+
+  saveFromSyncExchange:
+    ({ dataSourceId, accountId, encryptionKey, onComplete }) =>
+    async (dispatch) => {
+      await DataCollectorApi.saveAccount({ accountId, encryptionKey });
+      dispatch(setProviderAuthorizationStatus({ providerId, status: true }));
+      dispatch(completeInitialSync({ providerId }));
+      dispatch(
+        setAccountsSyncState({
+          providerId,
+          accounts: [{ id: accountId, sourceId: dataSourceId, syncState: 'completed' }],
+        }),
+      );
+      onComplete();
+    },
+
+  syncAllAccounts: () => async (_dispatch, getState) => {
+    const state = getState();
+    const sources = Object.keys(getProviderSources(state)(providerId));
+    await Promise.all(
+      sources.flatMap((sourceId) => {
+        const objectTypeIds = getAvailableObjectTypesForSource(sourceId)(state) ?? [];
+        return getSourceAccounts(state)(sourceId).map((account) =>
+          DataCollectorApi.triggerAccountSync({ accountId: account.id, objectTypeIds }),
+        );
+      }),
+    );
+  },
+};
