@@ -10,7 +10,11 @@ import { Modal } from '#/components/overlays/Modal';
 import { ModalScrollView } from '#/components/overlays/ModalScrollView';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
-import { getDataSchemaObjectTypes, getDataSchemaSources } from '#/dataSources/selectors/dataSchemaSelectors';
+import {
+  getDataSchemaObjectTypes,
+  getDataSchemaSources,
+  getDataSourceIdsFromInputDataSources,
+} from '#/dataSources/selectors/dataSchemaSelectors';
 import {
   getAreEnoughProvidersConnectedForStudy,
   getMissingInputDataSources,
@@ -225,7 +229,10 @@ const OpportunityDetailsScreen = ({
     missingInputDataSources: getMissingInputDataSources(selectorState)(inputDataSources),
     satisfiesSourcesForCrunch: getSatisfiesSourcesForStudyCrunch(selectorState)(inputDataSources),
     enoughProvidersConnected: getAreEnoughProvidersConnectedForStudy(selectorState)(inputDataSources),
-    anyInputSourceSyncing: isAnySourceSyncing(selectorState),
+    // Syncing of any of the inputs' own sources.
+    anyInputSourceSyncing: isAnySourceSyncing(selectorState)(
+      getDataSourceIdsFromInputDataSources(inputDataSources),
+    ),
     crunchingStudies: getCrunchingStudies(state),
     matchingRunning: getIsMatchingRunning(state),
   };
@@ -276,8 +283,10 @@ const OpportunityDetailsScreen = ({
                 studies={state.studies}
                 incognitoProfile={state.incognitoProfile}
                 profileSchema={profileSchema}
-                sources={getDataSchemaSources(state) as StudyDetailBoxesProps['sources']}
-                objectTypes={getDataSchemaObjectTypes(state) as StudyDetailBoxesProps['objectTypes']}
+                sources={Object.values(getDataSchemaSources(state)) as StudyDetailBoxesProps['sources']}
+                objectTypes={
+                  Object.values(getDataSchemaObjectTypes(state)) as StudyDetailBoxesProps['objectTypes']
+                }
                 navigate={navigation.navigate}
               />
             </ContentBox>
