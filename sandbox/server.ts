@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import serveHandler from 'serve-handler';
 import { graphqlService } from './graphql/routes';
 import { collectorService } from './collector/routes';
+import { geocodingService } from './geocoding/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
 import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
 import type { SandboxService } from './service';
@@ -15,7 +16,7 @@ export type { TrafficLine } from './testing/requestLog';
 const root = path.resolve(__dirname, '..');
 
 /** Every service the sandbox serves, each under its own path prefix. */
-const services: SandboxService[] = [graphqlService, collectorService];
+const services: SandboxService[] = [graphqlService, collectorService, geocodingService];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };
 

@@ -37,7 +37,10 @@ export const INSTABUG_APP_TOKEN = read('INSTABUG_APP_TOKEN');
 export const MIXPANEL_TOKEN = read('MIXPANEL_TOKEN');
 export const GIPHY_API_KEY = read('GIPHY_API_KEY');
 export const POLLFISH_API_KEY = read('POLLFISH_API_KEY');
+/** Key of the geocoding API. A secret: never log or show it. */
 export const GOOGLEAPI_KEY = read('GOOGLEAPI_KEY');
+/** Base address of the reverse-geocoding API; the sandbox's stand-in unless set. */
+export const GEOCODING_API_URL = read('GEOCODING_API_URL', `${origin}/geocoding`);
 export const TMDB_API_READ_TOKEN = read('TMDB_API_READ_TOKEN');
 export const UPHOLD_URL = read('UPHOLD_URL', `${origin}/uphold`);
 export const UPHOLD_CLIENT_ID = read('UPHOLD_CLIENT_ID');

@@ -43,10 +43,10 @@ describe('mergeProfileTags', () => {
       { d: ['7'], e: ['1', 'x'], ...facts },
     ],
     [
-      'a key of blanks alone stays with an empty list; a value of spaces becomes empty text',
-      {},
-      { a: [null, ''], b: ['   '] },
-      { a: [], b: [''], ...facts },
+      'a key left with blanks or spaces alone goes, also when it was stored',
+      { c: ['kept'], d: ['1990'], e: ['CODE'] },
+      { a: [null, ''], b: ['   '], d: [''], e: [' ', '  '] },
+      { c: ['kept'], ...facts },
     ],
     [
       'incoming device facts are overwritten',

@@ -23,7 +23,7 @@ export const deviceFactTags = ({ osName, osVersion }: DeviceFacts): ProfileTags 
 
 /**
  * The profile after an update: the incoming keys (with the device facts) laid over the stored ones,
- * empty lists dropped, blank values dropped and the rest turned into trimmed texts.
+ * values turned into trimmed texts, blank ones dropped, then the keys left without a value dropped.
  */
 export const mergeProfileTags = (
   storedTags: ProfileTags | null | undefined,
@@ -35,9 +35,13 @@ export const mergeProfileTags = (
   for (const [key, value] of Object.entries(withFacts)) merged[key] = wrap(value);
   const result: ProfileTags = {};
   for (const [key, values] of Object.entries(merged)) {
-    if (!values || values.length === 0) continue;
-    // Blank values go before the texts are trimmed, so a key of blanks alone stays with an empty list.
-    result[key] = values.filter((value) => !isBlank(value)).map((value) => String(value).trim());
+    // Texts are trimmed before blanks go, and a key left with nothing goes too: no empty list and
+    // no empty text is ever stored or sent.
+    const kept = (values ?? [])
+      .filter((value) => !isBlank(value))
+      .map((value) => String(value).trim())
+      .filter((value) => value !== '');
+    if (kept.length > 0) result[key] = kept;
   }
   return result;
 };

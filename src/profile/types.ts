@@ -37,7 +37,8 @@ export type AudienceSchemaItem = {
   selfReported?: boolean | null;
   question?: string | null;
   multi?: boolean | null;
-  custom?: boolean | null;
+  /** The input kind of a question: "age_picker", "location_finder", "text" or none. */
+  custom?: string | null;
   queries?: unknown;
   userCount?: number | null;
   children?: AudienceSchemaItem[] | null;

@@ -161,6 +161,7 @@ export const audienceSchema: SandboxSchemaNode[] = [
         editable: true,
         selfReported: true,
         multi: false,
+        custom: 'age_picker',
         children: values('general_age', ['18-24', '25-34', '35-44', '45-54', '55+']),
       },
       {
@@ -170,10 +171,38 @@ export const audienceSchema: SandboxSchemaNode[] = [
         question: 'Where do you live?',
         editable: true,
         selfReported: true,
+        custom: 'location_finder',
         subfields: [
-          { uniqueId: 'general_location_country', label: 'Country', editable: true, selfReported: true },
           { uniqueId: 'general_location_city', label: 'City', editable: true, selfReported: true },
+          { uniqueId: 'general_location_country', label: 'Country', editable: true, selfReported: true },
+          { uniqueId: 'general_location_state', label: 'State', editable: true, selfReported: true },
+          { uniqueId: 'general_location_zip', label: 'Zip code', editable: true, selfReported: true },
         ],
+      },
+    ],
+  },
+  {
+    uniqueId: 'leisure',
+    label: 'Leisure',
+    editable: true,
+    selfReported: true,
+    children: [
+      {
+        uniqueId: 'leisure_interests',
+        label: 'Interests',
+        question: 'What do you enjoy in your free time?',
+        editable: true,
+        selfReported: true,
+        multi: true,
+        children: values('leisure_interests', ['Reading', 'Hiking', 'Cooking', 'Gaming', 'Music']),
+      },
+      {
+        uniqueId: 'leisure_motto',
+        label: 'Motto',
+        question: 'What is your motto?',
+        editable: true,
+        selfReported: true,
+        custom: 'text',
       },
     ],
   },
@@ -208,8 +237,17 @@ export const audienceSchema: SandboxSchemaNode[] = [
     label: 'Custom',
     editable: true,
     selfReported: true,
-    custom: true,
-    children: [{ uniqueId: 'custom_text', label: 'Codes', editable: true, selfReported: true, custom: true }],
+    children: [
+      {
+        uniqueId: 'custom_text',
+        label: 'Codes',
+        question: 'Add tags of your own',
+        editable: true,
+        selfReported: true,
+        multi: true,
+        custom: 'text',
+      },
+    ],
   },
 ];
 

@@ -181,7 +181,7 @@ export type SandboxSchemaNode = {
   selfReported?: boolean;
   question?: string | null;
   multi?: boolean;
-  custom?: boolean;
+  custom?: string;
   queries?: SandboxDataQuery[];
   children?: SandboxSchemaNode[];
   subfields?: SandboxSchemaNode[];

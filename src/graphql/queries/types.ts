@@ -334,7 +334,7 @@ export type AudienceSchemaQueryResult = {
         selfReported: boolean | null;
         question: string | null;
         multi: boolean | null;
-        custom: boolean | null;
+        custom: string | null;
         queries:
           | ({
               objectTypeId: number | null;
@@ -352,7 +352,7 @@ export type AudienceSchemaQueryResult = {
               selfReported: boolean | null;
               question: string | null;
               multi: boolean | null;
-              custom: boolean | null;
+              custom: string | null;
               queries:
                 | ({
                     objectTypeId: number | null;
@@ -370,7 +370,7 @@ export type AudienceSchemaQueryResult = {
                     selfReported: boolean | null;
                     question: string | null;
                     multi: boolean | null;
-                    custom: boolean | null;
+                    custom: string | null;
                     queries:
                       | ({
                           objectTypeId: number | null;
@@ -390,7 +390,7 @@ export type AudienceSchemaQueryResult = {
                     selfReported: boolean | null;
                     question: string | null;
                     multi: boolean | null;
-                    custom: boolean | null;
+                    custom: string | null;
                     queries:
                       | ({
                           objectTypeId: number | null;
@@ -412,7 +412,7 @@ export type AudienceSchemaQueryResult = {
               selfReported: boolean | null;
               question: string | null;
               multi: boolean | null;
-              custom: boolean | null;
+              custom: string | null;
               queries:
                 | ({
                     objectTypeId: number | null;

@@ -32,6 +32,12 @@ const toPermission = (status: ExpoLocation.PermissionStatus): LocationPermission
 
 export const location: Location = {
   getPermission: async () => toPermission((await ExpoLocation.getForegroundPermissionsAsync()).status),
+  requestPermission: async () =>
+    toPermission((await ExpoLocation.requestForegroundPermissionsAsync()).status),
+  getLastKnownPosition: async () => {
+    const known = await ExpoLocation.getLastKnownPositionAsync();
+    return known ? { latitude: known.coords.latitude, longitude: known.coords.longitude } : null;
+  },
   subscribe: async (onPoints) => {
     listeners.add(onPoints);
     const background = await ExpoLocation.getBackgroundPermissionsAsync();

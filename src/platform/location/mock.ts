@@ -1,15 +1,24 @@
-import type { Location, LocationPermission, LocationPoint } from './types';
+import type { Location, LocationPermission, LocationPoint, Position } from './types';
 
 let permission: LocationPermission = 'undetermined';
+let requested: LocationPermission = 'granted';
+let position: Position | null = null;
 const listeners = new Set<(points: LocationPoint[]) => void>();
 
-/** Jest double: `setPermission` sets the answer; `emit` delivers a batch of points. */
+/**
+ * Jest double: `setPermission` sets the permission as it stands, `setRequestAnswer` the member's
+ * answer to a request, `setPosition` the last known position; `emit` delivers a batch of points.
+ */
 export const location: Location & {
   setPermission: (value: LocationPermission) => void;
+  setRequestAnswer: (value: LocationPermission) => void;
+  setPosition: (value: Position | null) => void;
   emit: (points: LocationPoint[]) => void;
   reset: () => void;
 } = {
   getPermission: jest.fn(async () => permission),
+  requestPermission: jest.fn(async () => requested),
+  getLastKnownPosition: jest.fn(async () => position),
   subscribe: jest.fn(async (onPoints: (points: LocationPoint[]) => void) => {
     listeners.add(onPoints);
     return () => {
@@ -19,9 +28,17 @@ export const location: Location & {
   setPermission: (value) => {
     permission = value;
   },
+  setRequestAnswer: (value) => {
+    requested = value;
+  },
+  setPosition: (value) => {
+    position = value;
+  },
   emit: (points) => listeners.forEach((listener) => listener(points)),
   reset: () => {
     permission = 'undetermined';
+    requested = 'granted';
+    position = null;
     listeners.clear();
   },
 };
