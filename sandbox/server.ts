@@ -72,7 +72,9 @@ export const startSandbox = async ({
   const app = Fastify({
     bodyLimit: 64 * 1024 * 1024,
     // A request the app shapes wrongly must fail, not be coerced or trimmed into passing.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
+    ajv: {
+      customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true, allowUnionTypes: true },
+    },
   });
 
   // The browser tests post their test calls without a JSON content type: read any other body as

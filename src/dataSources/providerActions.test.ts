@@ -24,8 +24,7 @@ const makeStore = () => {
   };
   const store = configureStore({
     reducer: { linkedSources: linkedSourcesReducer, dataSchema: dataSchemaReducer },
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false }).concat(record),
+    middleware: (defaults) => defaults({ serializableCheck: false }).concat(record),
   });
   return { store, seen, dispatch: store.dispatch as (action: unknown) => any };
 };

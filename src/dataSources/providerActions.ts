@@ -1,3 +1,4 @@
+import { exposeTestHooks } from '#/app/testHooks';
 import { DataCollectorApi } from './collector';
 import {
   addLinkedAccount,
@@ -245,3 +246,6 @@ export const providerActions = {
   importAccounts,
   removeLinkedSourcesWithoutAccounts,
 };
+
+// Browser tests run the provider actions through the app's own store (test builds only).
+exposeTestHooks({ providerActions });

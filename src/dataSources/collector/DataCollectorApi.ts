@@ -1,3 +1,4 @@
+import { exposeTestHooks } from '#/app/testHooks';
 import { Platform } from 'react-native';
 import type { ConnectedAccount, DataQuery, KickoffRecord, KickoffResult } from '../providers/types';
 import { defaultCollectorConfig, type DataCollectorConfig } from './collectorConfig';
@@ -424,3 +425,6 @@ export type DataCollectorApiType = ReturnType<typeof createDataCollectorApi>;
 
 /** The app's one collector client. */
 export const DataCollectorApi: DataCollectorApiType = createDataCollectorApi();
+
+// Browser tests drive the collector client directly until the screens that use it exist.
+exposeTestHooks({ collector: DataCollectorApi });
