@@ -3,9 +3,10 @@ import { type GetWarehouseToken, startDataStreamRequests } from './startDataStre
 
 describe('getPostData', () => {
   it.each([
-    ['missing', undefined, undefined],
-    ['null', null, undefined],
-    ['empty', {}, undefined],
+    ['missing', undefined, null],
+    ['null', null, null],
+    ['empty', {}, null],
+    ['the empty text', '', null],
     [
       'with records',
       { dataSourceId: 12, objectTypeId: 300, data: [{ steps: 5 }] },

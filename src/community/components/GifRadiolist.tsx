@@ -18,7 +18,7 @@ export type GifRadiolistProps = {
   noShadow?: boolean;
 };
 
-/** One choice over a field array, as a two-column grid of GIF cards. */
+/** One choice over a field array, as tiles two to a row: each a GIF and/or a text, with a radio dot. */
 export const GifRadiolist = ({
   uniqueId,
   options,
@@ -47,14 +47,14 @@ export const GifRadiolist = ({
                 style={[styles.card, checked && styles.checked, viewOnly && styles.dimmed]}
               >
                 {option.choice.gifUrl ? (
-                  <Image source={{ uri: option.choice.gifUrl }} style={styles.gif} resizeMode="cover" />
+                  <Image source={{ uri: option.choice.gifUrl }} style={styles.gif} resizeMode="stretch" />
                 ) : null}
-                <View style={styles.row}>
-                  <TypeText h6 bold wrap>
+                {option.choice.text ? (
+                  <TypeText h6 bold center wrap style={styles.text}>
                     {option.choice.text}
                   </TypeText>
-                  <View style={[styles.dot, checked && styles.dotChecked]} />
-                </View>
+                ) : null}
+                <View style={[styles.dot, checked && styles.dotChecked]} />
               </Box>
             </Touchable>
           </View>
@@ -65,13 +65,23 @@ export const GifRadiolist = ({
 };
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
-  cell: { width: '50%', padding: 5 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: '47%', marginBottom: 10 },
   card: { padding: 5, borderWidth: 2, borderColor: 'transparent' },
   checked: { borderColor: Colors.primary },
   dimmed: { opacity: 0.5 },
-  gif: { height: 90, borderRadius: KovaTheme.borderRadiusBase },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 5 },
-  dot: { width: 20, height: 20, borderRadius: 55, backgroundColor: Colors.brand25 },
+  gif: { height: 100, width: '100%', borderRadius: KovaTheme.borderRadiusBase },
+  text: { marginTop: 5 },
+  dot: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: '#fff',
+    backgroundColor: Colors.brand25,
+  },
   dotChecked: { backgroundColor: Colors.primary },
 });

@@ -1,73 +1,87 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
-import { Graphic } from '#/components/Graphic';
 import { Box } from '#/components/layout/Box';
-import { PlaceholderBox } from '#/components/layout/PlaceholderBox';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
-import { Colors } from '#/components/theme/Colors';
+import { PostCardPollQuery } from '#/graphql/queries';
 import { navigate } from '#/navigation/navigationService';
-import { InlineTags } from '#/screens/traits/components/InlineTags';
+import { InlineTags, type InlineTagsProps } from '#/screens/traits/components/InlineTags';
+import { DataCard } from '../DataCard';
+import { textList } from '../textList';
+import { PollInfo } from './PollInfo';
+import { mediaKind, PollMedia } from './PollMedia';
+import { PollVoteForm } from './PollVoteForm';
+import { PostCardLoading } from './PostCardLoading';
+import { SharePost } from './SharePost';
 import type { CardPost } from './types';
 
 export type PostCardProps = { communityPoll: CardPost; condensed?: boolean; viewOnly?: boolean };
 
-const texts = (list?: (string | null)[] | null) =>
-  (list ?? []).filter((item): item is string => Boolean(item));
+/**
+ * The card of a post that is not a competition: author line, title, media, the poll (voting form or
+ * results, from its own query), a data card and the footer. A view-only card is drawn at half
+ * opacity; its title and tribe logo still open the post and the tribe.
+ */
+const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false }: PostCardProps) => {
+  const { data } = useQuery(PostCardPollQuery, { variables: { id: post.id } });
+  const poll = data?.communityPoll?.poll;
+  const openPost = () => navigate('CommunityPoll', { id: post.id, viewOnly });
+  const openComments = () =>
+    navigate('CommunityPoll', {
+      id: post.id,
+      viewOnly,
+      commentId: post.comments?.[0]?.id,
+      shouldHighlightSelectedComment: false,
+    });
+  return (
+    <View style={[styles.card, !condensed && styles.separated, viewOnly && styles.viewOnly]}>
+      <Box testID={`postCard_${post.id}`}>
+        <Spacing size="small">
+          <InlineTags
+            tags={textList(post.tags)}
+            publicTagCategories={textList(post.publicTagCategories)}
+            member={post.publicMember as InlineTagsProps['member']}
+            tribeId={post.tribe?.id}
+          />
+          <Touchable disabled={condensed} onPress={openPost} testID={`postTitle_${post.id}`}>
+            <TypeText h4 semiBold wrap>
+              {post.title}
+            </TypeText>
+          </Touchable>
+          {mediaKind(post) ? (
+            <PollMedia
+              externalUrlData={post.externalUrlData}
+              uploadedImage={post.uploadedImage}
+              videoUrl={post.videoUrl}
+              disabled={viewOnly}
+            />
+          ) : null}
+          {poll && !condensed ? (
+            <PollVoteForm poll={poll} viewOnly={viewOnly} tribe={post.tribe} showSubmitOnSelect />
+          ) : null}
+          {post.postData ? <DataCard postData={post.postData} viewOnly={viewOnly} /> : null}
+          {condensed ? null : (
+            <>
+              <PollInfo
+                communityPoll={post}
+                viewOnly={viewOnly}
+                onCommunityPollNavigate={openPost}
+                onCommunityPollCommentsNavigate={openComments}
+              />
+              <SharePost communityPollId={post.id} />
+            </>
+          )}
+        </Spacing>
+      </Box>
+    </View>
+  );
+};
 
-/** A post in a feed: its author line, title, picture, poll totals and info row. */
-const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false }: PostCardProps) => (
-  <Box>
-    <Spacing size="small">
-      <InlineTags
-        tags={texts(post.tags)}
-        publicTagCategories={texts(post.publicTagCategories)}
-        member={post.publicMember}
-        tribeId={post.tribe?.id}
-      />
-      <Touchable
-        disabled={condensed}
-        onPress={() => navigate('CommunityPoll', { id: post.id, viewOnly })}
-        testID={`postTitle_${post.id}`}
-      >
-        <TypeText h4 semiBold>
-          {post.title}
-        </TypeText>
-      </Touchable>
-      {post.uploadedImage?.default ? (
-        <Image source={{ uri: post.uploadedImage.default }} style={styles.image} resizeMode="cover" />
-      ) : null}
-      {!condensed && post.poll ? (
-        <TypeText t2>{`${post.poll.totalVotes ?? 0} votes${post.poll.voted ? ' · You voted' : ''}`}</TypeText>
-      ) : null}
-      {!condensed ? (
-        <View style={styles.info}>
-          <Spacing direction="horizontal" size="xsmall" alignItems="center">
-            <Graphic name="HeartOutline" size={16} />
-            <TypeText t3>{String(post.reactions?.votes ?? 0)}</TypeText>
-          </Spacing>
-          <Spacing direction="horizontal" size="xsmall" alignItems="center">
-            <Graphic name="Comments" size={16} />
-            <TypeText t3>{String(post.totalComments ?? 0)}</TypeText>
-          </Spacing>
-        </View>
-      ) : null}
-    </Spacing>
-  </Box>
-);
-
-const Loading = () => (
-  <PlaceholderBox>
-    <View style={styles.loadingLine} />
-    <View style={[styles.loadingLine, styles.loadingShort]} />
-  </PlaceholderBox>
-);
-
-export const PostCard = Object.assign(PostCardView, { loading: Loading });
+export const PostCard = Object.assign(PostCardView, { loading: PostCardLoading });
 
 const styles = StyleSheet.create({
-  image: { width: '100%', height: 160, borderRadius: 5 },
-  info: { flexDirection: 'row', justifyContent: 'space-between' },
-  loadingLine: { height: 14, width: '90%', backgroundColor: Colors.brand10, marginBottom: 8 },
-  loadingShort: { width: '50%' },
+  card: { paddingHorizontal: 15, paddingTop: 15 },
+  separated: { paddingBottom: 5 },
+  viewOnly: { opacity: 0.5 },
 });

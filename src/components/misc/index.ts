@@ -3,6 +3,6 @@ export { DelayedMount } from './DelayedMount';
 export { AppStateAwareLottie } from './AppStateAwareLottie';
 export { CrunchIgnite } from '#/studies/components/CrunchIgnite';
 export { QueryMatching } from '#/studies/components/QueryMatching';
-export { Poll } from '#/community/components/Poll';
+export { PollVoteForm as Poll } from '#/community/components/PollVoteForm';
 export { PollResults } from '#/community/components/PollResults';
 export * from './InfiniteAnimation';

@@ -43,7 +43,9 @@ export {
   CommunityPollQuery,
   CommunityPollFilteredQuery,
   CommunityPollCommentQuery,
+  PostCardPollQuery,
 } from './posts';
+export { SignedS3UrlQuery } from './media';
 export {
   CompetitionQuery,
   CompetitionLeaderboardQuery,

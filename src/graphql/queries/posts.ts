@@ -4,6 +4,7 @@ import {
   CommunityPollCommentFragment,
   CommunityPollFragment,
   composeDocument,
+  PollFragment,
   UserGroupFragment,
 } from '#/graphql/fragments';
 import type {
@@ -15,6 +16,8 @@ import type {
   CommunityPollFilteredQueryVariables,
   CommunityPollCommentQueryResult,
   CommunityPollCommentQueryVariables,
+  PostCardPollQueryResult,
+  PostCardPollQueryVariables,
 } from './types';
 
 /** A feed of posts as cards, paged by the whole numbers `first` and `after`. */
@@ -145,4 +148,20 @@ export const CommunityPollCommentQuery = composeDocument<
   }
 `,
   CommunityPollCommentExtendedFragment,
+);
+
+/** The poll of one post card, with every option's unfiltered count. */
+export const PostCardPollQuery = composeDocument<PostCardPollQueryResult, PostCardPollQueryVariables>(
+  `
+  query CommunityPoll($id: String!) {
+    communityPoll(id: $id) {
+      id
+      poll {
+        id
+        ...Poll
+      }
+    }
+  }
+`,
+  PollFragment,
 );

@@ -10,6 +10,7 @@ import type {
   EntryFragmentData,
   OpportunityFragmentData,
   OptInFragmentData,
+  PollFragmentData,
   PublicMemberFragmentData,
   StoryFragmentData,
   TargetAudienceBucketsFragmentData,
@@ -749,6 +750,21 @@ export type OpportunityResultsQueryVariables = {
   variables?: (GenericVariableInput | null)[] | null;
 };
 
+/** The data of `CommunityPoll`. */
+export type PostCardPollQueryResult = {
+  communityPoll: {
+    id: string;
+    poll:
+      | ({
+          id: string;
+        } & PollFragmentData)
+      | null;
+  } | null;
+};
+export type PostCardPollQueryVariables = {
+  id: string;
+};
+
 /** The data of `PublicMember`. */
 export type PublicMemberQueryResult = {
   publicMember:
@@ -838,6 +854,19 @@ export type ReferralsQueryResult = {
   } | null;
 };
 export type ReferralsQueryVariables = Record<string, never>;
+
+/** The data of `GetSignedS3Url`. */
+export type SignedS3UrlQueryResult = {
+  getSignedS3Url: {
+    response: string | null;
+    responseUrl: string | null;
+  } | null;
+};
+export type SignedS3UrlQueryVariables = {
+  key: string;
+  contentType: string;
+  extension?: string | null;
+};
 
 /** The data of `Statistics`. */
 export type StatisticsQueryResult = {

@@ -1,0 +1,129 @@
+import { useQuery } from '@apollo/client/react';
+import { differenceInCalendarDays, format } from 'date-fns';
+import { Image, StyleSheet, View } from 'react-native';
+import { Touchable } from '#/components/controls/Touchable';
+import { TypeText } from '#/components/layout/TypeText';
+import { Colors } from '#/components/theme/Colors';
+import { Formats } from '#/constants/Formats';
+import { CompetitionDataLeaderboardQuery } from '#/graphql/queries';
+import { navigate } from '#/navigation/navigationService';
+import { InfoPillWrap } from './InfoPillWrap';
+import { VoteButtons, type Reactions } from './VoteButtons';
+
+export type PollInfoPost = {
+  id: string;
+  createdAt?: string | null;
+  reactions?: Reactions;
+  totalComments?: number | null;
+  poll?: { totalVotes?: number | null } | null;
+  tribe?: { id?: string | null; logoUrl?: string | null; publicDataStreamId?: string | null } | null;
+  competition?: {
+    id: string;
+    dataStreamId?: string | null;
+    totalEntries?: number | null;
+    duration?: { startDate?: string | null; endDate?: string | null } | null;
+  } | null;
+};
+
+export type PollInfoProps = {
+  communityPoll: PollInfoPost;
+  viewOnly?: boolean;
+  condensed?: boolean;
+  onCommunityPollNavigate?: () => void;
+  onCommunityPollCommentsNavigate?: () => void;
+};
+
+const dateOf = (millis?: string | null) => new Date(Number(millis));
+
+/** The footer's date text: days left of a competition, else the creation date. */
+export const pollInfoDate = (post: PollInfoPost, today: Date = new Date()): string | null => {
+  if (!post.createdAt) return null;
+  const duration = post.competition?.duration;
+  if (post.competition) {
+    const left = differenceInCalendarDays(dateOf(duration?.endDate), today);
+    if (left < 0 || Number.isNaN(left)) {
+      return `Created at ${format(dateOf(duration?.startDate), Formats.dates.imperial)}`;
+    }
+    return `${left} ${left === 1 ? 'day' : 'days'} left`;
+  }
+  return format(dateOf(post.createdAt), Formats.dates.imperial);
+};
+
+/** Opens a tribe: its page with the data feed when it has a public stream, else its posts. */
+export const openTribe = (tribe: PollInfoPost['tribe']) => {
+  if (!tribe?.id) return;
+  navigate(tribe.publicDataStreamId ? 'Tribes' : 'TribesPolls', { id: tribe.id });
+};
+
+/** A post's footer: heart, answers or entries, comments; on the right the date and the tribe logo. */
+export const PollInfo = ({
+  communityPoll: post,
+  viewOnly = false,
+  condensed = false,
+  onCommunityPollNavigate,
+  onCommunityPollCommentsNavigate,
+}: PollInfoProps) => {
+  const competition = post.competition;
+  const dataCompetition = Boolean(competition?.dataStreamId);
+  const { data: leaderboard } = useQuery(CompetitionDataLeaderboardQuery, {
+    variables: { id: competition?.id ?? '' },
+    skip: !competition || !condensed || !dataCompetition,
+  });
+  const showEntries = Boolean(competition) && (condensed || !dataCompetition);
+  const entries = dataCompetition
+    ? (leaderboard?.competitionDataLeaderboard?.totalEntries ?? 0)
+    : (competition?.totalEntries ?? 0);
+  const date = pollInfoDate(post);
+  return (
+    <View style={styles.row}>
+      <View style={styles.pills}>
+        <VoteButtons id={post.id} reactions={post.reactions} viewOnly={viewOnly} />
+        {post.poll ? (
+          <InfoPillWrap
+            graphicName="Answers"
+            disabled={viewOnly}
+            onPress={onCommunityPollNavigate}
+            testID={`answers_${post.id}`}
+          >
+            {post.poll.totalVotes ?? 0}
+          </InfoPillWrap>
+        ) : null}
+        {showEntries ? (
+          <InfoPillWrap graphicName="Entry" disabled={viewOnly} onPress={onCommunityPollNavigate}>
+            {entries}
+          </InfoPillWrap>
+        ) : null}
+        <InfoPillWrap
+          graphicName="Comments"
+          disabled={viewOnly}
+          onPress={onCommunityPollCommentsNavigate}
+          testID={`comments_${post.id}`}
+        >
+          {post.totalComments ?? 0}
+        </InfoPillWrap>
+      </View>
+      <View style={styles.right}>
+        {date ? (
+          <TypeText t3 testID={`date_${post.id}`}>
+            {date}
+          </TypeText>
+        ) : null}
+        <Touchable onPress={() => openTribe(post.tribe)} testID={`tribeLogo_${post.id}`}>
+          {post.tribe?.logoUrl ? (
+            <Image source={{ uri: post.tribe.logoUrl }} style={styles.logo} />
+          ) : (
+            <View style={[styles.logo, styles.noLogo]} />
+          )}
+        </Touchable>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, flexWrap: 'wrap' },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { width: 30, height: 30, borderRadius: 15 },
+  noLogo: { backgroundColor: Colors.grey85 },
+});

@@ -1,0 +1,74 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '#/components/controls/Button';
+import { UserQuery } from '#/graphql/queries';
+import { checkIsTribeMember } from '#/profile/checkIsTribeMember';
+import { CommunityPostCard } from '../components/CommunityPostCard';
+import { feedVariables, getHasAdminRole } from './feedHelpers';
+import { FeedList, FeedPlaceholder } from './FeedList';
+import { useOffsetFeed, type Post } from './useOffsetFeed';
+
+export type CommunityPostsProps = {
+  tribeId?: string;
+  memberId?: string;
+  renderHeader?: () => ReactElement | null;
+};
+
+/** Whether a post's card is inert: it is not active, or the member is not in its tribe. */
+export const isViewOnlyPost = (
+  status: string,
+  post: Pick<Post, 'tribe'>,
+  member: Parameters<typeof checkIsTribeMember>[0]['member'],
+) => status !== 'active' || !checkIsTribeMember({ tribeId: post.tribe?.id, member });
+
+/**
+ * The posts of all tribes, of one tribe or of one member, five a page. Administrators switch between
+ * the active posts and those waiting for review.
+ */
+export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPostsProps) => {
+  const [status, setStatus] = useState<'active' | 'in-review'>('active');
+  const { data: userData } = useQuery(UserQuery);
+  const variables = useMemo(
+    () => feedVariables({ kind: 'tribes', status, tribeId, memberId }),
+    [status, tribeId, memberId],
+  );
+  const feed = useOffsetFeed(variables);
+  const member = userData?.currentUser?.member;
+  const isAdmin = getHasAdminRole(userData);
+  const customHeader = renderHeader?.() ?? null;
+  if (!feed.loadedOnce) return <FeedPlaceholder header={customHeader} />;
+  const header =
+    isAdmin || customHeader ? (
+      <View>
+        {isAdmin ? (
+          <View style={styles.adminSwitch}>
+            <Button
+              full
+              testID="reviewSwitch"
+              text={status === 'active' ? 'Review submitted polls' : 'See active polls'}
+              onPress={() => setStatus(status === 'active' ? 'in-review' : 'active')}
+            />
+          </View>
+        ) : null}
+        {customHeader}
+      </View>
+    ) : null;
+  return (
+    <FeedList
+      testID="communityPosts"
+      items={feed.posts}
+      keyOf={(post) => post.id}
+      renderItem={(post) => (
+        <CommunityPostCard communityPoll={post} viewOnly={isViewOnlyPost(status, post, member)} />
+      )}
+      header={header}
+      loading={feed.loading}
+      refreshing={feed.refreshing}
+      onRefresh={feed.refresh}
+      onEndReached={feed.loadMore}
+    />
+  );
+};
+
+const styles = StyleSheet.create({ adminSwitch: { paddingHorizontal: 15, paddingTop: 15 } });

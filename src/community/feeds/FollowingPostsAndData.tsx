@@ -1,0 +1,134 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Box } from '#/components/layout/Box';
+import { TypeText } from '#/components/layout/TypeText';
+import { getPublicMetadata, type PublicStreamEntry } from '#/dataSources/getPublicMetadata';
+import { AllFollowingCurrentMemberLeanQuery, DataSourcesQuery } from '#/graphql/queries';
+import type { AllFollowingCurrentMemberLeanQueryResult } from '#/graphql/queries/types';
+import { InlineTags, type InlineTagsProps } from '#/screens/traits/components/InlineTags';
+import { CommunityPostCard } from '../components/CommunityPostCard';
+import { logFailure } from '../logFailure';
+import { feedVariables, pairUp } from './feedHelpers';
+import { FeedList, FeedPlaceholder } from './FeedList';
+import { PublicStreamPreview } from './PublicStreamPreview';
+import { useOffsetFeed, type Post } from './useOffsetFeed';
+
+export type FollowingPostsAndDataProps = {
+  tribeId?: string;
+  memberId?: string;
+  viewOnly?: boolean;
+  renderHeader?: () => ReactElement | null;
+};
+
+type Followed = NonNullable<AllFollowingCurrentMemberLeanQueryResult['allFollowing']>[number];
+
+const NO_ENTRIES: PublicStreamEntry[] = [];
+
+/** The account ids that the followed members show publicly, in the order of members and opt-ins. */
+export const publicAccountIds = (members: readonly Followed[]): string[] =>
+  members.flatMap((member) =>
+    (member?.publicProfileSourceOptIns ?? []).flatMap((optIn) =>
+      (optIn?.accountIds ?? []).filter((id): id is string => Boolean(id)),
+    ),
+  );
+
+/**
+ * The posts of the members whom the member follows, ten a page, in pairs; after pair i the public
+ * stream entry i, drawn under the author line of the followed member who owns its account.
+ */
+export const FollowingPostsAndData = ({
+  tribeId,
+  memberId,
+  viewOnly = false,
+  renderHeader,
+}: FollowingPostsAndDataProps) => {
+  const variables = useMemo(
+    () => feedVariables({ kind: 'following', tribeId, memberId }),
+    [tribeId, memberId],
+  );
+  const feed = useOffsetFeed(variables);
+  const following = useQuery(AllFollowingCurrentMemberLeanQuery);
+  const { data: sources } = useQuery(DataSourcesQuery);
+  const [entries, setEntries] = useState<PublicStreamEntry[]>(NO_ENTRIES);
+  const members = useMemo(() => (following.data?.allFollowing ?? []).filter(Boolean), [following.data]);
+  const accountIds = useMemo(() => publicAccountIds(members), [members]);
+  const accountKey = accountIds.join(',');
+
+  useEffect(() => {
+    if (members.length === 0 || accountIds.length === 0) return;
+    let live = true;
+    getPublicMetadata({ metric: 'last_sync', accountIds })
+      .then((reply) => live && setEntries(reply))
+      .catch(logFailure('The public streams of followed members could not be read'));
+    return () => {
+      live = false;
+    };
+    // The entries are read again only when the followed members' accounts change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountKey]);
+
+  const header = renderHeader?.() ?? null;
+  if (!feed.loadedOnce || following.loading) return <FeedPlaceholder header={header} />;
+  if (feed.posts.length === 0) {
+    return (
+      <View>
+        {header}
+        <Box style={styles.empty}>
+          <TypeText t1 center>
+            Currently, there are no posts to show.
+          </TypeText>
+        </Box>
+      </View>
+    );
+  }
+
+  const owner = (entry: PublicStreamEntry) =>
+    members.find((member) =>
+      member?.publicProfileSourceOptIns?.some((optIn) =>
+        optIn?.accountIds?.includes(entry.accountId ?? null),
+      ),
+    );
+  const sourceOf = (entry: PublicStreamEntry) =>
+    sources?.allDataSources?.edges?.map((edge) => edge?.node).find((node) => node?.id === entry.dataSourceId);
+
+  const renderEntry = (entry: PublicStreamEntry | undefined) => {
+    if (!entry?.accountId) return null;
+    const member = owner(entry);
+    const source = sourceOf(entry);
+    // An entry whose member or source is not known (yet) is left out.
+    if (!member || !source) return null;
+    return (
+      <View style={styles.entry}>
+        <InlineTags member={member as InlineTagsProps['member']} />
+        <PublicStreamPreview member={member} accountIds={[entry.accountId]} dataSource={source} />
+      </View>
+    );
+  };
+
+  return (
+    <FeedList
+      testID="followingPosts"
+      items={pairUp(feed.posts)}
+      keyOf={(pair: Post[]) => pair.map((post) => post.id).join('+')}
+      renderItem={(pair: Post[], index) => (
+        <View>
+          {pair.map((post) => (
+            <CommunityPostCard key={post.id} communityPoll={post} viewOnly={viewOnly} />
+          ))}
+          {renderEntry(entries[index])}
+        </View>
+      )}
+      header={header}
+      loading={feed.loading}
+      refreshing={feed.refreshing}
+      onRefresh={feed.refresh}
+      onEndReached={feed.loadMore}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  empty: { margin: 15, padding: 20 },
+  entry: { paddingHorizontal: 15, paddingTop: 15 },
+});

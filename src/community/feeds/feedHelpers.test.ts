@@ -1,0 +1,63 @@
+import { feedVariables, getAccountIds, getHasAdminRole, getPublicDataSource, pairUp } from './feedHelpers';
+
+const optIns = [
+  { dataSourceId: 'twitter', accountIds: ['t1', null, 't2'] },
+  { dataSourceId: 'fitbit', accountIds: ['f1'] },
+];
+
+describe('feed variables', () => {
+  it.each([
+    [{ kind: 'tribes' as const }, { first: 5, withCompetitions: true, status: 'active' }],
+    [
+      { kind: 'tribes' as const, status: 'in-review', tribeId: 't', memberId: 'm' },
+      { first: 5, withCompetitions: true, status: 'in-review', tribeId: 't', memberId: 'm' },
+    ],
+    [{ kind: 'following' as const }, { first: 10, withCompetitions: true, justFollowingMembers: true }],
+    [
+      { kind: 'following' as const, tribeId: 't' },
+      { first: 10, withCompetitions: true, justFollowingMembers: true, tribeId: 't' },
+    ],
+  ])('%j sends %j', (input, expected) => {
+    expect(feedVariables(input)).toStrictEqual(expected);
+  });
+});
+
+describe('public opt-ins', () => {
+  it.each([
+    ['a matching opt-in', optIns, 'fitbit', optIns[1], ['f1']],
+    ['no matching opt-in', optIns, 'spotify', undefined, []],
+    ['no opt-ins', undefined, 'fitbit', [], []],
+    ['no selected source', optIns, undefined, [], []],
+    ['a match without empty ids', optIns, 'twitter', optIns[0], ['t1', 't2']],
+  ])('%s', (_case, publicOptIns, selectedDataSourceId, source, accountIds) => {
+    expect(getPublicDataSource({ publicOptIns, selectedDataSourceId })).toStrictEqual(source);
+    expect(getAccountIds({ publicOptIns, selectedDataSourceId })).toStrictEqual(accountIds);
+  });
+});
+
+it.each([
+  [{ currentUser: { availableRoles: ['member', 'admin'] } }, true],
+  [{ currentUser: { availableRoles: ['member'] } }, false],
+  [{ currentUser: null }, false],
+  [undefined, false],
+])('admin role of %j is %s', (data, expected) => {
+  expect(getHasAdminRole(data)).toBe(expected);
+});
+
+it.each([
+  [[], []],
+  [[1], [[1]]],
+  [
+    [1, 2, 3],
+    [[1, 2], [3]],
+  ],
+  [
+    [1, 2, 3, 4],
+    [
+      [1, 2],
+      [3, 4],
+    ],
+  ],
+])('pairs %j as %j', (items, pairs) => {
+  expect(pairUp(items)).toStrictEqual(pairs);
+});

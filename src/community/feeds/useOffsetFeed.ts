@@ -1,0 +1,72 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+import { AllCommunityPollsQuery } from '#/graphql/queries';
+import type { AllCommunityPollsQueryResult, AllCommunityPollsQueryVariables } from '#/graphql/queries/types';
+import { logFailure } from '../logFailure';
+
+export type Post = NonNullable<NonNullable<AllCommunityPollsQueryResult['allCommunityPolls']>[number]>;
+
+const NO_POSTS: Post[] = [];
+
+/**
+ * The posts of a feed, paged by offset: a further page asks for `first` posts `after` the number
+ * already held and is appended to them. Only an empty page ends the paging; a short one does not. A
+ * failed page changes nothing, so the next end of the list asks for it again.
+ */
+export const useOffsetFeed = (variables: AllCommunityPollsQueryVariables) => {
+  const { data, loading, networkStatus, fetchMore, refetch } = useQuery(AllCommunityPollsQuery, {
+    variables,
+    notifyOnNetworkStatusChange: true,
+    fetchPolicy: 'cache-and-network',
+  });
+  const posts = (data?.allCommunityPolls?.filter(Boolean) as Post[] | undefined) ?? NO_POSTS;
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  // The variables whose list came to its end; other variables (the administrator's switch of status)
+  // are another list, which may page again.
+  const [endedFor, setEndedFor] = useState<AllCommunityPollsQueryVariables | null>(null);
+  const endReached = endedFor === variables;
+  const [refreshing, setRefreshing] = useState(false);
+  const paging = useRef(false);
+
+  if (!loading && !loadedOnce) setLoadedOnce(true);
+
+  const held = posts.length;
+  const loadMore = useCallback(() => {
+    if (loading || endReached || paging.current || !loadedOnce) return;
+    paging.current = true;
+    fetchMore({
+      variables: { ...variables, after: held },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const page = fetchMoreResult?.allCommunityPolls ?? [];
+        if (page.length === 0) return previous;
+        return { ...previous, allCommunityPolls: [...(previous.allCommunityPolls ?? []), ...page] };
+      },
+    })
+      .then((result) => {
+        const page = result.data?.allCommunityPolls;
+        if (!result.error && Array.isArray(page) && page.length === 0) setEndedFor(variables);
+      })
+      .catch(logFailure('A further page of posts could not be loaded'))
+      .finally(() => {
+        paging.current = false;
+      });
+  }, [loading, endReached, loadedOnce, fetchMore, variables, held]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    refetch(variables)
+      .catch(logFailure('The posts could not be refreshed'))
+      .finally(() => setRefreshing(false));
+  }, [refetch, variables]);
+
+  return {
+    posts,
+    loading,
+    loadedOnce,
+    endReached,
+    loadMore,
+    refresh,
+    refreshing: refreshing || networkStatus === NetworkStatus.refetch,
+  };
+};

@@ -1,0 +1,12 @@
+import { Share } from 'react-native';
+import type { ShareSheet } from './types';
+
+export const shareSheet: ShareSheet = {
+  open: async ({ title, message, url }) => {
+    try {
+      await Share.share({ title, message, url }, { dialogTitle: title, subject: title });
+    } catch (error) {
+      console.warn('[Share] The share sheet could not open', error);
+    }
+  },
+};

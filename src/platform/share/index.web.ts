@@ -1,0 +1,24 @@
+import { exposeTestHooks } from '#/app/testHooks';
+import type { ShareContent, ShareSheet } from './types';
+
+/**
+ * Browser stand-in: the browser's own share sheet where it has one (`navigator.share`); headless
+ * browsers have none, so the content is only recorded, for browser tests to read through
+ * `window.__kovaTest.sharedContent()`.
+ */
+const shared: ShareContent[] = [];
+
+export const shareSheet: ShareSheet = {
+  open: async (content) => {
+    shared.push(content);
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    if (!nav?.share) return;
+    try {
+      await nav.share({ title: content.title, text: content.message, url: content.url });
+    } catch (error) {
+      console.warn('[Share] The share sheet could not open', error);
+    }
+  },
+};
+
+exposeTestHooks({ sharedContent: () => [...shared] });

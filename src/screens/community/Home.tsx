@@ -1,0 +1,109 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { TabHeader } from '#/components/controls/TabHeader';
+import { CommunityPosts, FollowingPostsAndData } from '#/community/feeds';
+import { logFailure } from '#/community/logFailure';
+import { User } from '#/constants/User';
+import { removeLinkedSourcesWithoutAccounts } from '#/dataSources/providerActions';
+import { UserWithSourcesQuery } from '#/graphql/queries';
+import { withMutation, type BoundMutation } from '#/hocs/withMutation';
+import { withSolidBg } from '#/hocs/withSolidBg';
+import { PushNotificationRequest } from '#/notifications/PushNotificationRequest';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { keyValueStore } from '#/platform/keyValueStore';
+import type { AppDispatch } from '#/store/configureStore';
+import { QueryMatching } from '#/studies/components/QueryMatching';
+import { useScreenTracking } from '#/tracking/useScreenTracking';
+import { CommunityTribesRow } from './home/CommunityTribesRow';
+import { HomeHeader } from './home/HomeHeader';
+
+type HomeNavigation = {
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  setOptions: (options: Record<string, unknown>) => void;
+};
+
+export type HomeProps = { navigation: HomeNavigation; logUserActivity: BoundMutation };
+
+/** The device model as the activity log takes it: "iOS, 17.2" or "Android, Pixel 8". */
+export const deviceModelText = (os: string = Platform.OS) => {
+  const facts = deviceInfo.get();
+  return os === 'ios' ? `${facts.os}, ${facts.osVersion}` : `Android, ${facts.model}`;
+};
+
+/** Removes linked sources without accounts once per install, without waiting for it. */
+const useOneTimeCleanUp = () => {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    keyValueStore
+      .getItem(User.removedEmptyLinkedSources)
+      .then(async (done) => {
+        if (done) return;
+        Promise.resolve(dispatch(removeLinkedSourcesWithoutAccounts())).catch(
+          logFailure('Removing linked sources without accounts failed'),
+        );
+        await keyValueStore.setItem(User.removedEmptyLinkedSources, 'true');
+      })
+      .catch(logFailure('The linked-sources clean-up flag could not be read or written'));
+  }, [dispatch]);
+};
+
+const TABS = ['Tribes', 'Following'] as const;
+
+/**
+ * The Home tab: the Tribes feed (all tribes' posts, the member's tribes above) or the Following
+ * feed. Each switch of the text tabs mounts that tab's feed afresh.
+ */
+const HomeScreen = ({ navigation, logUserActivity }: HomeProps) => {
+  const [tab, setTab] = useState(0);
+  const reported = useRef(false);
+  const { data } = useQuery(UserWithSourcesQuery);
+  const currentUser = data?.currentUser;
+  useScreenTracking('Home');
+  useOneTimeCleanUp();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, title: 'Home', headerTitle: 'Home', header: HomeHeader });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!currentUser || reported.current) return;
+    reported.current = true;
+    // The report's outcome is not looked at.
+    void logUserActivity({ variables: { deviceModel: deviceModelText() } });
+  }, [currentUser, logUserActivity]);
+
+  const renderHeader = () => (
+    <View>
+      <View style={styles.tabs}>
+        {TABS.map((text, index) => (
+          <View key={text} style={styles.tab}>
+            <TabHeader text={text} active={tab === index} hideCheckmark onTabPress={() => setTab(index)} />
+          </View>
+        ))}
+      </View>
+      {tab === 0 ? <CommunityTribesRow /> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PushNotificationRequest navigation={navigation} />
+      {tab === 0 ? (
+        <CommunityPosts key="tribes" renderHeader={renderHeader} />
+      ) : (
+        <FollowingPostsAndData key="following" renderHeader={renderHeader} />
+      )}
+      <QueryMatching currentUser={currentUser} />
+    </View>
+  );
+};
+
+export const Home = withSolidBg()(withMutation('logUserActivity')(HomeScreen));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1 },
+});
