@@ -103,7 +103,7 @@ test('the plus tab opens NewContentControls without switching tabs', async ({ op
   await openAndCheck(page, 'EarnNavigator');
   await page.getByTestId('tab:NewCommunityPoll').click();
   await expect.poll(() => focusedPath(page)).toEqual(['All', 'Main', 'NewContentControls']);
-  await expect(page.getByTestId('screen:NewContentControls')).toBeVisible();
+  await expect(page.getByTestId('newContentControls')).toBeVisible();
   const selectedTab = await page.evaluate(() => {
     const state = (window as unknown as { __kovaTest: Hooks }).__kovaTest.getNavigationState();
     const all = state?.routes[0].state;

@@ -6,7 +6,7 @@ import { DataSourceGraphic } from '#/dataSources/components/DataSourceGraphic';
 import { parseMemberJson } from './parseMemberJson';
 
 export type AttachedData = {
-  dataSourceId?: string | null;
+  dataSourceId?: string | number | null;
   objectTypeId?: number | string | null;
   data?: unknown;
 };
@@ -28,7 +28,7 @@ export const DataCard = ({ postData, viewOnly = false }: { postData: AttachedDat
   const entries = Object.entries(record).slice(0, 4);
   return (
     <View style={[styles.card, viewOnly && styles.inert]} testID="dataCard">
-      {postData.dataSourceId ? <DataSourceGraphic id={postData.dataSourceId} size={24} /> : null}
+      {postData.dataSourceId != null ? <DataSourceGraphic id={postData.dataSourceId} size={24} /> : null}
       <View style={styles.lines}>
         {entries.map(([key, value]) => (
           <TypeText key={key} t3 numberOfLines={1}>

@@ -51,6 +51,9 @@ const useOneTimeCleanUp = () => {
 
 const TABS = ['Tribes', 'Following'] as const;
 
+/** The navigator calls a header option as a function: the header's hooks live in its own component. */
+const homeHeader = (props: Record<string, unknown>) => <HomeHeader {...props} />;
+
 /**
  * The Home tab: the Tribes feed (all tribes' posts, the member's tribes above) or the Following
  * feed. Each switch of the text tabs mounts that tab's feed afresh.
@@ -64,7 +67,7 @@ const HomeScreen = ({ navigation, logUserActivity }: HomeProps) => {
   useOneTimeCleanUp();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, title: 'Home', headerTitle: 'Home', header: HomeHeader });
+    navigation.setOptions({ headerShown: true, title: 'Home', headerTitle: 'Home', header: homeHeader });
   }, [navigation]);
 
   useEffect(() => {

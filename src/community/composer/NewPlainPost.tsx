@@ -1,0 +1,40 @@
+import type { FormApi } from 'final-form';
+import { Field } from 'react-final-form';
+import { View } from 'react-native';
+import { Spacing } from '#/components/layout/Spacing';
+import { TypeText } from '#/components/layout/TypeText';
+import { Input } from '#/inputs/Input';
+import { PostMediaControls } from './PostMediaControls';
+
+export type NewPlainPostProps = {
+  form: FormApi<any>;
+  submitting: boolean;
+  textLength: number;
+  TEXT_MAX_LENGTH: number;
+};
+
+/** A length counter under a post's text: "12/500 characters". */
+export const TextCounter = ({ textLength, max }: { textLength: number; max: number }) => (
+  <TypeText t3 testID="textCounter">{`${textLength}/${max} characters`}</TypeText>
+);
+
+/** The plain post: a link or media, then the text with its counter. */
+export const NewPlainPost = ({ form, submitting, textLength, TEXT_MAX_LENGTH }: NewPlainPostProps) => (
+  <Spacing>
+    <PostMediaControls form={form} submitting={submitting} />
+    <View>
+      <Field
+        name="title"
+        component={Input}
+        multiline
+        placeholder="Enter the text"
+        maxLength={TEXT_MAX_LENGTH}
+        hideUnerroredCheckmark
+        meta={{}}
+        editable={!submitting}
+        testID="postTitleInput"
+      />
+      <TextCounter textLength={textLength} max={TEXT_MAX_LENGTH} />
+    </View>
+  </Spacing>
+);

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Touchable } from '#/components/controls/Touchable';
+import { Graphic } from '#/components/Graphic/Graphic';
+import { TypeText } from '#/components/layout/TypeText';
+import { Colors } from '#/components/theme/Colors';
+import { KovaTheme } from '#/components/theme/KovaTheme';
+import { isIphoneX } from '#/components/theme/safeArea';
+import type { PostType } from '#/community/composer/publishPost';
+
+type Props = {
+  navigation: { goBack: () => void; navigate: (route: string, params?: Record<string, unknown>) => void };
+};
+
+const KINDS: { label: string; graphic: string; postType: PostType; fromX: number; lift: number }[] = [
+  { label: 'Post', graphic: 'Post', postType: 'plain', fromX: 150, lift: 0 },
+  { label: 'Poll', graphic: 'Poll', postType: 'poll', fromX: 0, lift: 30 },
+  { label: 'Data', graphic: 'Activity', postType: 'data', fromX: -150, lift: 0 },
+];
+
+/** How far the band sits above the screen's bottom. */
+const bandBottom = () =>
+  KovaTheme.absoluteBottomNavBarHeight + (Platform.OS === 'ios' ? (isIphoneX() ? 39 : 35) : 25);
+
+const timing = (value: Animated.Value, duration: number, delay: number) =>
+  Animated.timing(value, {
+    toValue: 1,
+    duration,
+    delay,
+    easing: Easing.out(Easing.quad),
+    useNativeDriver: Platform.OS !== 'web',
+  });
+
+/** The '+' tab's overlay: one button per kind of post, flying in, and a close button. */
+export const NewContentControls = ({ navigation }: Props) => {
+  const [buttons] = useState(() => KINDS.map(() => new Animated.Value(0)));
+  const [labels] = useState(() => new Animated.Value(0));
+  const [close] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.parallel([
+      ...buttons.map((value) => timing(value, 300, 100)),
+      timing(labels, 200, 200),
+      timing(close, 50, 400),
+    ]).start();
+  }, [buttons, labels, close]);
+
+  const open = (postType: PostType) => {
+    navigation.goBack();
+    navigation.navigate('NewPost', { postType });
+  };
+
+  return (
+    <View style={styles.screen} testID="newContentControls">
+      <View style={[styles.band, { bottom: bandBottom() }]}>
+        <View style={styles.row}>
+          {KINDS.map((kind, index) => {
+            const progress = buttons[index];
+            return (
+              <View key={kind.postType} style={[styles.kind, { marginBottom: kind.lift }]}>
+                <Animated.View
+                  style={{
+                    opacity: progress,
+                    transform: [
+                      {
+                        translateX: progress.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [kind.fromX, 0],
+                        }),
+                      },
+                      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [150, 0] }) },
+                    ],
+                  }}
+                >
+                  <Touchable testID={`newContent_${kind.postType}`} onPress={() => open(kind.postType)}>
+                    <View style={styles.button}>
+                      <Graphic name={kind.graphic} size={28} />
+                    </View>
+                  </Touchable>
+                </Animated.View>
+                <Animated.View style={{ opacity: labels }}>
+                  <TypeText h5 white center>
+                    {kind.label}
+                  </TypeText>
+                </Animated.View>
+              </View>
+            );
+          })}
+        </View>
+        <Animated.View
+          style={[
+            styles.close,
+            {
+              opacity: close,
+              transform: [
+                { rotateY: close.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] }) },
+                { rotateZ: close.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] }) },
+              ],
+            },
+          ]}
+        >
+          <Touchable testID="closeNewContent" onPress={() => navigation.goBack()} unifiedHitSlop={10}>
+            <Graphic name="XWithCircle" size={40} />
+          </Touchable>
+        </Animated.View>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  band: { position: 'absolute', left: 0, right: 0, height: 120, justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 30 },
+  kind: { alignItems: 'center', gap: 6 },
+  button: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: Colors.greenLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { alignSelf: 'center', marginTop: 10 },
+});
