@@ -6,6 +6,8 @@ import serveHandler from 'serve-handler';
 import { graphqlService } from './graphql/routes';
 import { collectorService } from './collector/routes';
 import { geocodingService } from './geocoding/routes';
+import { linkPreviewService } from './linkPreview/routes';
+import { storageOrigin, storageService } from './storage/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
 import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
 import type { SandboxService } from './service';
@@ -16,7 +18,13 @@ export type { TrafficLine } from './testing/requestLog';
 const root = path.resolve(__dirname, '..');
 
 /** Every service the sandbox serves, each under its own path prefix. */
-const services: SandboxService[] = [graphqlService, collectorService, geocodingService];
+const services: SandboxService[] = [
+  graphqlService,
+  collectorService,
+  geocodingService,
+  storageService,
+  linkPreviewService,
+];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };
 
@@ -132,6 +140,8 @@ export const startSandbox = async ({
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  // Presigned forms name the storage at the address this sandbox answers on.
+  storageOrigin.url = `http://${host}:${actualPort}`;
   return {
     server: app.server,
     url: `http://${host}:${actualPort}`,

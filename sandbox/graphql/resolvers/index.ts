@@ -1,3 +1,4 @@
+import { communityResolvers } from './community';
 import { mutationResolvers } from './mutations';
 import { queryResolvers } from './queries';
 
@@ -15,4 +16,5 @@ const merge = (...maps: ResolverMap[]): ResolverMap => {
 export const resolvers = merge(
   queryResolvers as unknown as ResolverMap,
   mutationResolvers as unknown as ResolverMap,
+  communityResolvers as unknown as ResolverMap,
 );

@@ -12,6 +12,7 @@ import type {
 } from '../seed';
 import { newMember } from '../seed';
 import { db } from '../state';
+import { valuesAsTags } from './community';
 import { memberOf } from './queries';
 
 /*
@@ -764,7 +765,7 @@ const communityMutations = {
     if (chosen.length === 0 || chosen.some((id) => !poll.options.some((o) => o.id === id))) {
       return { poll, ...fail('options', 'Choose one of the answers.') };
     }
-    const voterTags = sharedTags(memberOf(user.id), tags);
+    const voterTags = valuesAsTags(tags);
     for (const option of poll.options) {
       option.votes = option.votes.filter((v) => v.memberId !== user.id);
       if (chosen.includes(option.id)) option.votes.push({ memberId: user.id, tags: voterTags });
@@ -815,7 +816,7 @@ const communityMutations = {
       text: text(args.text),
       gifUrl: text(args.gifUrl) || null,
       likedBy: [],
-      tags: sharedTags(memberOf(user.id), args.tags),
+      tags: valuesAsTags(args.tags),
       colors: [],
       publicTagCategories: [],
       postData: args.postData ?? null,

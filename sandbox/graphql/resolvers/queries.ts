@@ -480,11 +480,19 @@ const PollOption = {
     o.votes.some((v) => v.memberId === viewerId(ctx)),
   votes: (o: SandboxOption, { tags }: Args) =>
     o.votes.filter((v) => meetsFilter(v, tags as VotesTagFilter)).length,
-  /** How many of the votes that meet the filter hold each trait value. */
+  /**
+   * The option's votes that meet the filter: one entry (the option's count) without a category to
+   * split by; with a category given without values, one entry per value of it that votes hold.
+   */
   votesPerCategory: (o: SandboxOption, { tags }: Args) => {
+    const filter = tags as VotesTagFilter;
+    const matching = o.votes.filter((v) => meetsFilter(v, filter));
+    const split = (filter?.and ?? []).flat().find((condition) => condition && !condition.values?.length);
+    if (!split) return [{ uniqueId: o.id, count: matching.length }];
     const counts = new Map<string, number>();
-    for (const vote of o.votes.filter((v) => meetsFilter(v, tags as VotesTagFilter))) {
-      for (const value of vote.tags.flatMap((t) => t.values)) counts.set(value, (counts.get(value) ?? 0) + 1);
+    for (const vote of matching) {
+      for (const value of tagValues(vote.tags, split.uniqueId))
+        counts.set(value, (counts.get(value) ?? 0) + 1);
     }
     return [...counts].map(([uniqueId, count]) => ({ uniqueId, count }));
   },

@@ -6,6 +6,7 @@ import {
   serviceGroups,
 } from './dataSchema';
 import { comments, competitions, dataStreams, entries, posts, stories, tribes } from './community';
+import { feedPosts } from './feedPosts';
 import { dataRequests, follows, members, optIns, transactions, users } from './members';
 import { opportunities, opportunityResults } from './studies';
 import type {
@@ -79,7 +80,7 @@ export const createSeed = (now: number = Date.now()): SandboxData =>
     dataRequests,
     transactions: transactions(now),
     tribes,
-    posts: posts(now),
+    posts: [...posts(now), ...feedPosts(now)],
     comments: comments(now),
     competitions: competitions(now),
     entries: entries(now),

@@ -32,7 +32,6 @@ export const NewPlainPost = ({ form, submitting, textLength, TEXT_MAX_LENGTH }: 
         hideUnerroredCheckmark
         meta={{}}
         editable={!submitting}
-        testID="postTitleInput"
       />
       <TextCounter textLength={textLength} max={TEXT_MAX_LENGTH} />
     </View>

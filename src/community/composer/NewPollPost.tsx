@@ -37,7 +37,6 @@ export const NewPollPost = ({ form, submitting, choices }: NewPollPostProps) => 
         hideUnerroredCheckmark
         meta={{}}
         editable={!submitting}
-        testID="pollQuestionInput"
       />
       <FieldArray name="choices">
         {({ fields }) => (
@@ -59,7 +58,6 @@ export const NewPollPost = ({ form, submitting, choices }: NewPollPostProps) => 
                     onSubmitEditing={() => {
                       if (index === (fields.length ?? 0) - 1) add();
                     }}
-                    testID={`choiceInput_${index}`}
                     onFieldRemove={() => {
                       if (!submitting) fields.remove(index);
                     }}

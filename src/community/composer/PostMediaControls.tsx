@@ -102,7 +102,6 @@ export const PostMediaControls = ({ form, submitting }: PostMediaControlsProps) 
                 noShadow
                 placeholder="+  Paste any link here"
                 editable={!submitting}
-                testID="externalUrlInput"
                 autoCapitalize="none"
               />
             )}

@@ -68,6 +68,7 @@ export const DropdownSelect = ({
             <View key={option.id} style={styles.option}>
               <TouchableOpacity
                 style={styles.row}
+                testID={`dropdownOption_${option.id}`}
                 onPress={() => {
                   input.onChange(option);
                   setOpen((isOpen) => !isOpen);

@@ -191,6 +191,13 @@ describe('query documents', () => {
       ['$id: String!'],
       ['communityPollComment(id: $id)'],
     ],
+    ['PostCardPollQuery', 'CommunityPoll', ['$id: String!'], ['communityPoll(id: $id)']],
+    [
+      'SignedS3UrlQuery',
+      'GetSignedS3Url',
+      ['$key: String!', '$contentType: String!', '$extension: String'],
+      ['getSignedS3Url(key: $key, contentType: $contentType, extension: $extension)'],
+    ],
     ['CompetitionQuery', 'CompetitionQuery', ['$id: String!'], ['competition(id: $id)']],
     [
       'CompetitionLeaderboardQuery',

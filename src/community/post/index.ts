@@ -1,0 +1,3 @@
+export { FilterCategory } from './FilterCategory';
+export { FilterResults } from './FilterResults';
+export { FilterLegend, FilterTags, FilterTagsLegend } from './FilterTagsLegend';

@@ -1,0 +1,1 @@
+export { CommentDetailsScreen as CommentDetails } from '#/community/post/CommentDetails';

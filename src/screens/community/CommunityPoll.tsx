@@ -1,0 +1,1 @@
+export { CommunityPollScreen as CommunityPoll } from '#/community/post/CommunityPollScreen';
