@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { track } from '#/tracking/track';
-import { makeClient, Providers } from '../__tests__/testClient';
+import { makeClient, Providers } from '#/testing/communityTestClient';
 import { PollVoteForm } from './PollVoteForm';
 import type { ResultsPoll } from './PollResults';
 

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Box } from '#/components/layout/Box';
 import { TypeText } from '#/components/layout/TypeText';
-import { getPublicMetadata, type PublicStreamEntry } from '#/dataSources/getPublicMetadata';
 import { AllFollowingCurrentMemberLeanQuery, DataSourcesQuery } from '#/graphql/queries';
 import type { AllFollowingCurrentMemberLeanQueryResult } from '#/graphql/queries/types';
 import { InlineTags, type InlineTagsProps } from '#/screens/traits/components/InlineTags';
@@ -23,7 +22,18 @@ export type FollowingPostsAndDataProps = {
 
 type Followed = NonNullable<AllFollowingCurrentMemberLeanQueryResult['allFollowing']>[number];
 
+/** One public stream of a followed member, as the collector reports it. */
+export type PublicStreamEntry = { dataSourceId?: string | null; accountId?: string | null };
+
 const NO_ENTRIES: PublicStreamEntry[] = [];
+
+/** The collector's public streams of these accounts; the collector client loads when first needed. */
+const readPublicStreams = async (accountIds: string[]): Promise<PublicStreamEntry[]> => {
+  const { DataCollectorApi } = await import('#/dataSources/collector/DataCollectorApi');
+  const reply: unknown = await DataCollectorApi.getPublicMetadata({ metric: 'last_sync', accountIds });
+  if (!Array.isArray(reply)) throw new Error('The collector answered no list of public streams');
+  return reply as PublicStreamEntry[];
+};
 
 /** The account ids that the followed members show publicly, in the order of members and opt-ins. */
 export const publicAccountIds = (members: readonly Followed[]): string[] =>
@@ -58,7 +68,7 @@ export const FollowingPostsAndData = ({
   useEffect(() => {
     if (members.length === 0 || accountIds.length === 0) return;
     let live = true;
-    getPublicMetadata({ metric: 'last_sync', accountIds })
+    readPublicStreams(accountIds)
       .then((reply) => live && setEntries(reply))
       .catch(logFailure('The public streams of followed members could not be read'));
     return () => {

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { cardPost, makeClient, Providers } from '../__tests__/testClient';
+import { cardPost, makeClient, Providers } from '#/testing/communityTestClient';
 import { feedVariables } from './feedHelpers';
 import { isViewOnlyPost } from './CommunityPosts';
 import { useOffsetFeed } from './useOffsetFeed';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { haptics } from '#/platform/haptics';
 import { track } from '#/tracking/track';
-import { makeClient, Providers } from '../__tests__/testClient';
+import { makeClient, Providers } from '#/testing/communityTestClient';
 import { CommentForm } from './CommentForm';
 
 jest.mock('#/tracking/track', () => ({ track: jest.fn(async () => undefined) }));

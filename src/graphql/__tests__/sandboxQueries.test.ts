@@ -87,6 +87,8 @@ describe('the sandbox answers from its seed', () => {
     CommunityPollQuery: { id: 'post-welcome' },
     CommunityPollFilteredQuery: { id: 'post-welcome', tags: { and: [] } },
     CommunityPollCommentQuery: { id: 'comment-sleep' },
+    PostCardPollQuery: { id: 'post-welcome' },
+    SignedS3UrlQuery: { key: 'communityPolls/video', contentType: 'multipart/form-data', extension: 'mp4' },
     CompetitionQuery: { id: 'competition-trail' },
     CompetitionLeaderboardQuery: { id: 'competition-trail' },
     CompetitionDataLeaderboardQuery: { id: 'competition-trail' },
