@@ -47,6 +47,10 @@ export const UPHOLD_CLIENT_ID = read('UPHOLD_CLIENT_ID');
 /** Key of the anonymous-profile digest. A secret: never log or show it. */
 export const AUDIENCE_SUBMIT_SECRET = read('AUDIENCE_SUBMIT_SECRET', 'sandbox-audience-secret');
 export const SUPPORT_EMAIL = read('SUPPORT_EMAIL', 'support@kova.example');
+/** The public IP-echo service the survey wall's registration reads the phone's address from (https). */
+export const IP_ECHO_URL = read('IP_ECHO_URL', `${origin}/outside/ip`);
+/** The survey wall's host. */
+export const POLLFISH_ORIGIN = read('POLLFISH_ORIGIN', `${origin}/outside/pollfish`);
 
 /** True in builds made for the browser tests; test hooks on `window` exist only then. */
 export const IS_TEST_BUILD = read('ENV', 'sandbox') === 'sandbox' || read('ENV') === 'test';

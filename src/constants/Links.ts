@@ -1,3 +1,5 @@
+import { POLLFISH_ORIGIN } from '#/config';
+
 /**
  * Web addresses the app opens, built from these settings. Change a site here and every link that
  * points at it follows.
@@ -9,8 +11,8 @@ export const linkSettings = {
   playStoreOrigin: 'https://play.google.com',
   /** The product's web site. */
   productSiteOrigin: 'https://www.kova.example',
-  /** The survey wall's service. */
-  pollfishOrigin: 'https://wss.pollfish.com',
+  /** The survey wall's service (a build setting). */
+  pollfishOrigin: POLLFISH_ORIGIN,
   /** This app's own App Store path. */
   kovaAppStorePath: '/us/app/kova/id0000000000',
   /** This app's own package id in the Play Store. */

@@ -1,1 +1,11 @@
-export { Earn } from './Earn';
+export { Earn, allPreferencesFalse } from './Earn';
+export { MakeItRain } from './components/MakeItRain';
+export { OpportunitiesList } from './components/OpportunitiesList';
+export { OpportunitiesTabs } from './components/OpportunitiesTabs';
+export { CustomTagBanner } from './components/CustomTagBanner';
+export { EarnPreferences } from './components/EarnPreferences';
+export { WalletNotice } from './components/WalletNotice';
+export { VerifyNumberButton } from './components/VerifyNumberButton';
+export { PollfishConsentCard } from './pollfish/PollfishConsentCard';
+export { PollfishSurveysButton } from './pollfish/PollfishSurveysButton';
+export { pollfishAttributes } from './pollfish/pollfishAttributes';

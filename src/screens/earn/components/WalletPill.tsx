@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '#/components/controls/Touchable';
+import { Graphic } from '#/components/Graphic';
+import { TypeText } from '#/components/layout/TypeText';
+import { FormatNumber } from '#/components/misc/FormatNumber';
+import { Colors } from '#/components/theme/Colors';
+import { UserQuery } from '#/graphql/queries';
+import { navigate } from '#/navigation/navigationService';
+import { RenderFromQuery } from '#/utils/RenderFromQuery';
+import { allPreferencesFalse, type EarnPreferencesValues } from './earnPreferencesRules';
+import { hasWallet, type WalletMember } from './walletRules';
+
+type Data = {
+  currentUser?: {
+    member?: (WalletMember & { earnPreferences?: EarnPreferencesValues; totalUsd?: number | null }) | null;
+  } | null;
+};
+
+/**
+ * The Earn header's way to the wallet, with the member's cash balance; shown to members with a wallet
+ * who earn in at least one way.
+ */
+export const WalletPill = () => (
+  <RenderFromQuery<Data>
+    query={UserQuery}
+    renderLoading={() => null}
+    renderData={({ currentUser }) => {
+      const member = currentUser?.member;
+      if (!hasWallet(member) || allPreferencesFalse(member?.earnPreferences)) return null;
+      return (
+        <Touchable onPress={() => navigate('MyWallet')} testID="walletPill">
+          <View style={styles.pill}>
+            <Graphic name="AppWalletSelected" size={14} color={Colors.white} />
+            <TypeText h6 white>
+              My Wallet
+            </TypeText>
+            <TypeText h6 white testID="walletPillBalance">
+              <FormatNumber currency="USD">{Number(member?.totalUsd ?? 0)}</FormatNumber>
+            </TypeText>
+          </View>
+        </Touchable>
+      );
+    }}
+  />
+);
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: Colors.green,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+});
