@@ -69,6 +69,11 @@ test('Home pages through the Tribes feed by offset; a member votes, sees the res
   await expect(page.getByText('Community Tribes')).toBeVisible();
   await expect(page.getByTestId('tribeCard_system_groups_fitness')).toBeVisible();
   await expect(page.getByTestId('postCard_post-welcome')).toBeVisible();
+  // Home reports the device once and runs its one-time clean-up.
+  await expect.poll(async () => (await sent(sandbox, 'LogUserActivity')).length).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('removedEmptyLinkedSources')))
+    .toBe('true');
 
   // Further pages ask for five posts after the number held.
   const feed = page.getByTestId('communityPosts');
@@ -248,6 +253,14 @@ test('on a post a member comments, replies to a reply under its comment, and lik
   await expect(page.getByTestId('communityPollScreen')).toBeVisible();
   // The header shows the post's tribe.
   await expect(page.getByTestId('appHeaderTitle').filter({ hasText: 'Kova' })).toBeVisible();
+
+  // The member has voted: the results split by one of the tribe's categories.
+  await expect(page.getByTestId('filter_none')).toBeVisible();
+  await page.getByTestId('filter_general_gender').click();
+  await expect
+    .poll(async () => (await sent(sandbox, 'CommunityPoll')).map((r) => r.variables.tags))
+    .toContainEqual({ and: [{ uniqueId: 'general_gender', values: [] }] });
+  await page.getByTestId('filter_none').click();
 
   const input = page.getByTestId('textInput_comment.text');
   await input.fill('x'.repeat(201));

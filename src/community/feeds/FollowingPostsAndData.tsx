@@ -8,7 +8,7 @@ import type { AllFollowingCurrentMemberLeanQueryResult } from '#/graphql/queries
 import { InlineTags, type InlineTagsProps } from '#/screens/traits/components/InlineTags';
 import { CommunityPostCard } from '../components/CommunityPostCard';
 import { logFailure } from '../logFailure';
-import { feedVariables, pairUp } from './feedHelpers';
+import { feedVariables, followingRows } from './feedHelpers';
 import { FeedList, FeedPlaceholder } from './FeedList';
 import { PublicStreamPreview } from './PublicStreamPreview';
 import { useOffsetFeed, type Post } from './useOffsetFeed';
@@ -119,14 +119,14 @@ export const FollowingPostsAndData = ({
   return (
     <FeedList
       testID="followingPosts"
-      items={pairUp(feed.posts)}
-      keyOf={(pair: Post[]) => pair.map((post) => post.id).join('+')}
-      renderItem={(pair: Post[], index) => (
+      items={followingRows(feed.posts, entries)}
+      keyOf={(row) => row.posts.map((post: Post) => post.id).join('+')}
+      renderItem={(row) => (
         <View>
-          {pair.map((post) => (
+          {row.posts.map((post: Post) => (
             <CommunityPostCard key={post.id} communityPoll={post} viewOnly={viewOnly} />
           ))}
-          {renderEntry(entries[index])}
+          {renderEntry(row.entry)}
         </View>
       )}
       header={header}

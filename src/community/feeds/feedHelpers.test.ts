@@ -1,4 +1,11 @@
-import { feedVariables, getAccountIds, getHasAdminRole, getPublicDataSource, pairUp } from './feedHelpers';
+import {
+  feedVariables,
+  followingRows,
+  getAccountIds,
+  getHasAdminRole,
+  getPublicDataSource,
+  pairUp,
+} from './feedHelpers';
 
 const optIns = [
   { dataSourceId: 'twitter', accountIds: ['t1', null, 't2'] },
@@ -60,4 +67,28 @@ it.each([
   ],
 ])('pairs %j as %j', (items, pairs) => {
   expect(pairUp(items)).toStrictEqual(pairs);
+});
+
+it.each([
+  [
+    '3 posts and 5 entries',
+    [1, 2, 3],
+    ['a', 'b', 'c', 'd', 'e'],
+    [
+      { posts: [1, 2], entry: 'a' },
+      { posts: [3], entry: 'b' },
+    ],
+  ],
+  [
+    'posts and no entries',
+    [1, 2, 3],
+    [],
+    [
+      { posts: [1, 2], entry: undefined },
+      { posts: [3], entry: undefined },
+    ],
+  ],
+  ['no posts', [], ['a'], []],
+])('the Following feed with %s', (_case, posts, entries, rows) => {
+  expect(followingRows(posts, entries)).toStrictEqual(rows);
 });

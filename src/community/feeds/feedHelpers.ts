@@ -62,3 +62,10 @@ export const pairUp = <T>(items: readonly T[]): T[][] => {
   for (let i = 0; i < items.length; i += 2) pairs.push(items.slice(i, i + 2));
   return pairs;
 };
+
+/**
+ * The Following feed's rows: the posts in pairs, row i followed by public-stream entry i when there
+ * is one (so n posts show the first ceil(n/2) entries).
+ */
+export const followingRows = <P, E>(posts: readonly P[], entries: readonly E[]) =>
+  pairUp(posts).map((pair, index) => ({ posts: pair, entry: entries[index] as E | undefined }));
