@@ -291,6 +291,14 @@ test('on a post a member comments, replies to a reply under its comment, and lik
   const reply = (await sent(sandbox, 'CommentCommunityPoll'))[1];
   expect(reply.variables).toMatchObject({ text: 'Me too, every night', commentId: 'comment-sleep' });
 
+  // A comment opens on its own screen, inert there, with its author's public info.
+  await page.getByTestId('commentBody_comment-sleep').click();
+  await expect(page.getByTestId('commentDetails')).toBeVisible();
+  await expect(page.getByText('Member’s public info')).toBeVisible();
+  await expect(page.getByTestId('commentDetails').getByTestId('like_comment-sleep')).toBeDisabled();
+  await page.getByTestId('commentPostTitle').click();
+  await expect(page.getByTestId('communityPollScreen')).toBeVisible();
+
   // A like shows at once and stays.
   const commentId = 'comment-sleep-reply';
   const likes = page.getByTestId(`likes_${commentId}`);
@@ -336,4 +344,42 @@ test('an administrator approves a submitted post from the review feed', async ({
   const [approved] = await sent(sandbox, 'UpdateCommunityPollStatus');
   expect(approved.variables).toEqual({ id: 'post-review', status: 'active' });
   await expect(page.getByTestId('postTitle_post-review')).toHaveCount(0);
+});
+
+test('the product tribe is for moderators; a GIF poll holds two options, as published', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await openHome(page, openApp);
+  await compose(page, 'plain', 'system_groups_kova_0');
+  await expect(page.getByTestId('moderatorsOnly')).toHaveText(
+    'Sorry, but posting to KOVA Tribe is limited to KOVA moderators. Check out all the other tribes, and you will surely find something that fits!',
+  );
+  await page.getByTestId('dismissModal').click();
+
+  await compose(page, 'poll');
+  await page.getByTestId('textInput_title').fill('Which trail shoe?');
+  await page.getByTestId('addChoice').click();
+  await page.evaluate(() =>
+    (window as unknown as { __kovaTest: { queueGif: (gif: { url: string }) => void } }).__kovaTest.queueGif({
+      url: 'https://media.giphy.example/shoe/200.gif',
+    }),
+  );
+  await page.getByTestId('gifButton_choices[0]').click();
+  await expect(page.getByTestId('pickedGif')).toBeVisible();
+  await page.getByTestId('textInput_choices[0].text').fill('Road');
+  // With a GIF option held, a second option is the last one the poll may hold.
+  await page.getByTestId('addChoice').click();
+  await page.getByTestId('textInput_choices[1].text').fill('Trail');
+  await expect(page.getByTestId('addChoice')).toHaveCount(0);
+  await page.getByTestId('textInput_choices[1].text').press('Enter');
+  await expect(page.getByTestId('textInput_choices[2].text')).toHaveCount(0);
+  await page.getByTestId('submitPost').click();
+  await expect(page.getByTestId('publishedText')).toHaveText('Your poll has been published');
+  const [poll] = await sent(sandbox, 'createCommunityPoll');
+  expect(poll.variables.choices).toEqual([
+    { text: 'Road', gifUrl: 'https://media.giphy.example/shoe/200.gif' },
+    { text: 'Trail' },
+  ]);
 });
