@@ -27,6 +27,8 @@ const esm = [
   'uuid',
   '@storybook',
   'storybook',
+  // the router's in-process request injection (sandbox services answered inside Jest)
+  'cookie',
 ];
 
 module.exports = {

@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import serveHandler from 'serve-handler';
 import { graphqlService } from './graphql/routes';
 import { collectorService } from './collector/routes';
+import { digimeService } from './digime/routes';
 import { geocodingService } from './geocoding/routes';
 import { linkPreviewService } from './linkPreview/routes';
 import { storageOrigin, storageService } from './storage/routes';
@@ -24,6 +25,7 @@ const services: SandboxService[] = [
   geocodingService,
   storageService,
   linkPreviewService,
+  digimeService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };

@@ -1,15 +1,10 @@
 /**
- * Parses text that may be JSON inside JSON (text whose value is again JSON text) until a value that is
- * not text remains. More than `depth` levels raise an error; text that is not JSON raises the parser's
- * error. A value that is not text comes back unchanged.
+ * Removes every layer of JSON text around a value: text is parsed and the result looked at again,
+ * until a value that is not text remains. Each layer uses one step of `maxDepth`; a call left with
+ * no step fails, so with the default up to four layers come off. Text that is not JSON raises the
+ * parser's error.
  */
-export const guaranteeJSONParse = (value: unknown, depth = 5): unknown => {
-  let current = value;
-  let level = 0;
-  while (typeof current === 'string') {
-    if (level >= depth) throw new Error('Exceeded max depth of looking for valid JSON object');
-    current = JSON.parse(current);
-    level += 1;
-  }
-  return current;
+export const guaranteeJSONParse = (value: unknown, maxDepth = 5): unknown => {
+  if (maxDepth <= 0) throw new Error('Exceeded max depth of looking for valid JSON object');
+  return typeof value === 'string' ? guaranteeJSONParse(JSON.parse(value), maxDepth - 1) : value;
 };

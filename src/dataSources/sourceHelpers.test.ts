@@ -70,23 +70,25 @@ describe('extractDataSourcesForTagCategory', () => {
 
 describe('guaranteeJSONParse', () => {
   const list = ['a', 'b'];
+  const wrapped = (layers: number) =>
+    Array.from({ length: layers }).reduce<unknown>((value) => JSON.stringify(value), list);
+
   it.each([
     ['a list', list, list],
-    ['JSON text', JSON.stringify(list), list],
-    ['JSON text of JSON text', JSON.stringify(JSON.stringify(list)), list],
-    ['five levels', [1, 2, 3, 4].reduce<string>((text) => JSON.stringify(text), JSON.stringify(list)), list],
+    ['JSON text', wrapped(1), list],
+    ['JSON text of JSON text', wrapped(2), list],
+    ['four layers', wrapped(4), list],
     ['a number', 3, 3],
     ['null', null, null],
   ])('unwraps %s', (_case, value, result) => {
     expect(guaranteeJSONParse(value)).toEqual(result);
   });
 
-  it('gives up beyond the depth, and on text that is not JSON', () => {
-    const sixLevels = [1, 2, 3, 4, 5].reduce<string>((text) => JSON.stringify(text), JSON.stringify(list));
-    expect(() => guaranteeJSONParse(sixLevels)).toThrow(
-      'Exceeded max depth of looking for valid JSON object',
-    );
-    expect(guaranteeJSONParse(sixLevels, 6)).toEqual(list);
+  it('gives up when the depth runs out, even for a value that is no text, and on text that is not JSON', () => {
+    const depthError = 'Exceeded max depth of looking for valid JSON object';
+    expect(() => guaranteeJSONParse(wrapped(5))).toThrow(depthError);
+    expect(guaranteeJSONParse(wrapped(5), 6)).toEqual(list);
+    expect(() => guaranteeJSONParse({ a: 1 }, 0)).toThrow(depthError);
     expect(() => guaranteeJSONParse('not json')).toThrow(SyntaxError);
     expect(() => guaranteeJSONParse(JSON.stringify('plain text'))).toThrow(SyntaxError);
   });

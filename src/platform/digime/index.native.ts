@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { Linking, NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 import type { DigiMe, DigiMeSyncUpdate } from './types';
 
 /**
@@ -59,4 +59,7 @@ export const digime: DigiMe = {
   getSessionData: ({ dataQueries }) =>
     call(async (module) => JSON.parse(await module.getSessionData(JSON.stringify(dataQueries)))),
   getFiles: (files) => call(async (module) => JSON.parse(await module.getFiles(JSON.stringify(files)))),
+  // The app's scheme must be listed among the queried schemes (iOS) and package visibility (Android).
+  canOpenApp: (scheme) => Linking.canOpenURL(scheme).catch(() => false),
+  openApp: (url) => Linking.openURL(url),
 };

@@ -1,3 +1,4 @@
+import { exposeTestHooks } from '#/app/testHooks';
 import { DIGIME_VAULT_URL } from '#/config';
 import { User } from '#/constants/User';
 import { secureStore } from '#/platform/secureStore';
@@ -8,8 +9,21 @@ import type { DigiMe, DigiMeAccount, DigiMeSessionItem, DigiMeSyncUpdate } from 
  * digi.me vault, which keeps sources and records per member (the member is named by the app's own
  * session) and plays a sync step by step. The session key the vault hands out lives in this module,
  * as the SDK keeps its session, and travels only in the authorization header.
+ *
+ * There is no digi.me app either: it counts as missing unless a browser test installs it with
+ * `window.__kovaTest.setDigimeAppInstalled(true)`; opening it records the address in
+ * `window.__kovaTest.digimeAppOpened` and changes nothing else.
  */
 let sessionKey: string | null = null;
+let appInstalled = false;
+const openedApp: string[] = [];
+
+exposeTestHooks({
+  setDigimeAppInstalled: (installed: boolean) => {
+    appInstalled = installed;
+  },
+  digimeAppOpened: openedApp,
+});
 
 type VaultReply = { error?: string } & Record<string, unknown>;
 
@@ -36,7 +50,7 @@ export const digime: DigiMe = {
     try {
       const reply = await post('/authorize', { scope: scope ?? null }, memberToken);
       sessionKey = String(reply.sessionKey);
-      return JSON.stringify({ sessionKey });
+      return JSON.stringify({ sessionKey, sessionId: reply.sessionId });
     } catch (error) {
       sessionKey = null;
       throw error;
@@ -54,4 +68,8 @@ export const digime: DigiMe = {
   getSessionData: async ({ dataQueries }) =>
     (await inSession('/sessionData', { dataQueries })).items as DigiMeSessionItem[],
   getFiles: async (files) => (await inSession('/files', { files })).files,
+  canOpenApp: async () => appInstalled,
+  openApp: async (url) => {
+    openedApp.push(url);
+  },
 };

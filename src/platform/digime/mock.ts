@@ -14,9 +14,13 @@ export const digime: DigiMe & { reset: () => void } = {
   getAccounts: jest.fn(notSet('getAccounts')),
   getSessionData: jest.fn(notSet('getSessionData')),
   getFiles: jest.fn(notSet('getFiles')),
+  canOpenApp: jest.fn(async () => false),
+  openApp: jest.fn(async () => {}),
   reset: () => {
     (['authorize', 'subscribeToSyncUpdates', 'getAccounts', 'getSessionData', 'getFiles'] as const).forEach(
       (name) => jest.mocked(digime[name]).mockReset().mockImplementation(notSet(name)),
     );
+    jest.mocked(digime.canOpenApp).mockReset().mockResolvedValue(false);
+    jest.mocked(digime.openApp).mockReset().mockResolvedValue(undefined);
   },
 };

@@ -48,4 +48,8 @@ export type DigiMe = {
   getSessionData: (request: { dataQueries: DigiMeDataQuery[] }) => Promise<DigiMeSessionItem[]>;
   /** The SDK's answer for the given files, as it gives it. */
   getFiles: (files: { fileId: string }[]) => Promise<unknown>;
+  /** Whether the digi.me app can be opened by its scheme (given as "digime://"); false on any error. */
+  canOpenApp: (scheme: string) => Promise<boolean>;
+  /** Opens the digi.me app at the given address of its scheme. */
+  openApp: (url: string) => Promise<void>;
 };

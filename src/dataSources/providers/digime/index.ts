@@ -1,0 +1,2 @@
+export { digimeProvider, syncAccounts, refreshDigimeAccounts, isDigimeSessionError } from './digimeProvider';
+export * as digimeScopeHelpers from './digimeScopeHelpers';
