@@ -1,6 +1,7 @@
 import { keyValueStore } from '#/platform/keyValueStore';
 import { location } from '#/platform/location';
 import { configureLocationProvider } from './configureLocationProvider';
+import { resetLocationSubscriptionForTests } from './providers/location/locationSystemSource';
 
 const KEY = 'localSourcesStorage_location';
 const kv = keyValueStore as typeof keyValueStore & { reset: () => void; entries: Map<string, string> };
@@ -14,6 +15,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   kv.reset();
   loc.reset();
+  resetLocationSubscriptionForTests();
   jest.clearAllMocks();
 });
 

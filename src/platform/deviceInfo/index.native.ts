@@ -13,4 +13,6 @@ export const deviceInfo: DeviceInfo = {
     osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
     model: Device.modelName ?? '',
   }),
+  getUniqueId: async () =>
+    Platform.OS === 'ios' ? ((await Application.getIosIdForVendorAsync()) ?? '') : Application.getAndroidId(),
 };

@@ -12,4 +12,5 @@ export const mockDeviceFacts: DeviceFacts = {
 /** Jest double: fixed facts of a test phone. */
 export const deviceInfo: DeviceInfo = {
   get: jest.fn(() => ({ ...mockDeviceFacts })),
+  getUniqueId: jest.fn(async () => 'test-device-id'),
 };

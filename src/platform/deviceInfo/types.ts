@@ -15,4 +15,6 @@ export type DeviceFacts = {
 
 export type DeviceInfo = {
   get: () => DeviceFacts;
+  /** An id of this phone that stays the same across runs of the app. */
+  getUniqueId: () => Promise<string>;
 };

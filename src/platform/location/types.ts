@@ -14,6 +14,13 @@ export type Location = {
   /** The latest position the device knows, without waiting for a fresh fix; null when it has none. */
   getLastKnownPosition: () => Promise<Position | null>;
   /**
+   * The permission that recording in the background needs ("always" on iOS, precise location on
+   * Android) as it stands; asks the member nothing.
+   */
+  getRecordingPermission: () => Promise<LocationPermission>;
+  /** Asks the member for the recording permission and resolves with the answer. */
+  requestRecordingPermission: () => Promise<LocationPermission>;
+  /**
    * Starts location updates (in the background where the platform allows it) and calls `onPoints`
    * with each batch of new points. Resolves with the function that stops them.
    */

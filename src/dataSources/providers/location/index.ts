@@ -1,0 +1,3 @@
+export { locationProvider } from './locationProvider';
+export { SystemProvider, systemSources } from './SystemProvider';
+export { locationSystemSource, appendLocationPoints, LocationSourceId } from './locationSystemSource';
