@@ -39,7 +39,7 @@ const loadApp = (settings: Record<string, string>) => {
     navigate: navigate as jest.Mock,
     bugReporting: bugReporting as unknown as { start: jest.Mock },
     shake: shake as unknown as { emit: () => void; listenerCount: () => number },
-    location: location as unknown as { getPermission: jest.Mock },
+    location: location as unknown as { getRecordingPermission: jest.Mock },
   };
 };
 
@@ -91,7 +91,7 @@ describe('the root', () => {
     const view = render(<App />);
     await screen.findByTestId('appContainer');
     expect(bugReporting.start).toHaveBeenCalledWith('ib-token');
-    expect(location.getPermission).toHaveBeenCalled();
+    expect(location.getRecordingPermission).toHaveBeenCalled();
 
     act(() => shake.emit());
     expect(navigate).toHaveBeenCalledWith('Shake');
