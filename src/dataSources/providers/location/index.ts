@@ -1,3 +1,3 @@
 export { locationProvider } from './locationProvider';
 export { SystemProvider, systemSources } from './SystemProvider';
-export { locationSystemSource, appendLocationPoints, LocationSourceId } from './locationSystemSource';
+export { locationSystemSource, appendLocationPoints, LOCATION_OBJECT_TYPE_ID } from './locationSystemSource';

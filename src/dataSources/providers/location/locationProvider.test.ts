@@ -62,14 +62,16 @@ describe('getData', () => {
     ],
   ])('%s: one location item of every stored point', async (_case, stored, data) => {
     if (stored) kv.entries.set(KEY, stored);
-    await expect(locationProvider.getData()).resolves.toEqual({
+    await expect(locationProvider.getData({ dataQueries: [], connectedAccounts: [] })).resolves.toEqual({
       localData: [{ objectTypeId: 501, dataSourceId: '50', data }],
     });
   });
 
   it('fails on stored text that is not JSON', async () => {
     kv.entries.set(KEY, '{broken');
-    await expect(locationProvider.getData()).rejects.toThrow(SyntaxError);
+    await expect(locationProvider.getData({ dataQueries: [], connectedAccounts: [] })).rejects.toThrow(
+      SyntaxError,
+    );
   });
 });
 

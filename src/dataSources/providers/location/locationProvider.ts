@@ -6,13 +6,18 @@ import {
   setProviderAuthorizationStatus,
 } from '../../linkedSourcesReducer';
 import { syncDataSources } from '../../remoteSourceActions';
+import { LocationSourceId } from '../../sourceIds';
 import { ServiceProviderIds } from '../../ServiceProviderIds';
-import type { LocalDataItem, ProviderThunk } from '../types';
+import type {
+  AuthorizeOptions,
+  ProviderData,
+  ProviderThunk,
+  ServiceProviderApi,
+  StartLinkingOptions,
+} from '../types';
 import { SystemProvider } from './SystemProvider';
 
 const providerId = ServiceProviderIds.location;
-
-type AuthorizeOptions = { dataSourceId: string; onSuccess?: () => void; onFail?: () => void };
 
 /**
  * Makes sure the member has been asked for the location permission and records the source as
@@ -20,7 +25,11 @@ type AuthorizeOptions = { dataSourceId: string; onSuccess?: () => void; onFail?:
  * the app has started again.
  */
 const authorize =
-  ({ dataSourceId, onSuccess, onFail }: AuthorizeOptions): ProviderThunk<Promise<boolean | void>> =>
+  ({
+    dataSourceId = LocationSourceId,
+    onSuccess,
+    onFail,
+  }: AuthorizeOptions): ProviderThunk<Promise<boolean | void>> =>
   async (dispatch) => {
     try {
       await SystemProvider('location').startImportingData();
@@ -40,7 +49,7 @@ const authorize =
     dispatch(
       setAccountsSyncState({
         providerId,
-        accounts: [{ id: `location_${deviceId}`, sourceId: dataSourceId, syncState: 'completed' }],
+        accounts: [{ id: `location_${deviceId}`, sourceId: String(dataSourceId), syncState: 'completed' }],
       }),
     );
     dispatch(syncDataSources());
@@ -50,18 +59,15 @@ const authorize =
 const startLinkingSource = ({
   dataSourceId,
   onComplete,
-}: {
-  dataSourceId: string;
-  onComplete?: (...args: unknown[]) => void;
-}): ProviderThunk<Promise<boolean | void>> =>
-  authorize({ dataSourceId, onSuccess: onComplete, onFail: onComplete });
+}: StartLinkingOptions): ProviderThunk<Promise<boolean | void>> =>
+  authorize({ dataSourceId, onSuccess: () => onComplete(), onFail: () => onComplete() });
 
 /** Every recorded point, whatever the queries ask. */
-const getData = async (): Promise<{ localData: LocalDataItem[] }> => {
+const getData = async (): Promise<ProviderData> => {
   const localData = await SystemProvider('location').getData();
   console.log('Location fetched data', localData[0]?.data.length ?? 0);
   return { localData };
 };
 
 /** The location provider. */
-export const locationProvider = { authorize, startLinkingSource, getData };
+export const locationProvider: ServiceProviderApi = { authorize, startLinkingSource, getData };

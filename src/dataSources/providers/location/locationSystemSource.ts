@@ -2,11 +2,11 @@ import { User } from '#/constants/User';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { location } from '#/platform/location';
 import type { LocationPoint } from '#/platform/location/types';
+import { LocationSourceId } from '../../sourceIds';
 import type { LocalDataItem } from '../types';
 
 const STORAGE_KEY = User.localSourcesStorage.location;
 export const LOCATION_OBJECT_TYPE_ID = 501;
-export const LocationSourceId = '50';
 
 /** The stored points, oldest first; an absent list is empty, stored text that is no list fails. */
 const readStoredPoints = async (): Promise<LocationPoint[]> => {
