@@ -77,7 +77,8 @@ export const location: Location = {
   subscribe: async (onPoints) => {
     listeners.add(onPoints);
     const service = geolocation();
-    const watch = fromBrowser && service ? service.watchPosition((position) => onPoints([toPoint(position)])) : null;
+    const watch =
+      fromBrowser && service ? service.watchPosition((position) => onPoints([toPoint(position)])) : null;
     return () => {
       listeners.delete(onPoints);
       if (watch !== null) service?.clearWatch(watch);
