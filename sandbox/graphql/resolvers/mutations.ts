@@ -439,7 +439,7 @@ const studyMutations = {
       const linked = ensureLinked(member, String(entry.dataSourceId));
       for (const accountId of (entry.accounts ?? []).map(String)) {
         if (!linked.accounts.some((a) => a.accountId === accountId)) {
-          linked.accounts.push({ providerId: 'collector', accountId, encKey: '' });
+          linked.accounts.push({ providerId: 'colx', accountId, encKey: '' });
           side().accountOrigins.set(accountId, 'app');
         }
       }

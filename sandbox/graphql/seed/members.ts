@@ -1,3 +1,5 @@
+// The demo member's web-app accounts carry the keys the collector holds for them.
+import { SEED_ACCOUNTS } from '../../collector/seed';
 import type {
   SandboxDataRequest,
   SandboxFollow,
@@ -121,9 +123,9 @@ export const members = (now: number): SandboxMember[] => [
         dateLinked: daysAgo(30, now),
         accounts: [
           {
-            providerId: 'collector',
+            providerId: 'colx',
             accountId: 'account-demo-fitbit',
-            encKey: 'sandbox-enc-key-fitbit',
+            encKey: SEED_ACCOUNTS.fitbit.encryptionKey,
           },
         ],
       },

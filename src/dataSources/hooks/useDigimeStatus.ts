@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useAppState } from '#/hooks/useAppState';
 import type { LinkedSourcesState } from '../linkedSourcesReducer';
@@ -13,10 +13,14 @@ export const useDigimeStatus = () => {
     (state: { linkedSources?: LinkedSourcesState }) =>
       state.linkedSources?.providers?.[ServiceProviderIds.digime],
   );
-  useEffect(() => {
-    void checkInstalled().then(setIsInstalled);
+  // Once found installed it stays so while mounted.
+  const check = useCallback(() => {
+    void checkInstalled().then((installed) => {
+      if (installed) setIsInstalled(true);
+    });
   }, [checkInstalled]);
-  useAppState({ onActive: () => void checkInstalled().then(setIsInstalled) });
+  useEffect(check, [check]);
+  useAppState({ onActive: check });
   return {
     isInstalled,
     isAuthorized: Boolean(provider?.lastAuthorize),
