@@ -383,3 +383,30 @@ test('the product tribe is for moderators; a GIF poll holds two options, as publ
     { text: 'Trail' },
   ]);
 });
+
+test('an author deletes their own post after confirming; a link to a comment scrolls to it', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await openHome(page, openApp);
+  await page.getByTestId('postTitle_post-steps').click();
+  await expect(page.getByTestId('communityPollScreen')).toBeVisible();
+  // The author sees only "Delete"; cancelling keeps the post.
+  await expect(page.getByTestId('approvePost')).toHaveCount(0);
+  await page.getByTestId('deletePost').click();
+  await expect(page.getByTestId('alertDialog')).toContainText('Are you sure you want to delete this post?');
+  await page.getByTestId('alertButton_Cancel').click();
+  expect(await sent(sandbox, 'deleteCommunityPoll')).toHaveLength(0);
+  await page.getByTestId('deletePost').click();
+  await page.getByTestId('alertButton_Delete').click();
+  await expect.poll(() => focusedPath(page)).not.toContain('CommunityPoll');
+  expect((await sent(sandbox, 'deleteCommunityPoll'))[0].variables).toEqual({ id: 'post-steps' });
+  await expect(page.getByTestId('postTitle_post-steps')).toHaveCount(0);
+
+  await page.goto(`${sandbox.url}/r/all/main/home/communityPoll/post-welcome/comment-sleep-reply`);
+  await expect(page.getByTestId('comment_comment-sleep-reply')).toBeVisible();
+  await expect
+    .poll(() => page.getByTestId('communityPollScreen').evaluate((node) => node.scrollTop))
+    .toBeGreaterThan(0);
+});

@@ -4,22 +4,22 @@ export type TribeContextValue = {
   /** The tribe the member is looking at, or null. */
   tribeId: string | null;
   setTribeId: (tribeId: string | null) => void;
-  /** The selected feed filter, or null for none. */
-  selectedFilterValue: string | null;
-  setSelectedFilterValue: (value: string | null) => void;
+  /** The label of the last chosen forum card or category chip; the empty text for none. */
+  selectedFilterValue: string;
+  setSelectedFilterValue: (value: string) => void;
 };
 
 export const TribeContext = createContext<TribeContextValue>({
   tribeId: null,
   setTribeId: () => {},
-  selectedFilterValue: null,
+  selectedFilterValue: '',
   setSelectedFilterValue: () => {},
 });
 
 /** Holds the current tribe and the selected feed filter for the whole app. */
 export const TribeContextWrapper = ({ children }: { children?: ReactNode }) => {
   const [tribeId, setTribeId] = useState<string | null>(null);
-  const [selectedFilterValue, setSelectedFilterValue] = useState<string | null>(null);
+  const [selectedFilterValue, setSelectedFilterValue] = useState('');
   const value = useMemo(
     () => ({ tribeId, setTribeId, selectedFilterValue, setSelectedFilterValue }),
     [tribeId, selectedFilterValue],
