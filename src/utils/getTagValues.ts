@@ -1,6 +1,7 @@
 import type { FlattenedSchemaEntry, ProfileSchema, ProfileTags } from '#/profile/types';
 import { getAgeRange } from './getAgeRange';
 import { hasSubfieldTag } from './hasSubfieldTag';
+import { getQuestionLevelId } from '#/profile/profileSchemaSelectors';
 
 /** One of the member's values as a profile-schema value record. */
 export type TagValue = FlattenedSchemaEntry & { uniqueId: string; label: string };
@@ -16,7 +17,12 @@ const toTagValue = (
   if (entry) return { ...entry, uniqueId: entry.uniqueId ?? value, label: entry.label ?? value };
   // Ages are kept as years of birth; they show as the range that holds them.
   const label = (tagId === AGE_TAG_ID && getAgeRange(value)) || value;
-  return { uniqueId: value, label };
+  // A typed value (a year, a place, words) belongs to the question it is stored under.
+  const questionId = getQuestionLevelId(tagId);
+  const question = flattened?.[questionId];
+  if (!question) return { uniqueId: value, label };
+  const { subfields: _subfields, parent: _category, parentTag: _categoryTag, ...parentTag } = question;
+  return { uniqueId: value, label, parent: questionId, parentTag };
 };
 
 /**

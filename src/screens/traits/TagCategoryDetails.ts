@@ -1,4 +1,1 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
-
-/** Stand-in for the `TagCategoryDetails` screen until it is built: shows the route and its parameters. */
-export const TagCategoryDetails = createPlaceholderScreen('TagCategoryDetails');
+export { TagCategoryDetails } from './details/TagCategoryDetails';

@@ -5,3 +5,7 @@ export { TagAudience } from './TagAudience';
 export { TagCard } from './TagCard';
 export { TagGraphic } from './TagGraphic';
 export { TagValue } from './TagValue';
+export { HorizontalSourceIcons } from '../details/HorizontalSourceIcons';
+export { TagCategorySources } from '../details/TagCategorySources';
+export { DataVerifiedCategories } from '../details/DataVerifiedCategories';
+export { SelectedTraitsList } from '../details/SelectedTraitsList';
