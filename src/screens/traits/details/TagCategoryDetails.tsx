@@ -24,7 +24,7 @@ type SchemaData = Parameters<typeof retrofitAudienceSchema>[0]['data'];
 
 export type TagCategoryDetailsProps = {
   navigation: { goBack: () => void; navigate: (route: string, params?: Record<string, unknown>) => void };
-  route: { params: { uniqueId: string } };
+  route: { params?: { uniqueId?: string } };
 };
 
 /** How many traits a category offers: every option of a multiple-choice question, one for any other. */
@@ -53,7 +53,7 @@ export const openQuestions = (
 
 /** One trait category: the sources that verify it, what data and the member can fill in, and the member's traits. */
 export const TagCategoryDetails = ({ navigation, route }: TagCategoryDetailsProps) => {
-  const { uniqueId } = route.params;
+  const uniqueId = route.params?.uniqueId ?? '';
   const incognitoProfile = useSelector((state: RootState) => state.incognitoProfile);
   const schema = useQuery(AudienceSchemaQuery);
   const verified = useQuery(AudienceDataVerifiedTagsQuery);

@@ -8,11 +8,11 @@ import type { RootState } from '#/store/configureStore';
 import { hasSubfieldTag } from '#/utils/hasSubfieldTag';
 import { TagCard } from '../components/TagCard';
 
-export type TraitDetailsParams = { tag: MemberTrait; showStats?: boolean };
+export type TraitDetailsParams = { tag?: MemberTrait; showStats?: boolean };
 
 export type TraitDetailsProps = {
   navigation: { goBack: () => void; navigate: (route: string, params?: Record<string, unknown>) => void };
-  route: { params: TraitDetailsParams };
+  route: { params?: TraitDetailsParams };
   updateIncognitoProfile: (tags: IncomingProfileTags) => void;
 };
 
@@ -44,8 +44,9 @@ export const traitRemoval = (
 
 /** One of the member's traits as a large card with its member count; editable ones can be changed. */
 export const TraitDetailsScreen = ({ navigation, route, updateIncognitoProfile }: TraitDetailsProps) => {
-  const { tag, showStats = false } = route.params;
+  const { tag, showStats = false } = route.params ?? {};
   const storedTags = useSelector((state: RootState) => state.incognitoProfile?.tags);
+  if (!tag) return <Modal title="Trait details" onDismiss={() => navigation.goBack()} loading />;
   const questionId = tag.parent ?? tag.parentTag?.uniqueId ?? undefined;
 
   const edit = () => {
