@@ -74,6 +74,23 @@ describe('TagEntry steps', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('waits until it is in front before it ends', async () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      isFocused: () => false,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    };
+    await renderTraits(<TagEntry navigation={navigation} route={{ params: { tagIds: [] } }} />, { sandbox });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => listeners.focus());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('goes to the redirect target when it ends', async () => {
     const { navigation } = await open({ tagIds: [], redirectToAfterCompletion: 'Home' });
     expect(navigation.navigate).toHaveBeenCalledWith('Home');

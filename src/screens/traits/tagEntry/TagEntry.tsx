@@ -28,7 +28,12 @@ export type TagEntryParams = {
 };
 
 export type TagEntryProps = {
-  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
+  navigation: {
+    goBack: () => void;
+    navigate: (name: string, params?: object) => void;
+    isFocused?: () => boolean;
+    addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  };
   route: { params?: TagEntryParams };
   updateIncognitoProfile: (tags: IncomingProfileTags) => void;
 };
@@ -101,11 +106,23 @@ export const TagEntryScreen = ({ navigation, route, updateIncognitoProfile }: Ta
     else navigation.goBack();
   };
 
+  // The entry only moves on while it is the screen in front: a covered screen that navigated would
+  // take the screens above it along.
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    const offFocus = navigation.addListener?.('focus', () => setFocused(true));
+    const offBlur = navigation.addListener?.('blur', () => setFocused(false));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+
   useEffect(() => {
     // A step without a question (or no steps at all) ends the entry once the schema is known.
-    if (loaded && !question) end();
+    if (loaded && !question && focused) end();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded, question]);
+  }, [loaded, question, focused]);
 
   // Without a stored map the form starts empty, and stays so across steps so that edits survive a move.
   const initialValues = useMemo<ProfileTags>(() => storedTags ?? {}, [storedTags]);
