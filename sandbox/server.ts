@@ -7,6 +7,7 @@ import { graphqlService } from './graphql/routes';
 import { collectorService } from './collector/routes';
 import { digimeService } from './digime/routes';
 import { geocodingService } from './geocoding/routes';
+import { surveyWallService } from './surveyWall/routes';
 import { linkPreviewService } from './linkPreview/routes';
 import { storageOrigin, storageService } from './storage/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
@@ -26,6 +27,7 @@ const services: SandboxService[] = [
   storageService,
   linkPreviewService,
   digimeService,
+  surveyWallService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };

@@ -163,7 +163,8 @@ const Query = {
         (args.type == null || o.type === args.type) &&
         (args.tribeId == null || o.tribeId === args.tribeId) &&
         (categories.length === 0 || categories.includes(o.category)) &&
-        (args.redeemed == null || redeemed.has(o.id) === args.redeemed),
+        (args.redeemed == null || redeemed.has(o.id) === args.redeemed) &&
+        offeredTo(o, memberId),
     );
     return edges(page(list, 0, args.first));
   },
@@ -189,6 +190,7 @@ const Query = {
         o.state === 'published' &&
         !redeemed.has(o.id) &&
         !answered.has(o.id) &&
+        offeredTo(o, user.id) &&
         o.reach.reached < o.reach.maxPermitted,
     );
   },
@@ -528,6 +530,10 @@ const Story = {
       memberSeen: seenBy.includes(viewerId(ctx) ?? ''),
     })),
 };
+
+/** A study with an audience of its own is offered only to those members. */
+const offeredTo = (o: SandboxOpportunity, memberId: string | null) =>
+  !o.audienceMemberIds || (memberId !== null && o.audienceMemberIds.includes(memberId));
 
 export const queryResolvers = {
   Query,

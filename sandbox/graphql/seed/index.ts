@@ -9,6 +9,7 @@ import { comments, competitions, dataStreams, entries, posts, stories, tribes } 
 import { feedPosts } from './feedPosts';
 import { dataRequests, follows, members, optIns, transactions, users } from './members';
 import { opportunities, opportunityResults } from './studies';
+import { EARNER_ID, EARNER_TOKEN, earnMembers, earnOpportunities, earnTransactions, earnUsers } from './earn';
 import type {
   SandboxComment,
   SandboxCompetition,
@@ -62,23 +63,24 @@ export type SandboxData = {
 };
 
 export const DEMO_TOKEN = 'demo-session-token';
+export { EARNER_TOKEN } from './earn';
 
 /** A fresh copy of the seeded data; dates are relative to `now`. */
 export const createSeed = (now: number = Date.now()): SandboxData =>
   structuredClone({
-    users,
-    sessions: { [DEMO_TOKEN]: 'member-demo' },
-    members: Object.fromEntries(members(now).map((member) => [member.id, member])),
+    users: [...users, ...earnUsers],
+    sessions: { [DEMO_TOKEN]: 'member-demo', [EARNER_TOKEN]: EARNER_ID },
+    members: Object.fromEntries([...members(now), ...earnMembers(now)].map((member) => [member.id, member])),
     serviceGroups,
     dataSources,
     objectTypes,
     audienceSchema,
     audienceDataVerifiedTags,
-    opportunities: opportunities(now),
+    opportunities: [...opportunities(now), ...earnOpportunities(now)],
     opportunityResults,
     optIns: optIns(now),
     dataRequests,
-    transactions: transactions(now),
+    transactions: [...transactions(now), ...earnTransactions(now)],
     tribes,
     posts: [...posts(now), ...feedPosts(now)],
     comments: comments(now),

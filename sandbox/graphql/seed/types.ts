@@ -127,6 +127,8 @@ export type SandboxOpportunity = {
   insightsDataType: string | null;
   insightsStorageLocation: string | null;
   linkedStudyIds: string[];
+  /** When set, only these members are offered the study (the server's own audience choice). */
+  audienceMemberIds?: string[];
 };
 
 export type SandboxOptIn = {

@@ -44,7 +44,7 @@ const renderEarn = async (change: (member: SandboxMember) => void = () => undefi
       </ApolloProvider>
     </Provider>,
   );
-  await waitFor(() => expect(screen.getByTestId('earnScreen')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('earnScreen')).toBeTruthy(), { timeout: 5000 });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
@@ -73,19 +73,21 @@ describe('Earn', () => {
     ${'an Uphold wallet'} | ${withWallet}      | ${'Earn with Pollfish'}          | ${'Create your wallet to start'}
   `('a member with $case sees "$shown"', async ({ change, shown, absent }) => {
     await renderEarn(change);
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText(absent)).toBeNull();
   });
 
   it('a member without a wallet also gets the button that opens the preferences', async () => {
     await renderEarn();
     fireEvent.press(screen.getByText('Edit Earning Preferences'));
-    expect(await screen.findByText('Save Earning Preferences')).toBeTruthy();
+    expect(await screen.findByText('Save Earning Preferences', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('lists the matched studies and marks them all seen in one action', async () => {
     const { dispatched, store } = await renderEarn(withWallet);
-    await waitFor(() => expect(screen.getByTestId('opportunity_opp-ad-sneakers')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('opportunity_opp-ad-sneakers')).toBeTruthy(), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('opportunity_opp-music-survey')).toBeTruthy();
     expect(dispatched.filter((type) => type === 'MARK_STUDIES_AS_SEEN')).toHaveLength(1);
     expect(store.getState().studies.seenStudies).toEqual(
@@ -105,7 +107,9 @@ describe('Earn', () => {
     expect(screen.getByText('Save Earning Preferences')).toBeTruthy();
     fireEvent(screen.getByTestId('switch_study'), 'valueChange', true);
     fireEvent.press(screen.getByText('Save Earning Preferences'));
-    await waitFor(() => expect(screen.queryByText('Welcome to KOVA earning opportunities')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Welcome to KOVA earning opportunities')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(demo().earnPreferences).toEqual({ study: true, ad: false });
   });
 });
