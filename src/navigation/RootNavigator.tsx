@@ -26,7 +26,9 @@ export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenCom
   const { Navigator, Screen } = factories[navigatorSpec.kind]();
   const routes = navigatorSpec.routes.map((route) => ({
     name: route.name,
-    component: route.navigator ? createNavigatorFromSpec(route.navigator) : route.screen,
+    component: route.navigator
+      ? (route.navigator.component ?? createNavigatorFromSpec(route.navigator))
+      : route.screen,
     options: route.options,
     listeners: route.listeners,
   }));

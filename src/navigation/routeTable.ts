@@ -14,8 +14,7 @@
 import { createElement } from 'react';
 import { AppHeader } from '#/components/AppHeader';
 import { KovaTheme } from '#/components/theme';
-import { SIGN_UP_STEPS } from '#/screens/auth/signUp/signUpSteps';
-import { SignUpLayout } from '#/screens/auth/signUp/SignUpLayout';
+import { SIGN_UP_STEP_TITLES } from '#/screens/auth/signUp/signUpStepTitles';
 import { INTRO_STEPS } from '#/screens/onboarding/intro/introSteps';
 import { IntroLayout } from '#/screens/onboarding/intro/IntroLayout';
 
@@ -45,15 +44,17 @@ const introScreens = {
   Step5: lazyScreen(() => import('#/screens/onboarding/intro/Step5'), 'Step5'),
 };
 
-/** The sign-up wizard: its steps in order, each titled. */
+/**
+ * The sign-up wizard, drawn by its own navigator (loaded with its steps when first opened); its
+ * steps are listed so that their names resolve into it.
+ */
 const signUpWizard: StackSpec = {
   kind: 'stack',
   id: 'SignUp',
-  screenOptions: { headerShown: false },
-  layout: SignUpLayout as NavigatorLayout,
-  routes: SIGN_UP_STEPS.map(({ name, title }) => ({
-    name,
-    screen: signUpScreens[name],
+  component: lazyScreen(() => import('#/screens/auth/signUp/SignUp'), 'SignUp'),
+  routes: SIGN_UP_STEP_TITLES.map(({ id, title }) => ({
+    name: id,
+    screen: signUpScreens[id],
     options: { title },
   })),
 };
@@ -75,7 +76,7 @@ const authNavigator: StackSpec = {
     },
     {
       name: 'ForgotPassword',
-      screen: lazyScreen(() => import('#/screens/auth/ForgotPassword'), 'ForgotPassword'),
+      screen: lazyScreen(() => import('#/screens/auth/forgotPassword/ForgotPassword'), 'ForgotPassword'),
       options: { gestureEnabled: false },
     },
   ],

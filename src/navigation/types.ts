@@ -43,6 +43,11 @@ type NavigatorBase<Kind extends string, Options> = {
   screenOptions?: Options;
   layout?: NavigatorLayout;
   routes: RouteSpec<Options>[];
+  /**
+   * Draws the navigator with this component instead of the library's navigator of its kind (a
+   * wizard); its routes are still listed here, so names resolve into it.
+   */
+  component?: ScreenComponent;
 };
 
 export type StackSpec = NavigatorBase<'stack', StackNavigationOptions>;

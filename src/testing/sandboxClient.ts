@@ -20,28 +20,37 @@ export type SentOperation = { name?: string; variables: Record<string, unknown> 
  * `token` (the demo member by default; null for none). Operations whose name carries "INCOGNITO"
  * go without the token, as the app's link chain sends them. `sent` records every operation.
  */
-export const sandboxClient = ({ token = DEMO_TOKEN }: { token?: string | null } = {}) => {
+export const sandboxClient = ({
+  token = DEMO_TOKEN,
+  readToken,
+}: {
+  token?: string | null;
+  /** Reads the token for each operation (the way the app's auth link does), in place of `token`. */
+  readToken?: () => Promise<string | null>;
+} = {}) => {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         sent.push({ name: operation.operationName, variables: operation.variables });
-        const signed = token && !operation.operationName?.includes('INCOGNITO');
-        Promise.resolve(
-          execute({
-            schema: sandboxSchema(),
-            document: operation.query,
-            variableValues: operation.variables,
-            operationName: operation.operationName,
-            contextValue: makeContext(signed ? `Bearer ${token}` : undefined),
-          }),
-        ).then(
-          (result) => {
-            observer.next(JSON.parse(JSON.stringify(result)));
-            observer.complete();
-          },
-          (error) => observer.error(error),
-        );
+        Promise.resolve(readToken ? readToken() : token)
+          .then((current) => {
+            const signed = current && !operation.operationName?.includes('INCOGNITO');
+            return execute({
+              schema: sandboxSchema(),
+              document: operation.query,
+              variableValues: operation.variables,
+              operationName: operation.operationName,
+              contextValue: makeContext(signed ? `Bearer ${current}` : undefined),
+            });
+          })
+          .then(
+            (result) => {
+              observer.next(JSON.parse(JSON.stringify(result)));
+              observer.complete();
+            },
+            (error) => observer.error(error),
+          );
       }),
   );
   return {

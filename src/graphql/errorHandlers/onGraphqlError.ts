@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { SUPPORT_EMAIL } from '#/config';
-import { User } from '#/constants/User';
+import { APPLE_AUTHORIZATION_KEY, User } from '#/constants/User';
 import { isMutation } from '#/graphql/isMutation';
 import { navigate } from '#/navigation/navigationService';
 import type { CodedGraphqlError } from '#/graphql/links/graphqlErrorsOf';
@@ -47,6 +47,7 @@ const endSession = async (client: FailedOperation['client']): Promise<void> => {
     // log-in screen) stays where it is when a call it makes is refused.
     if (!(await secureStore.get(User.tokenKey))) return;
     await secureStore.remove(User.tokenKey);
+    await secureStore.remove(APPLE_AUTHORIZATION_KEY);
   } catch {
     return;
   }

@@ -29,15 +29,18 @@ export const focusedPath = (container: Container): string[] => {
 
 /**
  * Mounts the app's navigation container, registered with the navigation service as the app does,
- * under a fresh store (screens bind actions) and a GraphQL client that answers nothing.
+ * under a fresh store (screens bind actions) and a GraphQL client: by default one that answers
+ * nothing, or the one given (for example the in-process sandbox's).
  */
-export const renderApp = async () => {
-  const graphqlClient = new ApolloClient({
-    cache: new InMemoryCache(),
-    // Requests stay open: screens and the tab bar see their queries loading, never failing.
-    link: new ApolloLink(() => new Observable(() => undefined)),
-    devtools: { enabled: false },
-  });
+export const renderApp = async ({ client }: { client?: ApolloClient } = {}) => {
+  const graphqlClient =
+    client ??
+    new ApolloClient({
+      cache: new InMemoryCache(),
+      // Requests stay open: screens and the tab bar see their queries loading, never failing.
+      link: new ApolloLink(() => new Observable(() => undefined)),
+      devtools: { enabled: false },
+    });
   const { store } = configureStore({ graphqlClient });
   let container: Container | null = null;
   const utils = render(

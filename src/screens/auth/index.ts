@@ -1,4 +1,4 @@
-export { ForgotPassword } from './ForgotPassword';
+export { ForgotPassword } from './forgotPassword/ForgotPassword';
 export { Landing } from './Landing';
 export { calculatePasswordStrength } from './calculatePasswordStrength';
 export type { PasswordStrengthLevel, PasswordStrength } from './calculatePasswordStrength';
@@ -6,6 +6,7 @@ export { logOutMember } from './logOutMember';
 export { storedAccountFlags } from './storedAccountFlags';
 export { PasswordStep } from './signUp/PasswordStep';
 export { PhoneNumberStep } from './signUp/PhoneNumberStep';
+export { SignUp } from './signUp/SignUp';
 export { SignUpLayout } from './signUp/SignUpLayout';
 export { TermsOfServiceStep } from './signUp/TermsOfServiceStep';
 export { UsernameStep } from './signUp/UsernameStep';

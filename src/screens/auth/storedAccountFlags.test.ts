@@ -59,11 +59,14 @@ describe('storedAccountFlags', () => {
     expect(await storedAccountFlags.readLaunchFlags()).toEqual(expected);
   });
 
-  it('removes the session token on log-out and nothing else', async () => {
+  it('removes the session token and the Apple credential when the session ends, and nothing else', async () => {
     await storedAccountFlags.saveSessionToken('token-2');
+    await storedAccountFlags.saveAppleAuthorization({ user: 'apple-1', identityToken: 'jwt' });
     await storedAccountFlags.markOnboardingSeen();
+    await secureStore.set('collectorKey', 'account-1', 'key');
     await storedAccountFlags.removeSessionToken();
     expect(await storedAccountFlags.readSessionToken()).toBeNull();
+    expect(await secureStore.services()).toEqual(['collectorKey']);
     expect(kv.entries.get('kovaSeenOnboarding')).toBe('true');
   });
 });

@@ -1,4 +1,4 @@
-import { User } from '#/constants';
+import { APPLE_AUTHORIZATION_KEY, User } from '#/constants/User';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { secureStore } from '#/platform/secureStore';
 
@@ -17,13 +17,19 @@ export const storedAccountFlags = {
     const entry = await secureStore.get(User.tokenKey);
     return entry && isSet(entry.password) ? entry.password : null;
   },
-  /** Log-out removes the session token. */
-  removeSessionToken: (): Promise<void> => secureStore.remove(User.tokenKey),
+  /** Sign in with Apple keeps the whole credential it returned, as JSON text. */
+  saveAppleAuthorization: (credential: unknown): Promise<void> =>
+    secureStore.set(APPLE_AUTHORIZATION_KEY, APPLE_AUTHORIZATION_KEY, JSON.stringify(credential)),
+  /** Whenever the session ends on the phone: the token goes, and the Apple credential with it. */
+  removeSessionToken: async (): Promise<void> => {
+    await secureStore.remove(User.tokenKey);
+    await secureStore.remove(APPLE_AUTHORIZATION_KEY);
+  },
   /** The intro wizard, when it completes. */
   markOnboardingSeen: (): Promise<void> => keyValueStore.setItem(User.seenOnboardingKey, 'true'),
   /** The sign-up wizard, when it opens. */
   markSignUpStarted: (): Promise<void> => keyValueStore.setItem(User.startedSignUp, 'true'),
-  /** Log-in and Sign in with Apple. */
+  /** The sign-up wizard's completion, log-in and Sign in with Apple. */
   markSignUpCompleted: (): Promise<void> => keyValueStore.setItem(User.completedSignUp, 'true'),
   /** The four values, read together. */
   readLaunchFlags: async (): Promise<{

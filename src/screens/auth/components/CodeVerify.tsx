@@ -1,86 +1,105 @@
-import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Box } from '#/components/layout/Box';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
-import type { MutationOutcome } from '#/graphql/mutationHelpers/types';
+import type { MutationOutcome, UserErrors } from '#/graphql/mutationHelpers/types';
+
+import { useShake } from './useShake';
 
 const LENGTH = 6;
 
 export type CodeVerifyProps = {
-  /** A bound registry mutation, called with the code and the given variables. */
+  /** A bound registry mutation, sent with the code and `variables`. */
   mutation: (options: { variables: Record<string, unknown> }) => Promise<MutationOutcome>;
+  /** Sent beside `code`; a `code` here wins. */
   variables?: Record<string, unknown>;
-  onSuccess?: (code: string) => void;
-  onError?: (outcome: MutationOutcome) => void;
+  /** Called with the code after a payload reporting success. */
+  onSuccess: (code: string) => void;
+  /** Called after an outcome with user errors (a failed request included). */
+  onError?: (userErrors: UserErrors) => void;
 };
 
-/** Six digit boxes over one hidden numeric field; six digits send the code. */
+const EMPTY_CODE = Array.from({ length: LENGTH }, () => '');
+
+/** The six boxes' characters: the first six of the typed text, empty where it is shorter. */
+export const codeEntries = (text: string): string[] => EMPTY_CODE.map((_, index) => text.charAt(index));
+
+/**
+ * Six boxes over one hidden field that takes the characters; every change that leaves the six
+ * boxes full sends the code, so correcting a digit sends it again. User errors shake the boxes.
+ */
 export const CodeVerify = ({ mutation, variables = {}, onSuccess, onError }: CodeVerifyProps) => {
-  const [code, setCode] = useState('');
-  const [shake] = useState(() => new Animated.Value(0));
-  const [input, setInput] = useState<TextInput | null>(null);
+  const [code, setCode] = useState<string[]>(EMPTY_CODE);
+  const [shake, shakeBoxes] = useShake();
+  const input = useRef<TextInput>(null);
 
-  const shakeBoxes = () => {
-    const useNativeDriver = Platform.OS !== 'web';
-    Animated.sequence(
-      [10, -10, 6, -6, 0].map((toValue) =>
-        Animated.timing(shake, { toValue, duration: 60, useNativeDriver }),
-      ),
-    ).start();
-  };
-
-  const onChangeText = async (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, LENGTH);
-    setCode(digits);
-    if (digits.length !== LENGTH) return;
-    const outcome = await mutation({ variables: { code: digits, ...variables } });
-    if (outcome.userErrors) {
+  const submit = async (entries: string[]): Promise<UserErrors | null | undefined> => {
+    const value = entries.join('');
+    const outcome = await mutation({ variables: { code: value, ...variables } });
+    if (outcome.userErrors != null) {
       shakeBoxes();
-      onError?.(outcome);
-      return;
+      onError?.(outcome.userErrors);
+      return outcome.userErrors;
     }
-    const first = Object.values(outcome.data ?? {})[0] as { success?: boolean } | undefined;
-    if (first?.success) onSuccess?.(digits);
+    const payload = Object.values(outcome.data ?? {})[0] as { success?: boolean } | null | undefined;
+    if (payload?.success === true) onSuccess(value);
+    return undefined;
   };
 
+  const onChangeText = (text: string) => {
+    const entries = codeEntries(text);
+    setCode(entries);
+    if (entries.every((entry) => entry !== '')) void submit(entries);
+  };
+
+  const firstEmpty = code.findIndex((entry) => entry === '');
   return (
-    <Pressable onPress={() => input?.focus()}>
-      <Animated.View style={[styles.row, { transform: [{ translateX: shake }] }]}>
-        {Array.from({ length: LENGTH }, (_, index) => (
-          <View key={index} style={[styles.box, index === code.length && styles.current]}>
-            <TypeText h3 center>
-              {code[index] ?? ''}
-            </TypeText>
-          </View>
-        ))}
-      </Animated.View>
-      <TextInput
-        ref={setInput}
-        testID="codeInput"
-        value={code}
-        onChangeText={onChangeText}
-        keyboardType="number-pad"
-        maxLength={LENGTH}
-        autoFocus
-        caretHidden
-        style={styles.hidden}
-      />
-    </Pressable>
+    <Animated.View style={{ transform: [{ translateX: shake }] }}>
+      <Box>
+        <Pressable style={styles.row} onPress={() => input.current?.focus()}>
+          {code.map((entry, index) => (
+            <View
+              key={index}
+              testID={`codeBox:${index}`}
+              style={[styles.box, index === firstEmpty && styles.marked]}
+            >
+              <TypeText h2 center>
+                {entry}
+              </TypeText>
+            </View>
+          ))}
+          <TextInput
+            ref={input}
+            testID="codeInput"
+            onChangeText={onChangeText}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            autoFocus
+            caretHidden
+            selectionColor="transparent"
+            style={styles.hidden}
+          />
+        </Pressable>
+      </Box>
+    </Animated.View>
   );
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', height: 50 },
   box: {
-    width: 44,
-    height: 54,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.purple3,
-    backgroundColor: '#fff',
+    flex: 1,
+    marginHorizontal: 5,
+    borderRadius: 10,
+    backgroundColor: Colors.brand10,
+    borderWidth: 2,
+    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  current: { borderColor: Colors.primary },
-  hidden: { position: 'absolute', opacity: 0, width: 1, height: 1 },
+  marked: { borderColor: Colors.primary },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

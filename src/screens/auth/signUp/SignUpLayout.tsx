@@ -1,44 +1,109 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { User } from '#/constants';
-import { unDismiss } from '#/hooks';
+import { Button } from '#/components/controls/Button';
+import { Icon } from '#/components/kit/Icon';
+import { TypeText } from '#/components/layout/TypeText';
+import { ProgressBar } from '#/components/overlays/ProgressBar';
+import { Colors } from '#/components/theme/Colors';
+import { KovaTheme } from '#/components/theme/KovaTheme';
+import { getSafeBottom } from '#/components/theme/safeArea';
+import { User } from '#/constants/User';
+import { unDismiss } from '#/hooks/firstTimeUx';
+import { testIds, type WizardConfig, type WizardLayoutProps } from '#/navigation/wizard';
+import { haptics } from '#/platform/haptics';
 
 import { storedAccountFlags } from '../storedAccountFlags';
 
-type SignUpLayoutProps = {
-  state: { index: number; routes: { key: string }[] };
-  descriptors: Record<string, { options: { title?: string } }>;
-  children: React.ReactNode;
-};
+/** The Apple flow holds while any step route of the wizard carries `oauthFlow`. */
+const inAppleFlow = (routes: WizardLayoutProps['navigation']['state']['routes']): boolean =>
+  routes.some((route) => (route.params as { oauthFlow?: unknown } | undefined)?.oauthFlow === true);
 
 /**
- * Frame of the sign-up wizard: records that sign-up has started (launch routing returns to the
- * wizard until it completes), shows the first-time steps again to the new member, and shows the
- * current step's title above the step.
+ * The sign-up wizard's frame: a header with the back arrow and the step's title, the step, then the
+ * forward control with the progress under it. In the Apple flow (opened at the terms step) there is
+ * neither back arrow nor progress.
  */
-export function SignUpLayout({ state, descriptors, children }: SignUpLayoutProps): React.JSX.Element {
+function SignUpLayoutFrame({ navigation, wizardProps, children }: WizardLayoutProps) {
   const dispatch = useDispatch();
   useEffect(() => {
-    storedAccountFlags.markSignUpStarted().catch((error: unknown) => {
-      console.log('Could not store the sign-up start', error);
-    });
+    storedAccountFlags.markSignUpStarted().catch(() => undefined);
     dispatch(unDismiss(User.completedFtux));
   }, [dispatch]);
-  const title = descriptors[state.routes[state.index]?.key]?.options.title;
+
+  const { currentStep, currentStepIndex, steps, isStepInvalid, onStepSubmit, onPrevStep, onSkipStep } =
+    wizardProps;
+  const appleFlow = inAppleFlow(navigation.state.routes);
+  const back = () => (currentStepIndex === 0 ? navigation.pop() : onPrevStep());
+
   return (
     <View style={styles.frame}>
-      <Text testID="signUp:title" style={styles.title}>
-        {title}
-      </Text>
-      <View style={styles.step}>{children}</View>
+      <View style={styles.header}>
+        {appleFlow ? (
+          <View style={styles.backSpace} />
+        ) : (
+          <Button transparent testID="signUp:back" onPress={back} style={styles.back}>
+            <Icon type="Ionicons" name="arrow-back" size={24} color={Colors.brandBlack} />
+          </Button>
+        )}
+        <TypeText h2 testID="signUp:title" style={styles.title}>
+          {currentStep.title}
+        </TypeText>
+        {currentStep.skippable ? (
+          <Button transparent text="Skip" testID="signUp:skip" onPress={onSkipStep} />
+        ) : null}
+      </View>
+      <View style={styles.content}>{children}</View>
+      <View style={styles.bottom}>
+        {currentStep.nextStepComponent ? (
+          currentStep.nextStepComponent(wizardProps)
+        ) : (
+          <Button
+            full
+            text="Next"
+            testID={testIds.signUpNextBtn}
+            disabled={isStepInvalid}
+            onPress={onStepSubmit}
+          />
+        )}
+        {appleFlow ? null : (
+          <View style={styles.progress}>
+            <ProgressBar testID="signUp:progress" currentStep={currentStepIndex + 1} steps={steps.length} />
+          </View>
+        )}
+      </View>
+      <View style={{ height: getSafeBottom() }} />
     </View>
   );
 }
 
+/** Completing sign-up: it is recorded on the phone, felt, and the member lands on Home. */
+const wizardConfig: WizardConfig = {
+  onComplete: (navigate) => () => {
+    storedAccountFlags.markSignUpCompleted().catch(() => undefined);
+    haptics.trigger('notificationSuccess');
+    navigate('Home');
+  },
+};
+
+export const SignUpLayout = Object.assign(SignUpLayoutFrame, { wizardConfig });
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { paddingTop: 40, paddingHorizontal: 20, fontSize: 22, fontWeight: '600', color: '#494949' },
-  step: { flex: 1 },
+  frame: { flex: 1, backgroundColor: KovaTheme.containerBgColor },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: KovaTheme.defaultPadding,
+    paddingRight: KovaTheme.devicePadding,
+  },
+  back: { paddingHorizontal: KovaTheme.padding.small },
+  backSpace: { width: KovaTheme.devicePadding },
+  title: { flex: 1 },
+  content: { flex: 1 },
+  bottom: {
+    paddingHorizontal: KovaTheme.devicePadding,
+    paddingVertical: KovaTheme.defaultPadding,
+  },
+  progress: { marginTop: KovaTheme.defaultPadding },
 });

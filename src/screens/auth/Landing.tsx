@@ -1,0 +1,234 @@
+import { useEffect, useState } from 'react';
+import { Field, Form } from 'react-final-form';
+import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Button } from '#/components/controls/Button';
+import { Graphic } from '#/components/Graphic/Graphic';
+import { Box } from '#/components/layout/Box';
+import { DefaultPadding } from '#/components/layout/DefaultPadding';
+import { Spacing } from '#/components/layout/Spacing';
+import { TypeText } from '#/components/layout/TypeText';
+import { AnimatableView } from '#/components/misc/AnimatableView';
+import { KovaTheme } from '#/components/theme/KovaTheme';
+import { User } from '#/constants/User';
+import type { UserErrors } from '#/graphql/mutationHelpers/types';
+import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
+import { withKeyboardDismiss } from '#/hocs/withKeyboardDismiss';
+import { withMutation, type BoundMutation } from '#/hocs/withMutation';
+import { withPadding } from '#/hocs/withPadding';
+import { withSplitBg } from '#/hocs/withSplitBg';
+import { dismissOnce } from '#/hooks/firstTimeUx';
+import { FieldSequence } from '#/inputs/FieldSequence';
+import { Input } from '#/inputs/Input';
+import { appleAuthentication } from '#/platform/appleAuthentication';
+import type { AppleCredential } from '#/platform/appleAuthentication/types';
+import { biometrics } from '#/platform/biometrics';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { BIOMETRIC_REASON } from '#/screens/settings/components/AllowBiometrics';
+
+import { useShake } from './components/useShake';
+import { storedAccountFlags } from './storedAccountFlags';
+
+type LogInValues = { username?: string; password?: string };
+
+type LandingProps = {
+  navigation: { navigate: (name: string, params?: object) => void };
+  logIn: BoundMutation;
+  signUp: BoundMutation;
+};
+
+/** The sign-up variables of an Apple credential. */
+export const appleSignUpVariables = (credential: AppleCredential) => {
+  const names = [credential.fullName?.givenName, credential.fullName?.familyName].filter(
+    (name): name is string => Boolean(name),
+  );
+  return {
+    appleJWT: credential.identityToken,
+    oauthUserId: credential.user,
+    email: credential.email ?? null,
+    fullName: names.length > 0 ? names.join(' ') : null,
+  };
+};
+
+/** The first log-in on this phone offers biometric access, once: the answer is kept either way. */
+const offerBiometricsOnce = async (): Promise<void> => {
+  if ((await keyValueStore.getItem(User.faceIDKey)) !== null) return;
+  const prompt = await biometrics.authenticate(BIOMETRIC_REASON);
+  if (prompt.success) {
+    await keyValueStore.setItem(User.faceIDKey, 'true');
+    return;
+  }
+  await keyValueStore.setItem(User.faceIDKey, 'false');
+  console.log('Biometric prompt failed', prompt.error);
+};
+
+/**
+ * The log-in screen: user name and password, Sign in with Apple where the phone offers it, and the
+ * ways to sign up and to recover a password.
+ */
+function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
+  const dispatch = useDispatch();
+  const [offset, shake] = useShake();
+  const [appleAvailable, setAppleAvailable] = useState(false);
+  useEffect(() => {
+    let active = true;
+    appleAuthentication
+      .isAvailable()
+      .then((available) => active && setAppleAvailable(available))
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const submit = async ({ username, password }: LogInValues): Promise<UserErrors | undefined> => {
+    if (!username || !password) {
+      shake();
+      return undefined;
+    }
+    const outcome = await logIn({ variables: { username, password } });
+    const token = outcome.data?.logIn?.token as string | null | undefined;
+    if (token) {
+      await storedAccountFlags.saveSessionToken(token);
+      await storedAccountFlags.markSignUpCompleted();
+      await offerBiometricsOnce();
+    }
+    // Only a stored session opens the app; anything else, a reply without a token included, failed.
+    if (outcome.userErrors != null || !token) {
+      shake();
+      return outcome.userErrors ?? undefined;
+    }
+    dispatch(dismissOnce(User.completedFtux));
+    navigation.navigate('Home');
+    return undefined;
+  };
+
+  const signInWithApple = async () => {
+    try {
+      const credential = await appleAuthentication.signIn();
+      if (!credential) return;
+      const outcome = await signUp({ variables: appleSignUpVariables(credential) });
+      const payload = outcome.data?.signUp as
+        | { token?: string | null; user?: { member?: { tosAccepted?: boolean | null } | null } | null }
+        | undefined;
+      if (outcome.userErrors != null || !payload?.token) return;
+      await storedAccountFlags.saveSessionToken(payload.token);
+      await storedAccountFlags.saveAppleAuthorization(credential);
+      if (payload.user?.member?.tosAccepted) {
+        // Only an account that has accepted the terms counts as signed up.
+        await storedAccountFlags.markSignUpCompleted();
+        dispatch(dismissOnce(User.completedFtux));
+        navigation.navigate('Home');
+      } else {
+        navigation.navigate('TermsOfService', { oauthFlow: true });
+      }
+    } catch {
+      // A failed sign-in, or a failed step after it, ends the flow without a word.
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" translucent backgroundColor={KovaTheme.statusBarDefaultColor} />
+      <View style={styles.half}>
+        <AnimatableView animation="fadeIn" duration={1000} style={styles.logo}>
+          <Graphic name="Logotype" />
+        </AnimatableView>
+      </View>
+      <KeyboardAvoidingView behavior="padding">
+        <Form<LogInValues> onSubmit={submit}>
+          {({ handleSubmit, submitting }) => (
+            <Spacing>
+              <Animated.View style={{ transform: [{ translateX: offset }] }}>
+                <Box>
+                  <Spacing size="small">
+                    <View style={styles.forgot}>
+                      <Button
+                        small
+                        transparent
+                        testID="forgotPassword"
+                        onPress={() => navigation.navigate('ForgotPassword')}
+                      >
+                        <TypeText t2 brandColor>
+                          Forgot Password?
+                        </TypeText>
+                      </Button>
+                    </View>
+                    <FieldSequence onLastFieldReturn={handleSubmit}>
+                      {(sequence) => (
+                        <Spacing size="small">
+                          <Field
+                            name="username"
+                            component={Input}
+                            placeholder="Username"
+                            testID="username"
+                            textContentType="username"
+                            autoComplete="username"
+                            {...sequence(0)}
+                          />
+                          <Field
+                            name="password"
+                            component={Input}
+                            placeholder="Password"
+                            secureTextEntry
+                            testID="password"
+                            textContentType="password"
+                            autoComplete="current-password"
+                            {...sequence(1)}
+                          />
+                        </Spacing>
+                      )}
+                    </FieldSequence>
+                  </Spacing>
+                </Box>
+              </Animated.View>
+              <Spacing direction="horizontal" stretchChildren>
+                <Button
+                  block
+                  light
+                  text="Sign Up"
+                  testID="signUp"
+                  onPress={() => navigation.navigate('SignUp')}
+                />
+                <Button block text="Log In" testID="login" disabled={submitting} onPress={handleSubmit} />
+              </Spacing>
+              {appleAvailable ? (
+                <appleAuthentication.SignInButton
+                  testID="appleSignIn"
+                  cornerRadius={KovaTheme.borderRadiusBase}
+                  style={styles.apple}
+                  onPress={() => void signInWithApple()}
+                />
+              ) : null}
+            </Spacing>
+          )}
+        </Form>
+      </KeyboardAvoidingView>
+      <View style={styles.half}>
+        <DefaultPadding>
+          <TypeText t2 center>
+            You will be able to read our Terms of Service and Privacy Policy during the sign up
+          </TypeText>
+        </DefaultPadding>
+      </View>
+    </View>
+  );
+}
+
+const withScreen = (screen: typeof LandingScreen) =>
+  withPadding({ vertical: 0 })(
+    withSplitBg({ upperBg: withBrandGradientBg() })(
+      withKeyboardDismiss()(withMutation('logIn')(withMutation('signUp')(screen))),
+    ),
+  );
+
+export const Landing = withScreen(LandingScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  half: { flex: 1, justifyContent: 'center' },
+  logo: { alignItems: 'center' },
+  forgot: { alignItems: 'flex-end' },
+  apple: { width: '100%', height: 44 },
+});
