@@ -199,7 +199,7 @@ describe('the All switch', () => {
     await settle(() => navigate('Settings'));
     await settle(() => navigate('Landing'));
     expect(app.path()).toEqual(['All', 'Auth', 'Landing']);
-    await screen.findByTestId('screen:Landing');
+    await screen.findByTestId('login');
     expect(screen.queryByTestId('screen:Settings')).toBeNull();
     expect(screen.queryByTestId('screen:DataStream')).toBeNull();
   });

@@ -53,7 +53,7 @@ describe('logOutMember', () => {
     expect(await secureStore.get('kovaUserToken')).toBeNull();
     expect(client.cache.extract()).toEqual({});
     expect(app.path()).toEqual(['All', 'Auth', 'Landing']);
-    await screen.findByTestId('screen:Landing');
+    await screen.findByTestId('login');
     // The store of flags is left as it was.
     expect(await keyValueStore.getItem('kovaSeenOnboarding')).toBe('true');
   });

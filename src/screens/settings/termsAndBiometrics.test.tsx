@@ -9,7 +9,7 @@ import { keyValueStore } from '#/platform/keyValueStore/mock';
 import { Documents } from '#/constants/Documents';
 import { sandboxClient } from '#/testing/sandboxClient';
 
-import { db, resetData } from '../../../sandbox/state';
+import { db, resetData } from '../../../sandbox/graphql/state';
 import { AllowBiometrics } from './components/AllowBiometrics';
 
 // The launch screen routes by itself from the stored values (tested with it); here it stays put.

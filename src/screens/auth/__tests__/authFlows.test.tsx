@@ -15,8 +15,8 @@ import { toast } from '#/platform/toast/mock';
 import { sandboxClient, type SentOperation } from '#/testing/sandboxClient';
 import { track } from '#/tracking/track';
 
-import { db, resetData } from '../../../../sandbox/state';
-import { DEMO_TOKEN } from '../../../../sandbox/seed';
+import { db, resetData } from '../../../../sandbox/graphql/state';
+import { DEMO_TOKEN } from '../../../../sandbox/graphql/seed';
 
 // The launch screen routes by itself from the stored values (tested with it); here it stays put.
 // Analytics events as the screens send them.
