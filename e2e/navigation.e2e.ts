@@ -45,9 +45,13 @@ const launch = async (openApp: (options?: { token?: string }) => Promise<Page>):
 /** The screen each route shows once opened: its own, or its navigator's current one. */
 const SHOWN = new Map(ROUTES.map(([name, shown]) => [name, shown[shown.length - 1]]));
 
-const openAndCheck = async (page: Page, name: string): Promise<void> => {
-  await open(page, name, { probe: name });
-  await expect.poll(() => focusedPath(page), { message: `opening ${name}` }).toContain(name);
+/** Steps that move on by themselves as they open: the demo account has a password already. */
+const PASSES_ON = new Map([['Password', 'PhoneNumber']]);
+
+const openAndCheck = async (page: Page, opened: string): Promise<void> => {
+  await open(page, opened, { probe: opened });
+  const name = PASSES_ON.get(opened) ?? opened;
+  await expect.poll(() => focusedPath(page), { message: `opening ${opened}` }).toContain(name);
   const leaf = SHOWN.get(name) ?? name;
   const path = await focusedPath(page);
   const shown = path[path.length - 1];
