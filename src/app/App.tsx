@@ -31,6 +31,8 @@ import { configureLocationProvider } from '#/dataSources/configureLocationProvid
 import { OpportunityTrackingWrapper } from '#/studies/OpportunityTracking';
 import { AppVersionEnforcer } from './AppVersionEnforcer';
 import { ErrorBoundary } from './ErrorBoundary';
+import { logOutMember } from '#/screens/auth/logOutMember';
+
 import { exposeTestHooks } from './testHooks';
 import { trackUserOnInstabug } from './trackUserOnInstabug';
 import { trackUserOnSentry } from './trackUserOnSentry';
@@ -43,7 +45,16 @@ updates
   .then((update) => reportInstalledUpdate(update))
   .catch(() => {});
 
-exposeTestHooks({ graphqlClient, gql, mutations, store, storePersistor, toasts: toast.shown });
+exposeTestHooks({
+  graphqlClient,
+  gql,
+  mutations,
+  store,
+  storePersistor,
+  toasts: toast.shown,
+  // The member's log-out, as the profile menu runs it.
+  logOut: () => logOutMember({ client: graphqlClient }),
+});
 
 const kitStyle = getTheme(KovaTheme);
 

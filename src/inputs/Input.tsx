@@ -95,7 +95,7 @@ export const Input = ({
         allowFontScaling={false}
         {...textInputProps}
         ref={setRef}
-        testID={textInputProps.testID ?? `textInput_${input.name ?? ''}`}
+        testID={`textInput_${input.name ?? ''}`}
         editable={editable}
         secureTextEntry={secureTextEntry && hidden}
         value={input.value ?? ''}

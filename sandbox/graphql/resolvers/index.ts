@@ -1,4 +1,5 @@
 import { communityResolvers } from './community';
+import { authResolvers } from './auth';
 import { mutationResolvers } from './mutations';
 import { queryResolvers } from './queries';
 
@@ -17,4 +18,5 @@ export const resolvers = merge(
   queryResolvers as unknown as ResolverMap,
   mutationResolvers as unknown as ResolverMap,
   communityResolvers as unknown as ResolverMap,
+  authResolvers as unknown as ResolverMap,
 );

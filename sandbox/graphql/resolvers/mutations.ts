@@ -10,9 +10,9 @@ import type {
   SandboxUser,
   Tag,
 } from '../seed';
-import { newMember } from '../seed';
 import { db } from '../state';
 import { valuesAsTags } from './community';
+import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
 import { memberOf } from './queries';
 
 /*
@@ -51,7 +51,7 @@ type SideState = {
 
 const sides = new WeakMap<SandboxData, SideState>();
 
-const side = (): SideState => {
+export const side = (): SideState => {
   const data = db();
   let state = sides.get(data);
   if (!state) {
@@ -75,16 +75,16 @@ const side = (): SideState => {
   return state;
 };
 
-const nextId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${++side().counter}`;
+export const nextId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${++side().counter}`;
 const token = () => randomBytes(24).toString('hex');
 const now = () => String(Date.now());
 
-const fail = (key: string, message: string) => ({ errors: [{ key, message }] as UserError[] });
-const ok = { errors: [] as UserError[] };
+export const fail = (key: string, message: string) => ({ errors: [{ key, message }] as UserError[] });
+export const ok = { errors: [] as UserError[] };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-const findUser = (nameOrPhone: unknown): SandboxUser | undefined => {
+export const findUser = (nameOrPhone: unknown): SandboxUser | undefined => {
   const wanted = text(nameOrPhone).toLowerCase();
   if (!wanted) return undefined;
   return db().users.find(
@@ -95,7 +95,7 @@ const findUser = (nameOrPhone: unknown): SandboxUser | undefined => {
   );
 };
 
-const issueSession = (user: SandboxUser) => {
+export const issueSession = (user: SandboxUser) => {
   const session = token();
   db().sessions[session] = user.id;
   return session;
@@ -141,38 +141,6 @@ const balance = (memberId: string) =>
 // ---------- account and member
 
 const accountMutations = {
-  signUp: (_: unknown, args: Args) => {
-    const email = text(args.email);
-    const oauth = text(args.oauthUserId) || text(args.appleJWT);
-    const username = text(args.username) || (email ? email.split('@')[0] : '');
-    if (!username && !oauth) return { token: null, user: null, ...fail('username', 'Choose a username.') };
-    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-      return { token: null, user: null, ...fail('email', 'Enter a valid e-mail address.') };
-    }
-    const existing = findUser(username) ?? (email ? findUser(email) : undefined);
-    if (existing && oauth && existing.email.toLowerCase() === email.toLowerCase()) {
-      // Signing in again with the same outside account reaches the same member.
-      return { token: issueSession(existing), user: existing, ...ok };
-    }
-    if (existing) return { token: null, user: null, ...fail('username', 'This username is taken.') };
-    const id = nextId('member');
-    const user: SandboxUser = {
-      id,
-      email,
-      username: username || id,
-      country: '',
-      hasPassword: false,
-      password: '',
-      fullName: text(args.fullName) || undefined,
-      phoneNumber: null,
-      verified: false,
-      availableRoles: ['member'],
-    };
-    db().users.push(user);
-    db().members[id] = newMember(id, user.username);
-    return { token: issueSession(user), user, ...ok };
-  },
-
   verifyPhoneNumber: (_: unknown, { code }: Args, ctx: RequestContext) => {
     const user = ctx.requireUser();
     if (text(code) !== SANDBOX_VERIFICATION_CODE) {
@@ -180,47 +148,6 @@ const accountMutations = {
     }
     user.verified = true;
     return { success: true, query: {}, ...ok };
-  },
-
-  logIn: (_: unknown, { username, password }: Args) => {
-    const user = findUser(username);
-    if (!user || !user.hasPassword || user.password !== password) {
-      return { token: null, user: null, ...fail('password', 'The username or password is incorrect.') };
-    }
-    return { token: issueSession(user), user, ...ok };
-  },
-
-  requestPasswordChange: (_: unknown, { usernameOrPhoneNumber }: Args) => {
-    const user = findUser(usernameOrPhoneNumber);
-    if (!user) {
-      return { success: false, ...fail('usernameOrPhoneNumber', 'We could not find that account.') };
-    }
-    side().resetCodes.set(user.id, SANDBOX_VERIFICATION_CODE);
-    return { success: true, ...ok };
-  },
-
-  verifyResetCode: (_: unknown, { usernameOrPhoneNumber, code }: Args) => {
-    const user = findUser(usernameOrPhoneNumber);
-    const expected = user ? side().resetCodes.get(user.id) : undefined;
-    if (!expected || expected !== text(code)) {
-      return { success: false, ...fail('code', 'This code is not valid.') };
-    }
-    return { success: true, ...ok };
-  },
-
-  setNewPassword: (_: unknown, { usernameOrPhoneNumber, code, password }: Args) => {
-    const user = findUser(usernameOrPhoneNumber);
-    const expected = user ? side().resetCodes.get(user.id) : undefined;
-    if (!user || !expected || expected !== text(code)) {
-      return { success: false, ...fail('code', 'This code is not valid.') };
-    }
-    if (typeof password !== 'string' || password.length < 8) {
-      return { success: false, ...fail('password', 'Use at least 8 characters.') };
-    }
-    user.password = password;
-    user.hasPassword = true;
-    side().resetCodes.delete(user.id);
-    return { success: true, ...ok };
   },
 
   updateUser: (_: unknown, args: Args, ctx: RequestContext) => {
@@ -240,12 +167,11 @@ const accountMutations = {
       return refuse('email', 'Enter a valid e-mail address.');
     }
     if (args.newPassword != null) {
-      if (user.hasPassword && args.oldPassword !== user.password) {
+      if (user.hasPassword && !verifyPassword(args.oldPassword, user.passwordHash)) {
         return refuse('oldPassword', 'The current password is incorrect.');
       }
-      if (typeof args.newPassword !== 'string' || args.newPassword.length < 8) {
-        return refuse('newPassword', 'Use at least 8 characters.');
-      }
+      const problem = passwordProblem(args.newPassword);
+      if (problem) return refuse('newPassword', problem);
     }
     if (args.username != null) user.username = text(args.username);
     if (args.email != null) user.email = text(args.email);
@@ -255,7 +181,7 @@ const accountMutations = {
       user.verified = false;
     }
     if (args.newPassword != null) {
-      user.password = args.newPassword;
+      user.passwordHash = hashPassword(String(args.newPassword));
       user.hasPassword = true;
     }
     return { currentUser: user, query: {}, ...ok };

@@ -8,6 +8,7 @@ import type {
   SandboxTransaction,
   SandboxUser,
 } from './types';
+import { seededPasswordHash } from '../passwords';
 
 const DAY = 24 * 60 * 60 * 1000;
 /** Server dates are millisecond texts. */
@@ -20,7 +21,7 @@ export const users: SandboxUser[] = [
     username: 'demo',
     country: 'US',
     hasPassword: true,
-    password: 'Demo-pass-1',
+    passwordHash: seededPasswordHash('Demo-pass-1'),
     fullName: 'Demo Member',
     phoneNumber: null,
     verified: true,
@@ -32,7 +33,7 @@ export const users: SandboxUser[] = [
     username: 'ana',
     country: 'PT',
     hasPassword: true,
-    password: 'Ana-pass-1',
+    passwordHash: seededPasswordHash('Ana-pass-1'),
     fullName: 'Ana Costa',
     verified: true,
     availableRoles: ['member', 'admin'],
@@ -43,7 +44,7 @@ export const users: SandboxUser[] = [
     username: 'ben',
     country: 'GB',
     hasPassword: true,
-    password: 'Ben-pass-1',
+    passwordHash: seededPasswordHash('Ben-pass-1'),
     fullName: 'Ben Hale',
     verified: true,
     availableRoles: ['member'],

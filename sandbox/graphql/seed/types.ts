@@ -15,7 +15,10 @@ export type SandboxUser = {
   username: string;
   country: string;
   hasPassword: boolean;
-  password: string;
+  /** The scrypt hash of the password; null while the account has none. */
+  passwordHash: string | null;
+  /** The Apple user id of an account made with Sign in with Apple. */
+  appleUserId?: string;
   fullName?: string;
   phoneNumber?: string | null;
   verified?: boolean;

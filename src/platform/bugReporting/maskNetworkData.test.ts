@@ -36,6 +36,21 @@ describe('maskNetworkData', () => {
       }),
     ],
     [
+      'the texted code and the new password of a password reset',
+      exchange({
+        requestBody: JSON.stringify({
+          operationName: 'SetNewPassword',
+          variables: { usernameOrPhoneNumber: '+15551234567', code: '123456', password: 'Fresh-2' },
+        }),
+      }),
+      exchange({
+        requestBody: JSON.stringify({
+          operationName: 'SetNewPassword',
+          variables: { usernameOrPhoneNumber: '+15551234567', code: MASK, password: MASK },
+        }),
+      }),
+    ],
+    [
       'account keys, Apple sign-in tokens and other keys or secrets, deep in lists',
       exchange({
         requestBody: JSON.stringify({

@@ -4,9 +4,10 @@ import type { LoggedExchange } from './types';
 export const MASK = '[masked]';
 
 // Names of secrets in GraphQL, collector and warehouse traffic: session and OAuth tokens, account keys
-// (encKey, encryptionKey), API key pairs, passwords and the log-in's one-time codes and challenge answers.
+// (encKey, encryptionKey), API key pairs, passwords, the log-in's one-time codes and challenge answers,
+// and the six-digit codes texted for a password reset or a phone verification (a field named `code`).
 const SECRET_NAME =
-  /authorization|cookie|token|enckey|encryptionkey|password|passwd|secret|jwt|key|mfa_code|challenge_response/i;
+  /authorization|cookie|token|enckey|encryptionkey|password|passwd|secret|jwt|key|mfa_code|challenge_response|^code$/i;
 
 /** True when a field, header or query parameter of that name may carry a secret. */
 export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);

@@ -16,6 +16,7 @@ import { sandboxClient, type SentOperation } from '#/testing/sandboxClient';
 import { track } from '#/tracking/track';
 
 import { db, resetData } from '../../../../sandbox/graphql/state';
+import { appleStandInToken } from '../../../../sandbox/graphql/appleStandIn';
 import { DEMO_TOKEN } from '../../../../sandbox/graphql/seed';
 
 // The launch screen routes by itself from the stored values (tested with it); here it stays put.
@@ -102,26 +103,26 @@ describe('signing up', () => {
     expect(screen.getByTestId('signUp:title')).toHaveTextContent('Create Account');
     expect(screen.getByTestId('signUp:back')).toBeTruthy();
     expect(screen.getByText('1 out of 4')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('signUpUsername')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('textInput_username')).toBeTruthy());
     expect(screen.getByTestId('signUpNextBtn')).toBeDisabled();
     expect(screen.queryByTestId('notYou')).toBeNull();
 
-    await type('signUpUsername', 'newcomer');
+    await type('textInput_username', 'newcomer');
     await press('signUpNextBtn');
     await waitFor(() => expect(app.path()).toEqual(['All', 'Auth', 'SignUp', 'Password']));
     const token = (await secureStore.get('kovaUserToken'))?.password;
     expect(db().sessions[token ?? '']).toBe(db().users.find((u) => u.username === 'newcomer')?.id);
     expect(await keyValueStore.getItem('startedSignUp')).toBe('true');
 
-    await type('signUpPassword', 'abcdefgh');
-    await type('repeatPassword', 'abcdefgi');
+    await type('textInput_password', 'abcdefg');
+    await type('textInput_repeatPassword', 'abcdefh');
     await press('signUpNextBtn');
     await expectFieldError('repeatPassword', 'Passwords must match');
     expect(app.sentNamed('UpdateUser')).toEqual([]);
-    await type('repeatPassword', 'abcdefgh');
+    await type('textInput_repeatPassword', 'abcdefg');
     await press('signUpNextBtn');
     await waitFor(() => expect(app.path()).toEqual(['All', 'Auth', 'SignUp', 'PhoneNumber']));
-    expect(app.sentNamed('UpdateUser').map((op) => op.variables)).toEqual([{ newPassword: 'abcdefgh' }]);
+    expect(app.sentNamed('UpdateUser').map((op) => op.variables)).toEqual([{ newPassword: 'abcdefg' }]);
     // The prompt failed (no biometrics here): nothing is stored and sign-up goes on.
     expect(biometrics.reasons).toEqual(['to easily access your KOVA account']);
     expect(await keyValueStore.getItem('kovaUserFaceID')).toBeNull();
@@ -159,9 +160,9 @@ describe('signing up', () => {
   ])('keeps the member on the first step after %s, with one error event', async (_l, name, fail, shown) => {
     const app = await mountApp();
     await settle(() => navigate('Username'));
-    await waitFor(() => expect(screen.getByTestId('signUpUsername')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('textInput_username')).toBeTruthy());
     if (fail) failing.add(fail);
-    await type('signUpUsername', name);
+    await type('textInput_username', name);
     await press('signUpNextBtn');
     await waitFor(() => expect(events()).toEqual(['Sign Up:Start', 'Sign Up:Username:Error']));
     expect(app.path()).toEqual(['All', 'Auth', 'SignUp', 'Username']);
@@ -217,8 +218,8 @@ describe('signing up', () => {
 
 describe('logging in', () => {
   const logIn = async (username: string, password: string) => {
-    await type('username', username);
-    await type('password', password);
+    await type('textInput_username', username);
+    await type('textInput_password', password);
     await press('login');
   };
 
@@ -279,7 +280,7 @@ describe('logging in', () => {
 describe('Sign in with Apple', () => {
   const credential = {
     user: 'apple-user-1',
-    identityToken: 'header.payload.signature',
+    identityToken: appleStandInToken({ sub: 'apple-user-1' }),
     email: null,
     fullName: { givenName: null, familyName: null },
   };
@@ -298,7 +299,7 @@ describe('Sign in with Apple', () => {
     await press('appleSignIn');
     await waitFor(() => expect(app.path()).toEqual(['All', 'Auth', 'SignUp', 'TermsOfService']));
     expect(app.sentNamed('SignUp').map((op) => op.variables)).toEqual([
-      { appleJWT: 'header.payload.signature', oauthUserId: 'apple-user-1', email: null, fullName: null },
+      { appleJWT: credential.identityToken, oauthUserId: 'apple-user-1', email: null, fullName: null },
     ]);
     expect(JSON.parse((await secureStore.get('AppleAuthorization'))?.password ?? '')).toEqual(credential);
     expect(await keyValueStore.getItem('completedSignUp')).toBeNull();
@@ -322,7 +323,7 @@ describe('recovering a password', () => {
     await settle(() => navigate('Landing'));
     await press('forgotPassword');
     expect(app.path()).toEqual(['All', 'Auth', 'ForgotPassword']);
-    await type('usernameOrPhoneNumber', 'demo');
+    await type('textInput_usernameOrPhoneNumber', 'demo');
     await press('forgotPassword:submit');
     await screen.findByText('A 6-digit confirmation number has been sent to your phone via SMS.');
     await type('codeInput', '12345');
@@ -332,8 +333,8 @@ describe('recovering a password', () => {
     expect(app.sentNamed('VerifyResetCode').map((op) => op.variables)).toEqual([
       { code: '123456', usernameOrPhoneNumber: 'demo' },
     ]);
-    await type('newPassword', 'Fresh-pass-2');
-    await type('repeatNewPassword', 'Fresh-pass-2');
+    await type('textInput_password', 'Fresh-pass-2');
+    await type('textInput_repeatPassword', 'Fresh-pass-2');
     await press('forgotPassword:submit');
     await waitFor(() => expect(app.path()).toEqual(['All', 'Auth', 'Landing']));
     expect(app.sentNamed('SetNewPassword').map((op) => op.variables)).toEqual([
@@ -348,10 +349,10 @@ describe('recovering a password', () => {
   it('in phone mode sends the number after the calling code, the typed user name gone', async () => {
     const app = await mountApp();
     await settle(() => navigate('ForgotPassword'));
-    await type('usernameOrPhoneNumber', 'demo');
+    await type('textInput_usernameOrPhoneNumber', 'demo');
     await press('forgotPassword:usePhone');
-    expect(screen.getByTestId('usernameOrPhoneNumber').props.value).toBe('');
-    await type('usernameOrPhoneNumber', '5551234567');
+    expect(screen.getByTestId('textInput_usernameOrPhoneNumber').props.value).toBe('');
+    await type('textInput_usernameOrPhoneNumber', '5551234567');
     await press('forgotPassword:submit');
     await waitFor(() => expect(app.sentNamed('RequestPasswordChage')).toHaveLength(1));
     expect(app.sentNamed('RequestPasswordChage')[0].variables).toEqual({
