@@ -6,6 +6,7 @@ import type {
   SandboxTransaction,
   SandboxUser,
 } from './types';
+import { seededPasswordHash } from '../passwords';
 
 /**
  * The Earn tab's member and studies: a member with a wallet and linked Fitbit, and one study of
@@ -25,7 +26,7 @@ export const earnUsers: SandboxUser[] = [
     username: 'earner',
     country: 'US',
     hasPassword: true,
-    password: 'Earner-pass-1',
+    passwordHash: seededPasswordHash('Earner-pass-1'),
     fullName: 'Erin Earner',
     phoneNumber: '+15550100',
     verified: true,
