@@ -103,6 +103,23 @@ const tagValues = (tags: Tag[], uniqueId: string): string[] =>
   tags.find((t) => t.uniqueId === uniqueId)?.values ?? [];
 
 /** A vote counts for a filter when every group's first condition shares a value with the voter's tags. */
+/** The age bands the app's results filter offers, by label. */
+const AGE_BANDS: [string, number, number][] = [
+  ['18-24', 18, 24],
+  ['25-34', 25, 34],
+  ['35-44', 35, 44],
+  ['45-54', 45, 54],
+  ['55-64', 55, 64],
+  ['65+', 65, 120],
+];
+
+/** The band of a year of birth, or nothing for any other value. */
+const ageBandOf = (value: string): string | undefined => {
+  if (!/^\d{4}$/.test(value)) return undefined;
+  const age = new Date().getFullYear() - Number(value);
+  return AGE_BANDS.find(([, from, to]) => age >= from && age <= to)?.[0];
+};
+
 const meetsFilter = (vote: SandboxVote, filter: VotesTagFilter): boolean =>
   (filter?.and ?? []).every((group) => {
     const condition = group?.[0];
@@ -493,8 +510,11 @@ const PollOption = {
     if (!split) return [{ uniqueId: o.id, count: matching.length }];
     const counts = new Map<string, number>();
     for (const vote of matching) {
-      for (const value of tagValues(vote.tags, split.uniqueId))
-        counts.set(value, (counts.get(value) ?? 0) + 1);
+      for (const value of tagValues(vote.tags, split.uniqueId)) {
+        // Ages are counted by age band, keyed by the band's label.
+        const key = split.uniqueId === 'general_age' ? (ageBandOf(value) ?? value) : value;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
     }
     return [...counts].map(([uniqueId, count]) => ({ uniqueId, count }));
   },

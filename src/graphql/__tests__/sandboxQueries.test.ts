@@ -131,6 +131,44 @@ describe('the sandbox answers from its seed', () => {
   });
 
   it.each([
+    [
+      'no category: one count per option',
+      { and: [] },
+      [[{ uniqueId: 'option-six', count: 1 }], [{ uniqueId: 'option-eight', count: 2 }]],
+    ],
+    [
+      'split by gender',
+      { and: [[{ uniqueId: 'general_gender', values: [] }]] },
+      [
+        [{ uniqueId: 'general_gender_1', count: 1 }],
+        [
+          { uniqueId: 'general_gender_0', count: 1 },
+          { uniqueId: 'general_gender_1', count: 1 },
+        ],
+      ],
+    ],
+  ])('a post’s poll breakdown: %s', async (_, tags, breakdowns) => {
+    const result = await run(queries.CommunityPollFilteredQuery, signedIn, { id: 'post-sleep-poll', tags });
+    const options = (result.data as { communityPoll: { poll: { options: { votesPerCategory: unknown }[] } } })
+      .communityPoll.poll.options;
+    expect(options.map((o) => o.votesPerCategory)).toEqual(breakdowns);
+  });
+
+  it('splits ages by band, keyed by the band’s label', async () => {
+    const result = await run(queries.CommunityPollFilteredQuery, signedIn, {
+      id: 'post-sleep-poll',
+      tags: { and: [[{ uniqueId: 'general_age', values: [] }]] },
+    });
+    const options = (
+      result.data as { communityPoll: { poll: { options: { votesPerCategory: { uniqueId: string }[] }[] } } }
+    ).communityPoll.poll.options;
+    const keys = options.flatMap((o) => o.votesPerCategory.map((entry) => entry.uniqueId));
+    expect(keys.every((key) => ['18-24', '25-34', '35-44', '45-54', '55-64', '65+'].includes(key))).toBe(
+      true,
+    );
+  });
+
+  it.each([
     ['no filter', { and: [] }, [2, 0, 1]],
     ['female voters', { and: [[{ uniqueId: 'general_gender', values: ['general_gender_0'] }]] }, [1, 0, 1]],
     ['male voters', { and: [[{ uniqueId: 'general_gender', values: ['general_gender_1'] }]] }, [1, 0, 0]],
