@@ -8,6 +8,7 @@ import { collectorService } from './collector/routes';
 import { digimeService } from './digime/routes';
 import { geocodingService } from './geocoding/routes';
 import { surveyWallService } from './surveyWall/routes';
+import { healthStoreService } from './healthStore/routes';
 import { linkPreviewService } from './linkPreview/routes';
 import { storageOrigin, storageService } from './storage/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
@@ -28,6 +29,7 @@ const services: SandboxService[] = [
   linkPreviewService,
   digimeService,
   surveyWallService,
+  healthStoreService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };

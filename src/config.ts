@@ -29,6 +29,8 @@ export const INSIGHTS_WAREHOUSE_ENDPOINT = read('INSIGHTS_WAREHOUSE_ENDPOINT', `
 export const INSIGHTS_SCRIPT_URL = read('INSIGHTS_SCRIPT_URL', `${origin}/insights/`);
 /** The digi.me stand-in of the browser build (phones reach digi.me through its SDK). */
 export const DIGIME_VAULT_URL = read('DIGIME_VAULT_URL', `${origin}/digime`);
+/** The health-store stand-in of the browser build (phones read their own health store). */
+export const HEALTH_STORE_URL = read('HEALTH_STORE_URL', `${origin}/health`);
 export const HANDOFF_URL = read('HANDOFF_URL', `${origin}/handoff`);
 export const ENV = read('ENV', 'sandbox');
 export const ENABLE_STORYBOOK = read('ENABLE_STORYBOOK');

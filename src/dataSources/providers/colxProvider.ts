@@ -1,3 +1,6 @@
+import { hasDataStreams } from '#/dataStreams/streams/streamsSchema';
+import { navigate } from '#/navigation/navigationService';
+import { alert } from '#/platform/alert';
 import { DataCollectorApi } from '../collector';
 import { COLX_STATUSES } from '../collector/collectorConfig';
 import { destroyAllCollectorKeys } from '../collector/collectorKeys';
@@ -11,6 +14,7 @@ import { linkDataSource, syncDataSources, unlinkAllDataSources } from '../remote
 import { getAvailableObjectTypesForSource } from '../selectors/dataSchemaSelectors';
 import { getProviderSources, getSourceAccounts } from '../selectors/linkedSourceSelectors';
 import { ServiceProviderIds } from '../ServiceProviderIds';
+import { colxAuthorizeAccount } from './colx/colxAuthorizeAccount';
 import type {
   ConnectedAccount,
   LinkResult,
@@ -21,23 +25,10 @@ import type {
 
 const providerId = ServiceProviderIds.colx;
 
-/**
- * Runs the account's linking flow and reports only through `onComplete`. Until the linking
- * screens and OAuth flows exist, the account counts as linked once the collector has registered it.
- */
-export const colxAuthorizeAccount = async ({
-  accountId,
-  onComplete,
-  registerAccountPromise,
-}: {
-  accountId: string;
-  dataSourceId: string;
-  onComplete: (result?: LinkResult) => void;
-  registerAccountPromise?: Promise<string>;
-}): Promise<void> => {
-  const registered = registerAccountPromise ? await registerAccountPromise : accountId;
-  onComplete({ accountId: registered });
-};
+export { colxAuthorizeAccount };
+
+/** How long a linked source's stream waits to open, while the collector starts collecting. */
+export const OPEN_STREAM_DELAY_MS = 3000;
 
 const completeLinking =
   (
@@ -80,7 +71,14 @@ const completeLinking =
         providerId,
       }),
     );
-    onComplete(result);
+    if (!hasDataStreams(dataSourceId)) {
+      onComplete(result);
+      return;
+    }
+    setTimeout(() => {
+      onComplete(result);
+      navigate('DataStream', { dataSourceId, useLiveReload: true });
+    }, OPEN_STREAM_DELAY_MS);
   };
 
 /** The data collector's provider for accounts at outside services. */
@@ -102,6 +100,8 @@ export const colxProvider: Required<ServiceProviderApi> = {
         registerAccountId: account.accountId,
         encryptionKey: account.encryptionKey,
       });
+      // A failed registration surfaces only in the steps that wait for it.
+      registerAccountPromise.catch(() => undefined);
       await colxAuthorizeAccount({
         accountId: account.accountId,
         dataSourceId: options.dataSourceId,
@@ -111,6 +111,10 @@ export const colxProvider: Required<ServiceProviderApi> = {
       return true;
     } catch (error) {
       console.log(`Error linking ${options.dataSourceId}`, error);
+      alert.show(
+        'There seems to be an issue with this action.',
+        'Please shake the app to report it to our developers and we will try to resolve this as soon as possible.',
+      );
       dispatch(setProviderAuthorizationStatus({ providerId, status: false }));
       options.onComplete();
       return false;
