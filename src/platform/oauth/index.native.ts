@@ -1,4 +1,6 @@
-import { expoOAuth } from './expoAuthSession';
 import type { OAuth } from './types';
 
-export const oauth: OAuth = expoOAuth;
+/** The OAuth kit is loaded when a linking first needs it, never at start-up. */
+export const oauth: OAuth = {
+  authorize: async (config) => (await import('./expoAuthSession')).expoOAuth.authorize(config),
+};
