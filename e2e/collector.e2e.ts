@@ -22,6 +22,9 @@ const inApp = <T, A>(page: Page, run: (handle: Handle, arg: A) => Promise<T> | T
     [run.toString(), arg] as const,
   ) as Promise<T>;
 
+/** The return address Uphold sends the phone to, with the authorisation code in its query. */
+const RETURN_LINK = 'https://kova.app.link/connect/uphold?code=sandbox-auth-code&state=s1';
+
 const STEPS_QUERY = {
   id: 'stream-steps-daily',
   dataStreamId: 'stream-steps',
@@ -31,7 +34,7 @@ const STEPS_QUERY = {
   sql: 'SELECT date, steps FROM ? WHERE steps >= 12000 ORDER BY date',
 };
 
-test('a collector account links through the provider actions and a stream query reads through /read, with no key or token in any address or console line', async ({
+test("a member links Uphold through the outside browser and the collector's stand-in page, and a stream query reads through /read, with no key, token or code in any address or console line", async ({
   page,
   openApp,
   sandbox,
@@ -41,29 +44,50 @@ test('a collector account links through the provider actions and a stream query 
   await openApp({ token: DEMO_TOKEN });
   await waitForRestoredApp(page);
 
-  // Linking: a new collector account for Twitter, registered with the collector.
-  const linked = await inApp(
+  // Linking Uphold through the outside browser: the collector's stand-in page opens in a new
+  // window, and the phone hands the app the return link, which the collector exchanges.
+  const popup = page.waitForEvent('popup');
+  await inApp(
     page,
-    ({ store, providerActions }) =>
-      new Promise((resolve) => {
-        store.dispatch(
-          providerActions.startLinkingSource({
-            dataSourceId: 'twitter',
-            providerId: 'colx',
-            onComplete: resolve,
-          }),
-        );
-      }),
+    ({ store, providerActions }) => {
+      const w = window as unknown as { linkedResult?: unknown };
+      store.dispatch(
+        providerActions.startLinkingSource({
+          dataSourceId: 'uphold',
+          providerId: 'colx',
+          onComplete: (result: unknown) => {
+            w.linkedResult = result ?? false;
+          },
+        }),
+      );
+    },
     null,
   );
-  expect(linked).toEqual({ accountId: expect.stringMatching(/^[0-9a-f-]{36}$/) });
-  const accountId = (linked as { accountId: string }).accountId;
-  const twitter = await inApp(page, ({ store }) => store.getState().linkedSources.sources.twitter, null);
-  expect(twitter).toEqual({
+  const linkingPage = await popup;
+  await linkingPage.waitForLoadState();
+  expect(new URL(linkingPage.url()).pathname).toBe('/collector/link/uphold');
+  await linkingPage.click('#allow');
+  await linkingPage.close();
+  await inApp(
+    page,
+    (_handle, links: string[]) => {
+      const hooks = window as unknown as { __kovaTest: { openLink: (url: string) => void } };
+      links.forEach((url) => hooks.__kovaTest.openLink(url));
+    },
+    [`https://elsewhere.example/?next=${RETURN_LINK}`, RETURN_LINK, RETURN_LINK],
+  );
+  await expect
+    .poll(() => inApp(page, () => (window as unknown as { linkedResult?: unknown }).linkedResult, null), {
+      timeout: 10_000,
+    })
+    .toEqual({ status: 'linked', accountName: 'sandbox uphold' });
+  const uphold = await inApp(page, ({ store }) => store.getState().linkedSources.sources.uphold, null);
+  const [accountId] = Object.keys(uphold.accounts);
+  expect(uphold).toEqual({
     providerId: 'colx',
     linkingSourceInProgress: false,
     completedInitialSourceSync: true,
-    accounts: { [accountId]: { id: accountId, syncState: 'completed' } },
+    accounts: { [accountId]: { id: accountId, syncState: 'completed', name: 'sandbox uphold' } },
   });
 
   // A seeded account taken over by import, then its stream read and a stream request kicked off.
@@ -76,7 +100,7 @@ test('a collector account links through the provider actions and a stream query 
   );
   await expect
     .poll(() => inApp(page, ({ store }) => Object.keys(store.getState().linkedSources.sources), null))
-    .toEqual(['twitter', 'fitbit']);
+    .toEqual(['uphold', 'fitbit']);
   const [{ response }] = await inApp(
     page,
     async ({ collector }, { accountId: id, query }) =>
@@ -108,21 +132,31 @@ test('a collector account links through the provider actions and a stream query 
 
   // What the collector received, in order, each with an account token that opened (registration: key only).
   const received = await sandbox.requestsOf<CollectorRequest>('collector');
-  expect(received.map((r) => [r.endpoint, r.accountId, r.authorized])).toEqual([
+  const lines = received.map((r) => [r.endpoint, r.accountId, r.authorized]);
+  // The registration runs beside the linking page's look-ups, so those three come in either order.
+  expect(lines.slice(0, 3).sort()).toEqual([
     ['/accounts', null, true],
+    ['/oauthConfig', null, true],
+    ['/redirect', null, true],
+  ]);
+  expect(lines.slice(3)).toEqual([
+    ['/exchangeToken', accountId, true],
     ['/kickoff', accountId, true],
     ['/read', SEED_ACCOUNTS.fitbit.accountId, true],
     ['/kickoff', SEED_ACCOUNTS.fitbit.accountId, true],
   ]);
-  expect(received[0].body).toEqual({ dataSourceId: 'twitter', registerAccountId: accountId });
-  expect(received[3].body).toEqual({ dataQueries: [STEPS_QUERY], warehouseToken: 'stream-token' });
+  const bodyOf = (endpoint: string, index = 0) => received.filter((r) => r.endpoint === endpoint)[index].body;
+  expect(bodyOf('/accounts')).toEqual({ dataSourceId: 'uphold', registerAccountId: accountId });
+  expect(bodyOf('/exchangeToken')).toEqual({ dataSourceId: 'uphold', redirectUrl: RETURN_LINK });
+  expect(bodyOf('/kickoff', 1)).toEqual({ dataQueries: [STEPS_QUERY], warehouseToken: 'stream-token' });
 
   // The server heard of both links, with their keys, as a mutation body rather than in an address.
   const links = (await sandbox.requests()).filter((r) => r.operationName === 'LinkDataSource');
   expect(links.map((r) => (r.variables as { dataSourceId: string }).dataSourceId)).toEqual([
-    'twitter',
+    'uphold',
     'fitbit',
   ]);
+  expect((links[0].variables as { encKey: string }).encKey).toMatch(/^[0-9a-f]{64}$/);
 
   // No key or token in any address any service saw, nor in any console line.
   const keys = await inApp(
@@ -134,7 +168,7 @@ test('a collector account links through the provider actions and a stream query 
   expect(keys).toHaveLength(2);
   const traffic = await sandbox.traffic();
   expect(traffic.filter((line) => line.service === 'collector').length).toBeGreaterThanOrEqual(4);
-  for (const secret of [...keys, DEMO_TOKEN, 'Bearer', 'v1.']) {
+  for (const secret of [...keys, DEMO_TOKEN, 'Bearer', 'v1.', 'sandbox-auth-code']) {
     expect(traffic.filter((line) => line.url.includes(secret))).toEqual([]);
     expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
   }
