@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import serveHandler from 'serve-handler';
 import { graphqlService } from './graphql/routes';
 import { collectorService } from './collector/routes';
+import { insightsService } from './insights/routes';
 import { digimeService } from './digime/routes';
 import { geocodingService } from './geocoding/routes';
 import { surveyWallService } from './surveyWall/routes';
@@ -30,6 +31,7 @@ const services: SandboxService[] = [
   digimeService,
   surveyWallService,
   healthStoreService,
+  insightsService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };

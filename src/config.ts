@@ -27,6 +27,8 @@ export const DATA_COLLECTOR_URL = read('DATA_COLLECTOR_URL', `${origin}/collecto
 export const DATA_COLLECTOR_PUBKEY_URL = read('DATA_COLLECTOR_PUBKEY_URL', `${origin}/collector/publicKey`);
 export const INSIGHTS_WAREHOUSE_ENDPOINT = read('INSIGHTS_WAREHOUSE_ENDPOINT', `${origin}/warehouse`);
 export const INSIGHTS_SCRIPT_URL = read('INSIGHTS_SCRIPT_URL', `${origin}/insights/`);
+/** How long one on-phone query may take in the insight page before it counts as failed. */
+export const CRUNCH_QUERY_TIMEOUT_MS = Number(read('CRUNCH_QUERY_TIMEOUT_MS', '60000')) || 60000;
 /** The digi.me stand-in of the browser build (phones reach digi.me through its SDK). */
 export const DIGIME_VAULT_URL = read('DIGIME_VAULT_URL', `${origin}/digime`);
 /** The health-store stand-in of the browser build (phones read their own health store). */

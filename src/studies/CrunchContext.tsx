@@ -1,29 +1,155 @@
-import { createContext, useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { exposeTestHooks } from '#/app/testHooks';
+import { CRUNCH_QUERY_TIMEOUT_MS, INSIGHTS_SCRIPT_URL } from '#/config';
+import { alert } from '#/platform/alert';
+import { errorMonitoring } from '#/platform/errorMonitoring';
+import { webview } from '#/platform/webview';
+import type { ScriptedWebPageHandle } from '#/platform/webview/types';
+import {
+  buildCrunchScript,
+  insightPageAddress,
+  isAllowedInsightPageAddress,
+  type CrunchAnswer,
+} from './crunchScript';
 
-/** Runs one study query over data; resolves with the query's result rows. */
-export type RunQuery = (query: unknown, data: unknown) => Promise<unknown>;
+export type { CrunchAnswer } from './crunchScript';
 
-export type CrunchContextValue = { runQuery: RunQuery };
+export type CrunchQuery = {
+  query: string;
+  data: readonly unknown[] | null | undefined;
+  objectTypeId: number | string;
+};
 
-const notAvailable: RunQuery = () => Promise.reject(new Error('not available yet'));
+/** Runs one query over rows in the insight page; every call settles. */
+export type RunQuery = (query: CrunchQuery) => Promise<CrunchAnswer>;
 
-export const CrunchContext = createContext<CrunchContextValue>({ runQuery: notAvailable });
+/** Outside the wrapper the context holds an empty record. */
+export type CrunchContextValue = { runQuery?: RunQuery };
+
+export const CrunchContext = createContext<CrunchContextValue>({});
+
+type Waiting = {
+  resolve: (answer: CrunchAnswer) => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+};
 
 /**
- * Provides `runQuery` to the whole app beside a hidden, zero-size host where the query runner
- * lives. The runner joins with the studies; until then every query is refused.
+ * Owns the hidden web view of the insight page and offers `runQuery`. Each query is injected as a
+ * script and resolves when the page's answer with its id arrives; a query the page throws on, or
+ * does not answer within the time limit, fails. Answers nobody waits for are dropped.
  */
-export const CrunchContextWrapper = ({ children }: { children?: ReactNode }) => {
-  const value = useMemo(() => ({ runQuery: notAvailable }), []);
+export const CrunchContextWrapper = ({
+  children,
+  scriptUrl = INSIGHTS_SCRIPT_URL,
+  queryTimeoutMs = CRUNCH_QUERY_TIMEOUT_MS,
+}: {
+  children?: ReactNode;
+  scriptUrl?: string;
+  queryTimeoutMs?: number;
+}) => {
+  // Worked out once per mount: a render after midnight must not reload the page under running queries.
+  const [address] = useState(() => insightPageAddress(scriptUrl, new Date()));
+  const allowed = useMemo(() => isAllowedInsightPageAddress(address), [address]);
+  const page = useRef<ScriptedWebPageHandle>(null);
+  const loaded = useRef(false);
+  const queued = useRef<string[]>([]);
+  const waiting = useRef(new Map<number, Waiting>());
+  const lastId = useRef(0);
+
+  useEffect(() => {
+    if (!allowed) console.error(`The insight page must be served over https; refused ${address}`);
+  }, [allowed, address]);
+
+  const inject = useCallback((script: string) => {
+    if (loaded.current && page.current) page.current.injectJavaScript(script);
+    else queued.current.push(script);
+  }, []);
+
+  const runQuery = useCallback<RunQuery>(
+    ({ query, data, objectTypeId }) => {
+      if (!data) return Promise.reject(new Error('Data must be supplied to crunch function'));
+      if (!allowed) return Promise.reject(new Error('The insight page is not available'));
+      const rows = data.flatMap((entry) => (Array.isArray(entry) ? entry : [entry]));
+      const randomId = ++lastId.current;
+      return new Promise<CrunchAnswer>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiting.current.delete(randomId);
+          reject(new Error(`The query was not answered within ${queryTimeoutMs} ms`));
+        }, queryTimeoutMs);
+        waiting.current.set(randomId, { resolve, reject, timer });
+        inject(buildCrunchScript({ randomId, query, rows, objectTypeId }));
+      });
+    },
+    [allowed, inject, queryTimeoutMs],
+  );
+
+  const onMessage = useCallback((text: string) => {
+    let message: { randomId?: unknown; results?: unknown; error?: unknown };
+    try {
+      message = JSON.parse(text);
+    } catch {
+      return;
+    }
+    const randomId = typeof message?.randomId === 'number' ? message.randomId : NaN;
+    const entry = waiting.current.get(randomId);
+    if (!entry) return;
+    waiting.current.delete(randomId);
+    clearTimeout(entry.timer);
+    if (message.error !== undefined)
+      entry.reject(new Error(`Error occurred while crunching: ${String(message.error)}`));
+    else entry.resolve({ randomId, results: message.results });
+  }, []);
+
+  const onLoad = useCallback(() => {
+    loaded.current = true;
+    const scripts = queued.current.splice(0);
+    scripts.forEach((script) => page.current?.injectJavaScript(script));
+  }, []);
+
+  const onLoadError = useCallback(({ url, code }: { url: string; code: number }) => {
+    console.warn('Crunching WebView is not available, or has experienced an error loading');
+    alert.show(
+      'We had an unexpected error while analysing your data',
+      'Our team has been notified, we will try to resolve this as soon as possible',
+    );
+    errorMonitoring.captureMessage(`Failed loading WebView URL ${url} (${code})`);
+  }, []);
+
+  useEffect(
+    () => () => {
+      waiting.current.forEach(({ timer }) => clearTimeout(timer));
+    },
+    [],
+  );
+
+  // Browser tests run queries through the real page (test builds only).
+  useEffect(() => exposeTestHooks({ runQuery }), [runQuery]);
+
+  const value = useMemo(() => ({ runQuery }), [runQuery]);
   return (
     <CrunchContext.Provider value={value}>
-      <View
-        testID="crunchHost"
-        pointerEvents="none"
-        style={{ width: 0, height: 0, position: 'absolute', opacity: 0 }}
-      />
-      {children}
+      <View style={styles.fill}>
+        <View testID="crunchHost" pointerEvents="none" style={styles.hidden}>
+          {allowed ? (
+            <webview.ScriptedWebPage
+              ref={page}
+              uri={address}
+              onMessage={onMessage}
+              onLoad={onLoad}
+              onLoadError={onLoadError}
+              testID="crunchWebView"
+            />
+          ) : null}
+        </View>
+        {children}
+      </View>
     </CrunchContext.Provider>
   );
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { width: 0, height: 0, position: 'absolute', opacity: 0, overflow: 'hidden' },
+});

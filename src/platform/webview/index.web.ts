@@ -1,4 +1,5 @@
+import { IframeScriptedWebPage } from './IframeScriptedWebPage';
 import { IframeWebPage } from './IframeWebPage';
 import type { Webview } from './types';
 
-export const webview: Webview = { WebPage: IframeWebPage };
+export const webview: Webview = { WebPage: IframeWebPage, ScriptedWebPage: IframeScriptedWebPage };

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebPageProps = {
@@ -9,7 +9,30 @@ export type WebPageProps = {
   onLoadEnd?: () => void;
 };
 
+/** What a scripted page's owner can do with it. */
+export type ScriptedWebPageHandle = {
+  /** Runs the script text inside the loaded page. */
+  injectJavaScript: (script: string) => void;
+};
+
+export type ScriptedWebPageProps = {
+  /** The page to load (checked by the caller). The view never leaves this page's origin. */
+  uri: string;
+  /** A message the page posted (`window.ReactNativeWebView.postMessage(text)`), from that page only. */
+  onMessage: (data: string) => void;
+  /** The page has loaded; scripts injected before this may be lost. */
+  onLoad?: () => void;
+  /** The page failed to load. */
+  onLoadError?: (error: { url: string; code: number; description: string }) => void;
+  testID?: string;
+};
+
 export type Webview = {
   /** A view that shows one web page. */
   WebPage: ComponentType<WebPageProps>;
+  /**
+   * A hidden page that runs scripts the app hands it and answers by message: no cache, private
+   * mode, no room taken.
+   */
+  ScriptedWebPage: ComponentType<ScriptedWebPageProps & { ref?: Ref<ScriptedWebPageHandle> }>;
 };

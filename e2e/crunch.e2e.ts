@@ -1,0 +1,65 @@
+import { DEMO_TOKEN } from '../sandbox/graphql/seed';
+import { waitForRestoredApp } from './bootHelpers';
+import { expect, test } from './fixtures';
+import { seenIntro } from './shellHelpers';
+
+type RunQuery = (query: {
+  query: string;
+  data: unknown[];
+  objectTypeId: number;
+}) => Promise<{ results: unknown }>;
+
+test('queries run in the hidden insight page and answer through its message path; another frame cannot answer', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await seenIntro(page);
+  await openApp({ token: DEMO_TOKEN });
+  await waitForRestoredApp(page);
+  await expect(page.locator('iframe[data-testid="crunchWebView"]')).toHaveAttribute(
+    'src',
+    new RegExp(`^${sandbox.url}/insights/\\?cacheInvalidate=\\d{1,2}$`),
+  );
+  await page.waitForFunction(
+    () =>
+      typeof (window as unknown as { __kovaTest?: { runQuery?: unknown } }).__kovaTest?.runQuery ===
+      'function',
+  );
+
+  const outcome = await page.evaluate(async () => {
+    const runQuery = (window as unknown as { __kovaTest: { runQuery: RunQuery } }).__kovaTest.runQuery;
+    // A frame of the same origin tries to answer the waiting queries first.
+    const forger = document.createElement('iframe');
+    forger.src = '/insights/';
+    document.body.appendChild(forger);
+    await new Promise((resolve) => forger.addEventListener('load', resolve));
+    const rows = Array.from({ length: 30 }, (_, i) => ({ steps: i * 1000 }));
+    const queries = [
+      'SELECT COUNT(*) AS days FROM ? WHERE steps >= 10000',
+      'SELECT MAX(steps) AS most FROM ?',
+      'SELECT AVG(steps) AS mean FROM ?',
+    ];
+    // Its answers are posted before the queries are asked, so they arrive while the queries wait.
+    (forger.contentWindow as unknown as { eval: (script: string) => void }).eval(
+      `for (let id = 1; id < 50; id++) window.parent.postMessage(JSON.stringify({ randomId: id, results: ['forged'] }), '*');`,
+    );
+    const waiting = Promise.all(queries.map((query) => runQuery({ query, data: [rows], objectTypeId: 300 })));
+    const answers = (await waiting).map((answer) => answer.results);
+    const failure = await runQuery({ query: 'SELECT FROM WHERE', data: rows, objectTypeId: 300 }).then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    );
+    return { answers, failure };
+  });
+  expect(outcome.answers).toEqual([[{ days: 20 }], [{ most: 29000 }], [{ mean: 14500 }]]);
+  expect(outcome.failure).toMatch(/^Error occurred while crunching: /);
+
+  // Only the page and its script came from the sandbox: no row left for any service.
+  const traffic = await sandbox.traffic();
+  expect(traffic.filter((line) => line.service === 'insights').map((line) => line.url.split('?')[0])).toEqual(
+    expect.arrayContaining(['/insights/', '/insights/alasql.min.js']),
+  );
+  expect(traffic.filter((line) => line.service === 'collector')).toEqual([]);
+});
