@@ -51,6 +51,7 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'dist-android/*',
+      'dist-release/*',
       'dist-catalogue/*',
       '.rnstorybook/storybook.requires.ts',
       'node_modules/*',

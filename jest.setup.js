@@ -1,3 +1,5 @@
+/* Jest runs the app as the browser tests' build does: with its test hooks. */
+process.env.EXPO_PUBLIC_TEST_HOOKS = 'true';
 /* React Native sets navigator.product at start-up; jest-expo leaves navigator undefined (Apollo devtools hint and storybook/test read it) */
 if (typeof globalThis.navigator === 'undefined') globalThis.navigator = { product: 'ReactNative' };
 

@@ -57,12 +57,16 @@ if (jest) {
 
 // Exports start from an empty transform cache: build settings are written into transformed files,
 // so a cache left by another build (the catalogue, other keys) must never leak into this one.
+// The browser tests drive the app through `window.__kovaTest`, which only builds made with
+// EXPO_PUBLIC_TEST_HOOKS=true contain.
+const TEST_HOOKS = { EXPO_PUBLIC_TEST_HOOKS: 'true' };
 const webOk = run(
   'web export',
   'npx',
   ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'],
   {
     CI: '1',
+    ...TEST_HOOKS,
   },
 );
 if (webOk) passed += 1;
@@ -70,12 +74,25 @@ else {
   failed += 1;
   failures.push('web export');
 }
+// A build made without the setting (as every build for members is) must carry none of the hooks.
+const releaseOk = run(
+  'web export without test hooks',
+  'npx',
+  ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist-release'],
+  { CI: '1', EXPO_PUBLIC_TEST_HOOKS: '' },
+);
+if (releaseOk && webOk) step('test hooks only in the test build', 'node', ['scripts/checkTestHooks.mjs']);
+else {
+  failed += 1;
+  failures.push('web export without test hooks');
+}
 step(
   'android export (Hermes)',
   'npx',
   ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', 'dist-android'],
   {
     CI: '1',
+    EXPO_PUBLIC_TEST_HOOKS: '',
   },
 );
 
@@ -85,7 +102,7 @@ step(
   'catalogue web export',
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-catalogue'],
-  { CI: '1', ENABLE_STORYBOOK: 'true' },
+  { CI: '1', ENABLE_STORYBOOK: 'true', ...TEST_HOOKS },
 );
 
 if (webOk) {

@@ -56,8 +56,13 @@ export const IP_ECHO_URL = read('IP_ECHO_URL', `${origin}/outside/ip`);
 /** The survey wall's host. */
 export const POLLFISH_ORIGIN = read('POLLFISH_ORIGIN', `${origin}/outside/pollfish`);
 
-/** True in builds made for the browser tests; test hooks on `window` exist only then. */
-export const IS_TEST_BUILD = read('ENV', 'sandbox') === 'sandbox' || read('ENV') === 'test';
+/**
+ * True only in builds made for the browser tests, with EXPO_PUBLIC_TEST_HOOKS=true when the bundle is
+ * built; test hooks on `window` exist only then. Code that exists only for the tests tests the setting
+ * itself (`process.env.EXPO_PUBLIC_TEST_HOOKS === 'true'`) in its own file: the bundler writes the value
+ * in and drops the branch from every other build, which this shared constant cannot do.
+ */
+export const IS_TEST_BUILD = process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
 
 /** Host of the link service's short links (without the "www." label). */
 export const BRANCH_LINK_HOST = read('BRANCH_LINK_HOST', 'kova.app.link');

@@ -45,16 +45,18 @@ updates
   .then((update) => reportInstalledUpdate(update))
   .catch(() => {});
 
-exposeTestHooks({
-  graphqlClient,
-  gql,
-  mutations,
-  store,
-  storePersistor,
-  toasts: toast.shown,
-  // The member's log-out, as the profile menu runs it.
-  logOut: () => logOutMember({ client: graphqlClient }),
-});
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  exposeTestHooks({
+    graphqlClient,
+    gql,
+    mutations,
+    store,
+    storePersistor,
+    toasts: toast.shown,
+    // The member's log-out, as the profile menu runs it.
+    logOut: () => logOutMember({ client: graphqlClient }),
+  });
+}
 
 const kitStyle = getTheme(KovaTheme);
 

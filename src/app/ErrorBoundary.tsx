@@ -1,5 +1,4 @@
 import { Component, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
-import { IS_TEST_BUILD } from '#/config';
 import { errorMonitoring } from '#/platform/errorMonitoring';
 import { ErrorScreen } from '#/screens/ErrorScreen';
 import { exposeTestHooks } from './testHooks';
@@ -31,7 +30,7 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
     return (
       <>
         {this.props.children}
-        {IS_TEST_BUILD ? <RenderFailureForTests /> : null}
+        {process.env.EXPO_PUBLIC_TEST_HOOKS === 'true' ? <RenderFailureForTests /> : null}
       </>
     );
   }
@@ -56,9 +55,10 @@ const RenderFailureForTests = () => {
   return null;
 };
 
-exposeTestHooks({
-  failRendering: (message = 'Rendering failed on request') => {
-    requestedFailure = message;
-    failureListeners.forEach((listener) => listener());
-  },
-});
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true')
+  exposeTestHooks({
+    failRendering: (message = 'Rendering failed on request') => {
+      requestedFailure = message;
+      failureListeners.forEach((listener) => listener());
+    },
+  });

@@ -1,5 +1,3 @@
-import { IS_TEST_BUILD } from '#/config';
-
 /** What browser tests reach on `window.__kovaTest` in test builds; each part of the app adds its own fields. */
 export type KovaTestHooks = Record<string, unknown>;
 
@@ -11,9 +9,11 @@ declare global {
 
 /**
  * Adds fields to `window.__kovaTest`, the handle the browser tests drive the app with. Only test
- * builds have it; elsewhere this does nothing.
+ * builds have it; elsewhere this does nothing. Callers wrap the call in the same test of the build
+ * setting, so the fields they pass are left out of other builds too.
  */
 export const exposeTestHooks = (fields: KovaTestHooks): void => {
-  if (!IS_TEST_BUILD || typeof window === 'undefined') return;
-  window.__kovaTest = Object.assign(window.__kovaTest ?? {}, fields);
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true' && typeof window !== 'undefined') {
+    window.__kovaTest = Object.assign(window.__kovaTest ?? {}, fields);
+  }
 };

@@ -14,19 +14,21 @@ import { rootNavigatorSpec } from './routeTable';
 export const registerNavigationTestHooks = (
   container: NavigationContainerRef<ParamListBase> | null,
 ): void => {
-  exposeTestHooks({
-    navigate,
-    getNavigationState: () => container?.getRootState() ?? null,
-    getCurrentRoute: () => container?.getCurrentRoute() ?? null,
-    getCurrentOptions: () => container?.getCurrentOptions() ?? null,
-    /**
-     * Whether the route at this path (route names from the root) still shows a stand-in screen,
-     * once the screen's code has loaded.
-     */
-    isPlaceholderAt: async (path: string[]) => {
-      const screen = findRouteSpec(rootNavigatorSpec, path)?.screen;
-      await screen?.load();
-      return isPlaceholderScreen(screen);
-    },
-  });
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+    exposeTestHooks({
+      navigate,
+      getNavigationState: () => container?.getRootState() ?? null,
+      getCurrentRoute: () => container?.getCurrentRoute() ?? null,
+      getCurrentOptions: () => container?.getCurrentOptions() ?? null,
+      /**
+       * Whether the route at this path (route names from the root) still shows a stand-in screen,
+       * once the screen's code has loaded.
+       */
+      isPlaceholderAt: async (path: string[]) => {
+        const screen = findRouteSpec(rootNavigatorSpec, path)?.screen;
+        await screen?.load();
+        return isPlaceholderScreen(screen);
+      },
+    });
+  }
 };

@@ -1,6 +1,6 @@
 import './catalogueAddons';
 import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
-import { ENABLE_STORYBOOK, IS_TEST_BUILD } from '#/config';
+import { ENABLE_STORYBOOK } from '#/config';
 // The catalogue's UI (its story index and browser) is bundled only into catalogue builds; the
 // others get a stub in its place.
 import CatalogueUI from '../../.rnstorybook';
@@ -9,7 +9,7 @@ import { FormPreview } from './FormPreview';
 /** Whether a browser test asks for the form preview in place of the catalogue's UI. */
 const formPreviewRequested = () =>
   Platform.OS === 'web' &&
-  IS_TEST_BUILD &&
+  process.env.EXPO_PUBLIC_TEST_HOOKS === 'true' &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location?.search ?? '').get('formPreview') === '1';
 

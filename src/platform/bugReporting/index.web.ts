@@ -35,4 +35,4 @@ export const bugReporting: BugReporting = {
   },
 };
 
-exposeTestHooks({ bugReporting: sentToBugReporting });
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') exposeTestHooks({ bugReporting: sentToBugReporting });

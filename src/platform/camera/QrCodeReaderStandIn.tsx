@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IS_TEST_BUILD } from '#/config';
 import type { QrCodeRead, QrCodeReaderProps } from './types';
 
 type ReadHandler = (event: QrCodeRead) => void;
@@ -11,7 +10,7 @@ const readers: ReadHandler[] = [];
 type TestHooks = { scanQrCode?: (text: string) => boolean };
 
 const installTestHook = () => {
-  if (!IS_TEST_BUILD || typeof window === 'undefined') return;
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== 'true' || typeof window === 'undefined') return;
   const target = window as unknown as { __kovaTest?: TestHooks };
   target.__kovaTest ??= {};
   // Feeds a code to the reader on screen; false when no reader is mounted.

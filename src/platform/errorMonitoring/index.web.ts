@@ -33,4 +33,5 @@ export const errorMonitoring: ErrorMonitoring = {
   },
 };
 
-exposeTestHooks({ errorMonitoring: sentToErrorMonitoring });
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true')
+  exposeTestHooks({ errorMonitoring: sentToErrorMonitoring });

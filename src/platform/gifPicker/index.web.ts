@@ -7,7 +7,7 @@ import { exposeTestHooks } from '#/app/testHooks';
  */
 const queued: PickedGif[] = [];
 
-export const queueGifForTests = (gif: PickedGif): void => {
+const queueGifForTests = (gif: PickedGif): void => {
   queued.push(gif);
 };
 
@@ -16,4 +16,4 @@ export const gifPicker: GifPicker = {
   pick: async () => queued.shift() ?? null,
 };
 
-exposeTestHooks({ queueGif: queueGifForTests });
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') exposeTestHooks({ queueGif: queueGifForTests });

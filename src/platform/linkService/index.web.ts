@@ -1,4 +1,3 @@
-import { IS_TEST_BUILD } from '#/config';
 import type { LinkOpenEvent, LinkService } from './types';
 
 /**
@@ -47,7 +46,7 @@ export const linkService: LinkService = {
   },
 };
 
-if (IS_TEST_BUILD && typeof window !== 'undefined') {
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true' && typeof window !== 'undefined') {
   const w = window as unknown as { __kovaTest?: Record<string, unknown> };
   w.__kovaTest ??= {};
   w.__kovaTest.openLink = (url: string) => emit(url);

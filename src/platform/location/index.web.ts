@@ -15,11 +15,11 @@ let requestAnswer: LocationPermission | null = null;
 let fromBrowser = false;
 const listeners = new Set<(points: LocationPoint[]) => void>();
 
-export const grantLocationForTests = (): void => {
+const grantLocationForTests = (): void => {
   granted = true;
 };
 
-export const emitLocationForTests = (points: LocationPoint[]): void => {
+const emitLocationForTests = (points: LocationPoint[]): void => {
   listeners.forEach((listener) => listener(points));
 };
 
@@ -86,10 +86,12 @@ export const location: Location = {
   },
 };
 
-exposeTestHooks({
-  grantLocation: grantLocationForTests,
-  emitLocation: emitLocationForTests,
-  answerLocationRequest: (answer: LocationPermission) => {
-    requestAnswer = answer;
-  },
-});
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  exposeTestHooks({
+    grantLocation: grantLocationForTests,
+    emitLocation: emitLocationForTests,
+    answerLocationRequest: (answer: LocationPermission) => {
+      requestAnswer = answer;
+    },
+  });
+}

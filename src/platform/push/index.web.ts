@@ -84,10 +84,11 @@ export const push: Push = {
   },
 };
 
-exposeTestHooks({
-  push: Object.assign(webPush, {
-    message: (data: PushData) => deliver({ data, userInteraction: false }),
-    tap: (data: PushData) => deliver({ data, userInteraction: true }),
-    open: (message: PushMessage) => openedListeners.forEach((listener) => listener(message)),
-  }),
-});
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true')
+  exposeTestHooks({
+    push: Object.assign(webPush, {
+      message: (data: PushData) => deliver({ data, userInteraction: false }),
+      tap: (data: PushData) => deliver({ data, userInteraction: true }),
+      open: (message: PushMessage) => openedListeners.forEach((listener) => listener(message)),
+    }),
+  });

@@ -7,7 +7,7 @@ import { exposeTestHooks } from '#/app/testHooks';
  */
 const listeners = new Set<() => void>();
 
-export const shakeForTests = (): void => {
+const shakeForTests = (): void => {
   listeners.forEach((listener) => listener());
 };
 
@@ -30,4 +30,4 @@ export const shake: Shake = {
   },
 };
 
-exposeTestHooks({ shake: shakeForTests });
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') exposeTestHooks({ shake: shakeForTests });

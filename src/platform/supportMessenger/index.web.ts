@@ -22,4 +22,5 @@ export const supportMessenger: SupportMessenger = {
   },
 };
 
-exposeTestHooks({ supportMessenger: sentToSupportMessenger });
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true')
+  exposeTestHooks({ supportMessenger: sentToSupportMessenger });

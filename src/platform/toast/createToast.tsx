@@ -1,5 +1,4 @@
 import ToastMessage from 'react-native-toast-message';
-import { IS_TEST_BUILD } from '#/config';
 import { toastConfig } from './toastConfig';
 import type { Toast, ToastOptions } from './types';
 
@@ -9,7 +8,7 @@ export const createToast = (): Toast => {
   const Host = () => <ToastMessage config={toastConfig} />;
   return {
     show: ({ type, text, duration }) => {
-      if (IS_TEST_BUILD) shown.push({ type, text, duration });
+      if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') shown.push({ type, text, duration });
       ToastMessage.show({ type, text1: text, visibilityTime: duration, autoHide: true });
     },
     Host,
