@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox, type SeenRequest, type TrafficLine } from '../sandbox/server';
 import type { Fault } from '../sandbox/testing/faults';
 import { findChromium } from './browser';
+import { checkScreen, describeViolations, watchScreens, type ScreenViolations } from './accessibility';
 
 type SandboxClient = {
   url: string;
@@ -22,6 +23,16 @@ type Fixtures = {
   consoleLines: string[];
   /** Opens the app; `token` seeds the secure store with a session before the first script runs. */
   openApp: (options?: { token?: string; path?: string }) => Promise<Page>;
+  /**
+   * Accessibility (axe-core, WCAG 2 A and AA): every screen the test shows, and what the page shows
+   * when the test ends, must have no serious or critical violation. It runs for every test by itself.
+   */
+  accessibility: void;
+  /**
+   * Rules the accessibility check leaves out for a file's tests (`test.use({ axeDisabledRules: [...] })`).
+   * Only for pages that are no member's screen, with the reason beside it.
+   */
+  axeDisabledRules: string[];
 };
 
 export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
@@ -63,6 +74,33 @@ export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
     page.on('pageerror', (error) => lines.push(`[pageerror] ${error.message}`));
     await use(lines);
   },
+  axeDisabledRules: [[], { option: true }],
+  accessibility: [
+    async ({ page, axeDisabledRules }, use, testInfo) => {
+      const watcher = await watchScreens(page, axeDisabledRules);
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || page.url() === 'about:blank')
+        return;
+      const found: ScreenViolations[] = [...watcher.collect()];
+      const last = await checkScreen(page, 'when the test ended', axeDisabledRules);
+      if (last.violations.length) found.push(last);
+      // One entry per rule and screen.
+      const seen = new Set<string>();
+      const unique = found
+        .map(({ screen, violations }) => ({
+          screen,
+          violations: violations.filter((violation) => {
+            const key = `${screen}:${violation.id}`;
+            if (seen.has(key)) return false;
+            seen.add(key);
+            return true;
+          }),
+        }))
+        .filter(({ violations }) => violations.length);
+      if (unique.length) throw new Error(`Accessibility violations:\n${describeViolations(unique)}`);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page, sandbox, consoleLines: _lines }, use) => {
     await use(async ({ token, path = '/' } = {}) => {
       if (token) {

@@ -4,7 +4,9 @@ const MISSING_HANDLER =
   'There seems to be an issue with this action - it was reported to developers, please try again later.';
 
 test.describe('the UI kit in the browser', () => {
-  test.use({ viewport: { width: 414, height: 2900 } });
+  // The kit's gallery shows every text colour of the palette on white, the ones meant for large
+  // or decorative text too; the colours a member's screen uses are checked on those screens.
+  test.use({ viewport: { width: 414, height: 2900 }, axeDisabledRules: ['color-contrast'] });
 
   test('draws a screen of the kit with the theme, its drawings and pictures', async ({
     openApp,

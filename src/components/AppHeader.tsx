@@ -102,6 +102,7 @@ export const AppHeader = (props: AppHeaderProps) => {
               onPress={() => navigation?.goBack()}
               style={hideHeaderImage ? styles.backTight : undefined}
               testID="headerBack"
+              accessibilityLabel="Back"
             >
               <Graphic name="Back" />
             </Touchable>

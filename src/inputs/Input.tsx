@@ -24,7 +24,7 @@ export type InputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocu
   setRef?: (handle: TextInput | null) => void;
   editable?: boolean;
   hideUnerroredCheckmark?: boolean;
-  /** Not drawn: the field shows no label of its own. */
+  /** Not drawn (the field shows no label of its own); screen readers read it as the field's name. */
   label?: string;
   ref?: Ref<TextInput>;
 };
@@ -49,7 +49,8 @@ export const Input = ({
   setRef = noop,
   editable = true,
   hideUnerroredCheckmark = false,
-  label: _label,
+  label,
+  ref,
   ...textInputProps
 }: InputProps) => {
   const [focused, setFocused] = useState(false);
@@ -70,6 +71,7 @@ export const Input = ({
                   testID={`errorMark_${input.name ?? ''}`}
                   unifiedHitSlop={5}
                   onPress={() => input.onChange?.('')}
+                  accessibilityLabel={`Clear: ${error}`}
                 >
                   <Graphic name="Exit" />
                 </Touchable>
@@ -94,7 +96,12 @@ export const Input = ({
         placeholderTextColor={Colors.grey70}
         allowFontScaling={false}
         {...textInputProps}
-        ref={setRef}
+        accessibilityLabel={textInputProps.accessibilityLabel ?? label ?? textInputProps.placeholder}
+        ref={(handle: TextInput | null) => {
+          setRef(handle);
+          if (typeof ref === 'function') ref(handle);
+          else if (ref) (ref as { current: TextInput | null }).current = handle;
+        }}
         testID={`textInput_${input.name ?? ''}`}
         editable={editable}
         secureTextEntry={secureTextEntry && hidden}
@@ -111,7 +118,12 @@ export const Input = ({
         style={[styles.input, focused && styles.focused, erroredBorder && styles.errored, customStyle]}
       />
       {secureTextEntry ? (
-        <Touchable testID="togglePasswordVisibility" style={styles.eye} onPress={() => setHidden((h) => !h)}>
+        <Touchable
+          testID="togglePasswordVisibility"
+          style={styles.eye}
+          onPress={() => setHidden((h) => !h)}
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        >
           <Icon type="FontAwesome" name={hidden ? 'eye' : 'eye-slash'} size={20} color={Colors.primary} />
         </Touchable>
       ) : null}

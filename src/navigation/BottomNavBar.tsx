@@ -26,10 +26,10 @@ import { BottomNavBarButtons } from './BottomNavBarButtons';
 export const MEMBER_POLL_INTERVAL_MS = 5000;
 
 /** The tab buttons: drawing and label per tab route. */
-export const TAB_BUTTONS: Record<string, { icon: string; label: string }> = {
+export const TAB_BUTTONS: Record<string, { icon: string; label: string; accessibilityLabel?: string }> = {
   HomeNavigator: { icon: 'AppHome', label: 'Home' },
   EarnNavigator: { icon: 'AppEarn', label: 'Earn' },
-  NewCommunityPoll: { icon: 'PlusWithCircle', label: '' },
+  NewCommunityPoll: { icon: 'PlusWithCircle', label: '', accessibilityLabel: 'New post' },
   DataBankNavigator: { icon: 'AppDataBank', label: 'Data Bank' },
   ProfileNavigator: { icon: 'AppProfile', label: 'Profile' },
 };
@@ -116,12 +116,13 @@ const TabButton = ({
   onPress: () => void;
   testID: string;
 }) => {
-  const { icon, label } = TAB_BUTTONS[routeName] ?? { icon: routeName, label: routeName };
+  const { icon, label, accessibilityLabel } = TAB_BUTTONS[routeName] ?? { icon: routeName, label: routeName };
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: focused }}
       style={({ pressed }) => [
         styles.button,
@@ -136,7 +137,7 @@ const TabButton = ({
       >
         <Graphic name={focused ? `${icon}Selected` : icon} size={30} />
       </View>
-      <TypeText h7 bold color={focused ? Colors.primary : Colors.brandBlack}>
+      <TypeText h7 bold color={focused ? Colors.primaryText : Colors.brandBlack}>
         {label}
       </TypeText>
       {dot ? <View style={styles.dot} testID={`tabDot:${routeName}`} /> : null}

@@ -3,9 +3,11 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { BottomNavBar } from './BottomNavBar';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { rootNavigatorSpec } from './routeTable';
 import type { NavigatorSpec, ScreenComponent } from './types';
 
@@ -20,6 +22,12 @@ const factories: Record<NavigatorSpec['kind'], () => { Navigator: any; Screen: a
 
 /** The signed-in tabs are drawn by the app's own tab bar. */
 const renderTabBar = (props: React.ComponentProps<typeof BottomNavBar>) => <BottomNavBar {...props} />;
+
+/** In the browser, screens that are drawn but not focused take no focus (see InertWhenUnfocused). */
+const screenLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: React.ReactNode }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>
+    : undefined;
 
 /** Makes the component of a navigator of the table, with the components of its nested navigators. */
 export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenComponent => {
@@ -39,6 +47,7 @@ export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenCom
         screenOptions={navigatorSpec.screenOptions}
         layout={navigatorSpec.layout}
         tabBar={navigatorSpec.kind === 'tabs' ? renderTabBar : undefined}
+        screenLayout={screenLayout}
       >
         {routes.map(({ name, component, options, listeners }) => (
           <Screen key={name} name={name} component={component} options={options} listeners={listeners} />

@@ -39,7 +39,7 @@ export const topTabStyleOptions: MaterialTopTabNavigationOptions = {
   },
   tabBarStyle: { backgroundColor: Colors.white },
   tabBarActiveTintColor: Colors.brandBlack,
-  tabBarInactiveTintColor: Colors.dark1,
+  tabBarInactiveTintColor: Colors.textSecondary,
   tabBarIndicatorStyle: { backgroundColor: Colors.primary, height: 3 },
   tabBarItemStyle: { paddingVertical: KovaTheme.padding.large },
 };

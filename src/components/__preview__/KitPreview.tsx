@@ -186,10 +186,12 @@ export const KitPreview = () => {
 
             <Section title="Controls">
               <Spacing size="small">
-                <Spacing direction="horizontal" stretchChildren>
-                  <TabHeader text="Posts" active={tab === 0} onTabPress={() => setTab(0)} />
-                  <TabHeader text="Data feed" active={tab === 1} onTabPress={() => setTab(1)} />
-                </Spacing>
+                <View accessibilityRole="tablist">
+                  <Spacing direction="horizontal" stretchChildren>
+                    <TabHeader text="Posts" active={tab === 0} onTabPress={() => setTab(0)} />
+                    <TabHeader text="Data feed" active={tab === 1} onTabPress={() => setTab(1)} />
+                  </Spacing>
+                </View>
                 <Spacing direction="horizontal" size="small">
                   <Button primary text="Primary" onPress={() => undefined} />
                   <Button bordered text="Bordered" onPress={() => undefined} />

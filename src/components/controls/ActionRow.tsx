@@ -12,14 +12,26 @@ export type ActionRowProps = {
   icon?: string;
   /** For rows on a light background: a brand-coloured icon and a divider. */
   lightBg?: boolean;
+  /** What the action cell does, read out by screen readers ("Open" when not given). */
+  actionLabel?: string;
 };
 
 /** A row with an action cell at its right end (only when both `icon` and `onAction` are given). */
-export const ActionRow = ({ children, onAction, icon, lightBg = false }: ActionRowProps) => (
+export const ActionRow = ({
+  children,
+  onAction,
+  icon,
+  lightBg = false,
+  actionLabel = 'Open',
+}: ActionRowProps) => (
   <View style={styles.row}>
     {children}
     {icon && onAction ? (
-      <Touchable onPress={onAction} style={[styles.action, lightBg && styles.actionLight]}>
+      <Touchable
+        onPress={onAction}
+        accessibilityLabel={actionLabel}
+        style={[styles.action, lightBg && styles.actionLight]}
+      >
         <Graphic name={icon} color={lightBg ? Colors.primary : '#fff'} />
       </Touchable>
     ) : null}

@@ -21,6 +21,8 @@ export type AnimatedBarProps = {
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the bar measures, read out by screen readers ("Progress" when not given). */
+  accessibilityLabel?: string;
 };
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -42,6 +44,7 @@ export const AnimatedBar = ({
   borderRadius = 0,
   style,
   testID,
+  accessibilityLabel = 'Progress',
 }: AnimatedBarProps) => {
   const share = barShare(progress);
   const [width, setWidth] = useState(0);
@@ -72,6 +75,7 @@ export const AnimatedBar = ({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(share * 100) }}
       style={[styles.bar, { height, borderRadius, backgroundColor: unfilledColor }, style]}
     >

@@ -5,7 +5,13 @@ import { Colors } from '../theme/Colors';
 export const DotProgress = ({ steps = 0, currentStep }: { steps?: number; currentStep?: number }) => {
   const count = Number.isInteger(steps) && steps > 0 ? steps : 0;
   return (
-    <View style={styles.row} accessibilityRole="progressbar">
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={
+        count > 0 && currentStep !== undefined ? `Step ${currentStep + 1} of ${count}` : 'Progress'
+      }
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

@@ -20,7 +20,12 @@ export const IntroBox = ({ title, dismissId, children }: IntroBoxProps) => {
         <Spacing size="large">
           <View style={styles.titleRow}>
             <TypeText h2>{title}</TypeText>
-            <Touchable unifiedHitSlop={10} onPress={dismiss} testID="introBoxDismiss">
+            <Touchable
+              unifiedHitSlop={10}
+              onPress={dismiss}
+              testID="introBoxDismiss"
+              accessibilityLabel="Dismiss"
+            >
               <Graphic name="Exit" size={16} color={Colors.grey70} />
             </Touchable>
           </View>

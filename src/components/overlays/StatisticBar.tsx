@@ -1,7 +1,14 @@
 import { Colors } from '../theme/Colors';
 import { AnimatedBar } from './AnimatedBar';
 
-export type StatisticBarProps = { value?: number; max?: number; color?: string; highlighted?: boolean };
+export type StatisticBarProps = {
+  value?: number;
+  max?: number;
+  color?: string;
+  highlighted?: boolean;
+  /** What the bar counts, for screen readers. */
+  accessibilityLabel?: string;
+};
 
 /** A square bar that grows from empty to `value` / `max` when it shows and on every change. */
 export const StatisticBar = ({
@@ -9,6 +16,7 @@ export const StatisticBar = ({
   max = 0,
   color = Colors.primary,
   highlighted = false,
+  accessibilityLabel,
 }: StatisticBarProps) => {
   // The bar starts empty and animates to each new share (0 when the share is not a number).
   const share = value / max;
@@ -21,6 +29,7 @@ export const StatisticBar = ({
       unfilledColor={Colors.purple4}
       borderRadius={0}
       testID="statisticBar"
+      accessibilityLabel={accessibilityLabel ?? `${value} of ${max}`}
     />
   );
 };

@@ -49,6 +49,10 @@ const gradient = {
 /** The product's colour palette. Several names share one value on purpose. */
 export const Colors = {
   primary: '#6F62FF',
+  /** The primary's shade for small text on white, and under white text: a contrast of at least 4.5:1. */
+  primaryText: '#6254F0',
+  /** Secondary text on white: the lightest grey with a contrast of at least 4.5:1. */
+  textSecondary: '#767676',
   secondary: '#8BCEFF',
   brand75: '#9389FF',
   brand50: '#B7B0FF',

@@ -71,7 +71,8 @@ describe('KovaTheme', () => {
   it('derives from its own values, not the control kit defaults', () => {
     const theme = loadTheme('ios', { width: 375, height: 667 });
     expect(theme).toMatchObject({
-      btnPrimaryBg: '#6F62FF',
+      // the primary's shade that white text reads on at 4.5:1
+      btnPrimaryBg: '#6254F0',
       btnSecondaryBg: '#8BCEFF',
       btnDangerBg: 'red',
       btnWarningBg: '#EAEB5E',

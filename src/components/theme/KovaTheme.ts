@@ -55,7 +55,8 @@ const overrides = {
   btnTextSizeLarge: fontSizeBase * 1.5,
   btnTextSizeSmall: fontSizeBase * 0.8,
   borderRadiusLarge: fontSizeBase * 3.8,
-  btnPrimaryBg: brandPrimary,
+  // White button text needs a contrast of 4.5:1: the primary's darker shade.
+  btnPrimaryBg: Colors.primaryText,
   btnSecondaryBg: brandSecondary,
   btnDangerBg: brandDanger,
   btnWarningBg: brandWarning,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '#/components/theme/Colors';
 import { navigate } from '#/navigation/navigationService';
 
 import { storedAccountFlags } from '../../auth/storedAccountFlags';
@@ -44,6 +45,12 @@ export function IntroLayout({ state, navigation, children }: IntroLayoutProps): 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
   step: { flex: 1 },
-  button: { margin: 20, padding: 15, borderRadius: 7, backgroundColor: '#6F62FF', alignItems: 'center' },
+  button: {
+    margin: 20,
+    padding: 15,
+    borderRadius: 7,
+    backgroundColor: Colors.primaryText,
+    alignItems: 'center',
+  },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });
