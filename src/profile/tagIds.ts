@@ -21,8 +21,15 @@ export const TagFamilies = {
   tribe: 'system_groups_',
 } as const;
 
-/** Tags that only the app itself sets: a link can never set tribe membership or verified traits. */
-export const isLinkProtectedTag = (tagId: string): boolean =>
-  tagId === TagIds.systemGroups ||
-  tagId === TagIds.revokedSystemGroups ||
-  tagId.startsWith(TagFamilies.dataVerified);
+/**
+ * Tags that only the app itself sets: a link can never set tribe membership or verified traits.
+ * Trait ids are compared without regard to case, so no spelling of a protected id gets through.
+ */
+export const isLinkProtectedTag = (tagId: string): boolean => {
+  const id = String(tagId).toLowerCase();
+  return (
+    id === TagIds.systemGroups ||
+    id === TagIds.revokedSystemGroups ||
+    id.startsWith(TagFamilies.dataVerified)
+  );
+};

@@ -216,6 +216,17 @@ describe('traits from links', () => {
     ['"{}" changes nothing', { tags: '{}' }, 'unchanged'],
     ['no tags changes nothing', {}, 'unchanged'],
     ['only membership changes nothing', { tags: JSON.stringify({ system_groups: ['z'] }) }, 'unchanged'],
+    [
+      'protected ids in any case change nothing',
+      {
+        tags: JSON.stringify({
+          System_Groups: ['system_groups_evil'],
+          REVOKED_SYSTEM_GROUPS: ['system_groups_a'],
+          DataVerified_x: ['forged'],
+        }),
+      },
+      'unchanged',
+    ],
     ['not JSON changes nothing', { tags: '{oops' }, 'unchanged'],
     ['a list changes nothing', { tags: '["general_age"]' }, 'unchanged'],
   ])('%s', async (_name, params, expected) => {
