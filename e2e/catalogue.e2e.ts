@@ -4,9 +4,10 @@ import { expect, test } from './fixtures';
 
 const catalogue = useCatalogueSandbox();
 
-// The catalogue's own browser (its sidebar and the bottom sheet it opens) comes with the catalogue
-// library and breaks these rules; the kit's parts it shows are checked on the app's screens.
-test.use({ axeDisabledRules: ['aria-allowed-attr', 'aria-required-attr', 'nested-interactive'] });
+// The catalogue's own browser (its sidebar, its search field and the bottom sheet it opens) comes
+// with the catalogue library and breaks these rules; the kit's parts it shows are checked on the
+// app's screens.
+test.use({ axeDisabledRules: ['aria-allowed-attr', 'aria-required-attr', 'nested-interactive', 'label'] });
 
 /** Each group in load order: its first story and a text that story shows (null: none to read). */
 const GROUPS: [string, string, string | null][] = [

@@ -21,7 +21,7 @@ export type BoundScreen = ScreenComponent & {
 /** What a late screen shows while its code loads: the kit's loading state. */
 export const ScreenLoading = (): React.JSX.Element => (
   <View style={styles.loading} testID="screenLoading">
-    <ActivityIndicator size="large" color={Colors.primary} />
+    <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
   </View>
 );
 

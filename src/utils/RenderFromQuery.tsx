@@ -33,7 +33,7 @@ export const queryErrorMessage = (error: { message: string }): string =>
 
 const DefaultLoading = () => (
   <View style={styles.box}>
-    <ActivityIndicator size="large" color={Colors.primary} />
+    <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
   </View>
 );
 

@@ -87,7 +87,12 @@ export const Modal = ({
       {loading ? (
         <Box>
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.primary} testID="modalLoading" />
+            <ActivityIndicator
+              size="large"
+              color={Colors.primary}
+              testID="modalLoading"
+              accessibilityLabel="Loading"
+            />
           </View>
         </Box>
       ) : (
