@@ -248,4 +248,4 @@ export const providerActions = {
 };
 
 // Browser tests run the provider actions through the app's own store (test builds only).
-exposeTestHooks({ providerActions });
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') exposeTestHooks({ providerActions });

@@ -427,4 +427,4 @@ export type DataCollectorApiType = ReturnType<typeof createDataCollectorApi>;
 export const DataCollectorApi: DataCollectorApiType = createDataCollectorApi();
 
 // Browser tests drive the collector client directly until the screens that use it exist.
-exposeTestHooks({ collector: DataCollectorApi });
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') exposeTestHooks({ collector: DataCollectorApi });
