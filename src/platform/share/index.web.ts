@@ -21,4 +21,4 @@ export const shareSheet: ShareSheet = {
   },
 };
 
-exposeTestHooks({ sharedContent: () => [...shared] });
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') exposeTestHooks({ sharedContent: () => [...shared] });
