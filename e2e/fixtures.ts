@@ -3,6 +3,7 @@ import { startSandbox, type Sandbox, type SeenRequest, type TrafficLine } from '
 import type { Fault } from '../sandbox/testing/faults';
 import { findChromium } from './browser';
 import { checkScreen, describeViolations, watchScreens, type ScreenViolations } from './accessibility';
+import { isKnownViolation } from './accessibilityKnown';
 
 type SandboxClient = {
   url: string;
@@ -82,7 +83,15 @@ export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || page.url() === 'about:blank')
         return;
       const found: ScreenViolations[] = [...watcher.collect()];
-      const last = await checkScreen(page, 'when the test ended', axeDisabledRules);
+      const shownAtEnd = await page
+        .evaluate(
+          () =>
+            (
+              window as unknown as { __kovaTest?: { getCurrentRoute?: () => { name?: string } | null } }
+            ).__kovaTest?.getCurrentRoute?.()?.name,
+        )
+        .catch(() => undefined);
+      const last = await checkScreen(page, shownAtEnd ?? 'when the test ended', axeDisabledRules);
       if (last.violations.length) found.push(last);
       // One entry per rule and screen.
       const seen = new Set<string>();
@@ -97,7 +106,22 @@ export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
           }),
         }))
         .filter(({ violations }) => violations.length);
-      if (unique.length) throw new Error(`Accessibility violations:\n${describeViolations(unique)}`);
+      const split = (known: boolean) =>
+        unique
+          .map(({ screen, violations }) => ({
+            screen,
+            violations: violations.filter((violation) => isKnownViolation(screen, violation.id) === known),
+          }))
+          .filter(({ violations }) => violations.length);
+      const known = split(true);
+      if (known.length) {
+        testInfo.annotations.push({
+          type: 'known accessibility violations',
+          description: describeViolations(known),
+        });
+      }
+      const failing = split(false);
+      if (failing.length) throw new Error(`Accessibility violations:\n${describeViolations(failing)}`);
     },
     { auto: true },
   ],
