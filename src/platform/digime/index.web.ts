@@ -18,12 +18,14 @@ let sessionKey: string | null = null;
 let appInstalled = false;
 const openedApp: string[] = [];
 
-exposeTestHooks({
-  setDigimeAppInstalled: (installed: boolean) => {
-    appInstalled = installed;
-  },
-  digimeAppOpened: openedApp,
-});
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  exposeTestHooks({
+    setDigimeAppInstalled: (installed: boolean) => {
+      appInstalled = installed;
+    },
+    digimeAppOpened: openedApp,
+  });
+}
 
 type VaultReply = { error?: string } & Record<string, unknown>;
 
