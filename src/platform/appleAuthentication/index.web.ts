@@ -1,8 +1,6 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { IS_TEST_BUILD } from '#/config';
-
 import type { AppleAuthentication, AppleCredential, AppleSignInButtonProps } from './types';
 
 /**
@@ -13,7 +11,7 @@ import type { AppleAuthentication, AppleCredential, AppleSignInButtonProps } fro
 type StandInSettings = { available?: boolean; next?: AppleCredential | 'cancel' | 'fail' };
 
 const settings = (): StandInSettings => {
-  if (!IS_TEST_BUILD || typeof window === 'undefined') return {};
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== 'true' || typeof window === 'undefined') return {};
   return (window.__kovaTest?.appleSignIn as StandInSettings | undefined) ?? {};
 };
 

@@ -9,14 +9,16 @@ import type { BiometricResult, Biometrics } from './types';
  */
 const standIn = { answer: 'not_available' as 'pass' | 'fail' | 'not_available', prompts: 0 };
 
-exposeTestHooks({
-  biometrics: {
-    answerWith: (answer: typeof standIn.answer) => {
-      standIn.answer = answer;
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  exposeTestHooks({
+    biometrics: {
+      answerWith: (answer: typeof standIn.answer) => {
+        standIn.answer = answer;
+      },
+      prompts: () => standIn.prompts,
     },
-    prompts: () => standIn.prompts,
-  },
-});
+  });
+}
 
 export const biometrics: Biometrics = {
   authenticate: async (): Promise<BiometricResult> => {
