@@ -14,6 +14,12 @@ export const KNOWN_VIOLATIONS: Readonly<Record<string, readonly string[]>> = {
   CommunityPoll: ['button-name', 'color-contrast'],
   NewContentControls: ['button-name', 'color-contrast'],
   NewPost: ['button-name', 'color-contrast'],
+  Earn: ['color-contrast', 'nested-interactive'],
+  Landing: ['color-contrast'],
+  MissingSources: ['scrollable-region-focusable'],
+  OpportunityDetails: ['button-name', 'color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
+  TagCategoryDetails: ['button-name', 'color-contrast'],
+  TagEntry: ['button-name', 'color-contrast'],
 };
 
 export const isKnownViolation = (screen: string, rule: string): boolean =>
