@@ -125,7 +125,9 @@ export const CrunchContextWrapper = ({
   );
 
   // Browser tests run queries through the real page (test builds only).
-  useEffect(() => exposeTestHooks({ runQuery }), [runQuery]);
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') exposeTestHooks({ runQuery });
+  }, [runQuery]);
 
   const value = useMemo(() => ({ runQuery }), [runQuery]);
   return (
