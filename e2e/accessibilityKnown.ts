@@ -4,7 +4,9 @@
  * fails. Each screen's owner removes its entry once the screen passes.
  */
 export const KNOWN_VIOLATIONS: Readonly<Record<string, readonly string[]>> = {
+  // frame-title on Home: also the crunch test's own stranger frame, which the test adds to the page.
   Home: [
+    'frame-title',
     'aria-progressbar-name',
     'aria-required-parent',
     'button-name',
