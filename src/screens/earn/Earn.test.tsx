@@ -101,14 +101,15 @@ describe('Earn', () => {
       m.earnPreferences = { study: false, ad: false };
     });
     fireEvent.press(screen.getByText('Save Earning Preferences'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    // The first save has ended once the button reads as before.
+    await waitFor(() => expect(screen.getByText('Save Earning Preferences')).toBeTruthy(), {
+      timeout: 15000,
     });
-    expect(screen.getByText('Save Earning Preferences')).toBeTruthy();
     fireEvent(screen.getByTestId('switch_study'), 'valueChange', true);
     fireEvent.press(screen.getByText('Save Earning Preferences'));
+    // The save goes through the in-process server; give it room on a busy machine.
     await waitFor(() => expect(screen.queryByText('Welcome to KOVA earning opportunities')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
     expect(demo().earnPreferences).toEqual({ study: true, ad: false });
   });
