@@ -74,7 +74,7 @@ describe('lazyScreen', () => {
   it('fails plainly when the module does not export the screen it names', async () => {
     const loadModule = () => Promise.resolve({ Other: Greeting } as unknown as { Missing: ScreenComponent });
     const Screen = lazyScreen(loadModule, 'Missing');
-    await expect(Screen.load()).rejects.toThrow('The module of the Missing screen does not export it.');
+    await expect(Screen.load()).rejects.toThrow('The module of Missing does not export it.');
   });
 
   it('tells a stand-in apart once a lazily bound screen has loaded', async () => {

@@ -1,7 +1,8 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '#/components/theme/Colors';
+import { lateComponent } from '#/utils/lateComponent';
 
 import type { ScreenComponent } from './types';
 
@@ -39,38 +40,8 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Scre
   loadModule: () => Promise<Module>,
   exportName: Name,
 ): BoundScreen {
-  let screen: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
-
-  const load = (): Promise<ScreenComponent> => {
-    pending ??= loadModule().then(
-      (module) => {
-        screen = module[exportName];
-        if (typeof screen !== 'function' && typeof screen !== 'object') {
-          throw new Error(`The module of the ${exportName} screen does not export it.`);
-        }
-        return screen;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        Late = makeLate();
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const makeLate = () => lazy(() => load().then((component) => ({ default: component })));
-  let Late = makeLate();
-
-  function LazyScreen(props: object): React.JSX.Element {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Late {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  return Object.assign(LazyScreen, { [bound]: true as const, load, loaded: () => screen });
+  const screen = lateComponent<Name, Module, object>(loadModule, exportName, () => <ScreenLoading />);
+  return Object.assign(screen, { [bound]: true as const });
 }
 
 /**

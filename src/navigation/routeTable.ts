@@ -23,7 +23,8 @@ import { navigate } from './navigationService';
 import { defaultModalStackNavigatorConfig, statusBarTopMargin, topTabStyleOptions } from './navigatorConfigs';
 import { lazyScreen, shellScreen } from './lazyScreen';
 import { EmptyScreen } from './PlaceholderScreen';
-import { ErrorScreen, InitialLoading } from './screens';
+import { ErrorScreen } from './screens/ErrorScreen';
+import { InitialLoading } from './screens/InitialLoading';
 import type { NavigatorLayout, NavigatorSpec, StackSpec, SwitchSpec, TabsSpec, TopTabsSpec } from './types';
 
 /** The gradient header of the app's stacks. */

@@ -4,7 +4,10 @@ import { ENABLE_STORYBOOK } from '#/config';
 // The catalogue's UI (its story index and browser) is bundled only into catalogue builds; the
 // others get a stub in its place.
 import CatalogueUI from '../../.rnstorybook';
-import { FormPreview } from './FormPreview';
+import { lateComponent } from '#/utils/lateComponent';
+
+// The form preview (and the form kit it draws) loads only when a browser test asks for it.
+const FormPreview = lateComponent(() => import('./FormPreview'), 'FormPreview', () => null);
 
 /** Whether a browser test asks for the form preview in place of the catalogue's UI. */
 const formPreviewRequested = () =>

@@ -1,15 +1,15 @@
-import { Mixpanel } from 'mixpanel-react-native';
 import type { Analytics, AnalyticsClient } from './types';
 
 /**
  * Analytics over Mixpanel. `useNative` picks the phone's native kit; without it the kit's JavaScript
  * implementation sends the events (the browser build). Only the app's own events are sent: the kit's
- * automatic events stay off.
+ * automatic events stay off. The kit (its network part included) loads when the first instance starts.
  */
 export const createMixpanelAnalytics = (useNative: boolean): Analytics => {
   const instances = new Map<string, Promise<AnalyticsClient>>();
 
   const start = async (token: string): Promise<AnalyticsClient> => {
+    const { Mixpanel } = await import('mixpanel-react-native');
     const mixpanel = useNative ? new Mixpanel(token, false, true) : new Mixpanel(token, false, false);
     await mixpanel.init();
     return { track: (event, properties) => mixpanel.track(event, properties) };

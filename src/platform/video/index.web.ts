@@ -1,5 +1,15 @@
-import { ExpoVideoSurface } from './ExpoVideoSurface';
-import type { Video } from './types';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
-/** In the browser expo-video draws a <video> element. */
+import { lateComponent } from '#/utils/lateComponent';
+
+import type { Video, VideoSurfaceProps } from './types';
+
+/** In the browser expo-video draws a <video> element; it loads with the first video. */
+const ExpoVideoSurface = lateComponent(
+  () => import('./ExpoVideoSurface'),
+  'ExpoVideoSurface',
+  ({ style }: VideoSurfaceProps) => createElement(View, { style }),
+);
+
 export const video: Video = { VideoSurface: ExpoVideoSurface };

@@ -1,0 +1,66 @@
+import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+
+// Components of any props are loaded late.
+type AnyComponent = ComponentType<any>;
+
+/** A component whose module loads the first time it is drawn (or `load` is called). */
+export type LateComponent<Props extends object> = ComponentType<Props> & {
+  /** Fetches and evaluates the component's module once; later calls share that load. */
+  load: () => Promise<AnyComponent>;
+  /** The component once its module has loaded. */
+  loaded: () => AnyComponent | undefined;
+};
+
+/**
+ * Makes a component out of one export of a module that is loaded when first needed:
+ *
+ *     lateComponent(() => import('./WebLottiePlayer'), 'WebLottiePlayer', ({ style }) => <View style={style} />)
+ *
+ * The web build puts the module (and what only it uses) into a chunk of its own; phones evaluate it
+ * on first use. Until then `fallback` is drawn with the same props. A load that fails reaches the
+ * nearest error boundary, and the next drawing loads again.
+ */
+export function lateComponent<
+  Name extends string,
+  Module extends Record<Name, AnyComponent>,
+  Props extends object = React.ComponentProps<Module[Name]>,
+>(
+  loadModule: () => Promise<Module>,
+  exportName: Name,
+  fallback: (props: Props) => ReactNode,
+): LateComponent<Props> {
+  let component: AnyComponent | undefined;
+  let pending: Promise<AnyComponent> | undefined;
+
+  const load = (): Promise<AnyComponent> => {
+    pending ??= loadModule().then(
+      (module) => {
+        const exported: unknown = module[exportName];
+        if (typeof exported !== 'function' && (typeof exported !== 'object' || exported === null)) {
+          throw new Error(`The module of ${exportName} does not export it.`);
+        }
+        component = exported as AnyComponent;
+        return component;
+      },
+      (error: unknown) => {
+        // The next drawing tries again with a fresh lazy component.
+        pending = undefined;
+        Late = makeLate();
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const makeLate = () => lazy(() => load().then((loaded) => ({ default: loaded })));
+  let Late = makeLate();
+
+  function LateLoaded(props: Props): React.JSX.Element {
+    return (
+      <Suspense fallback={fallback(props)}>
+        <Late {...props} />
+      </Suspense>
+    );
+  }
+  LateLoaded.displayName = `Late(${exportName})`;
+  return Object.assign(LateLoaded, { load, loaded: () => component });
+}
