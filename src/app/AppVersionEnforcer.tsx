@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { Links } from '#/constants/Links';
+import { composeDocument } from '#/graphql/fragments/composeDocument';
 import { SyncStateIcon } from '#/dataSources/components/SyncStateIcon';
 import { useAppState } from '#/hooks/useAppState';
 import { deviceInfo } from '#/platform/deviceInfo';
@@ -14,13 +14,13 @@ import { updates } from '#/platform/updates';
 import { isVersionSupported } from './isVersionSupported';
 
 /** The server's app-wide settings: the oldest app version it still supports. */
-export const AppInfo = gql`
+export const AppInfo = composeDocument(`
   query AppInfo {
     appInfo {
       oldestSemanticVersionSupported
     }
   }
-`;
+`);
 
 type AppInfoData = { appInfo?: { oldestSemanticVersionSupported?: string | null } | null };
 
