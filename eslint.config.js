@@ -33,7 +33,6 @@ const vendorKits = [
   'expo-application',
   'expo-clipboard',
   'expo-sharing',
-  'react-native-plugin-pollfish',
   'react-native-maps',
   'react-native-webview',
   'react-native-toast-message',

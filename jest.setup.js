@@ -145,14 +145,6 @@ jest.mock('@giphy/react-native-sdk', () => ({
   GiphyDialogEvent: { MediaSelected: 'onMediaSelect', Dismissed: 'onDismiss' },
   GiphyMediaView: mockView('GiphyMediaView'),
 }));
-jest.mock('react-native-plugin-pollfish', () => ({
-  __esModule: true,
-  init: jest.fn(),
-  show: jest.fn(),
-  hide: jest.fn(),
-  isPollfishPresent: jest.fn(async () => false),
-  Builder: jest.fn(),
-}));
 jest.mock('@kingstinct/react-native-healthkit', () => ({
   __esModule: true,
   isHealthDataAvailable: jest.fn(() => false),
