@@ -1,2 +1,8 @@
 // Cold transform caches make the first findBy* of a run slow; give async queries room.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Screens load when first drawn. A test file whose modules bound screens (through the route table)
+// has those screens' modules loaded before its tests, as when the table imported them: on a cold
+// cache their transform would otherwise land inside the first test's time limit.
+/* global beforeAll */
+beforeAll(() => require('./src/navigation/boundScreens').loadBoundScreens(), 300_000);

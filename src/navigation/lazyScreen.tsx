@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '#/components/theme/Colors';
 import { lateComponent } from '#/utils/lateComponent';
 
+import { boundScreens } from './boundScreens';
 import type { ScreenComponent } from './types';
 
 const bound = Symbol('boundScreen');
@@ -41,6 +42,7 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Scre
   exportName: Name,
 ): BoundScreen {
   const screen = lateComponent<Name, Module, object>(loadModule, exportName, () => <ScreenLoading />);
+  boundScreens.add(screen);
   return Object.assign(screen, { [bound]: true as const });
 }
 
