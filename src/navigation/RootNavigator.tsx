@@ -20,6 +20,32 @@ const factories: Record<NavigatorSpec['kind'], () => { Navigator: any; Screen: a
   topTabs: () => createMaterialTopTabNavigator<ParamListBase>(),
 };
 
+type StackRouterLike = {
+  getStateForAction: (state: StackStateLike, action: ActionLike, options: unknown) => unknown;
+};
+type StackStateLike = { key: string; routes: { key: string }[] };
+type ActionLike = { type: string; source?: string; target?: string };
+
+/**
+ * A screen of a stack that goes back closes itself, also when another screen has opened above it
+ * in the meantime (a screen that goes back after a wait, or one whose code loaded late): the
+ * library would otherwise close the screen on top.
+ */
+const goBackClosesItsSource = (original: StackRouterLike): StackRouterLike => ({
+  ...original,
+  getStateForAction: (state, action, options) =>
+    original.getStateForAction(
+      state,
+      action.type === 'GO_BACK' &&
+        action.source !== undefined &&
+        action.target === undefined &&
+        state.routes.some((route) => route.key === action.source)
+        ? { ...action, target: state.key }
+        : action,
+      options,
+    ),
+});
+
 /** The signed-in tabs are drawn by the app's own tab bar. */
 const renderTabBar = (props: React.ComponentProps<typeof BottomNavBar>) => <BottomNavBar {...props} />;
 
@@ -48,6 +74,7 @@ export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenCom
         layout={navigatorSpec.layout}
         tabBar={navigatorSpec.kind === 'tabs' ? renderTabBar : undefined}
         screenLayout={screenLayout}
+        UNSTABLE_router={navigatorSpec.kind === 'stack' ? goBackClosesItsSource : undefined}
       >
         {routes.map(({ name, component, options, listeners }) => (
           <Screen key={name} name={name} component={component} options={options} listeners={listeners} />
