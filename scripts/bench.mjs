@@ -1,9 +1,15 @@
 #!/usr/bin/env node
-// Benchmarks (not tests): the web bundle's size and its time from navigation to the first screen
-// in Chromium, and the Hermes bundle's size, each beside a blank app built with the same toolchain.
+// Benchmarks (not tests). Beside a blank Expo app with React Navigation's stack (the app's shell is a
+// navigation container around stacks), built with the same toolchain and settings:
+// - the time from navigation to the first screen in Chromium, both apps' loads interleaved in one
+//   run, with the medians' ratio;
+// - the web build's initial JavaScript (what the page loads until the first screen shows) and all
+//   of its JavaScript, raw and gzipped;
+// - the Hermes bundle's size.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   readFileSync,
   readdirSync,
@@ -19,6 +25,7 @@ import os from 'node:os';
 
 const root = path.resolve(import.meta.dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 
 const exportApp = (cwd, platform, outDir) => {
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
@@ -29,91 +36,152 @@ const exportApp = (cwd, platform, outDir) => {
   if (result.status !== 0) throw new Error(`export failed in ${cwd}:\n${result.stderr}`);
 };
 
-const bundleSizes = (dir, ext) => {
-  const files = [];
-  const walk = (d) =>
-    readdirSync(d).forEach((name) => {
-      const file = path.join(d, name);
-      if (statSync(file).isDirectory()) walk(file);
-      else if (file.endsWith(ext)) files.push(file);
-    });
-  walk(dir);
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { raw, gzip };
-};
+const filesUnder = (dir, ext) =>
+  readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, name))
+    .filter((file) => file.endsWith(ext) && statSync(file).isFile());
 
-/** A blank Expo app next to ours, sharing node_modules, for comparison. */
+const sizesOf = (files) => ({
+  raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+  gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+});
+
+const BLANK_APP = `import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text, View } from 'react-native';
+
+const Stack = createStackNavigator();
+
+const Home = () => (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <Text>Blank</Text>
+  </View>
+);
+
+const App = () => (
+  <NavigationContainer>
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Home} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+registerRootComponent(App);
+`;
+
+/** A blank Expo app with a stack navigator, next to ours, sharing node_modules and build settings. */
 const makeBlankApp = () => {
   const dir = path.join(os.tmpdir(), 'kova-bench-blank');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  copyFileSync(path.join(root, 'package.json'), path.join(dir, 'package.json'));
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.js' }));
+  // The same export settings as the app (tree shaking among them).
+  if (existsSync(path.join(root, '.env'))) copyFileSync(path.join(root, '.env'), path.join(dir, '.env'));
   writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
   writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };");
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Blank</Text>);\n",
-  );
-  const pkg = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
-  pkg.main = 'index.js';
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg));
+  writeFileSync(path.join(dir, 'index.js'), BLANK_APP);
   return dir;
 };
 
-const firstScreenMs = async (webRoot, text) => {
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * Loads each app in turn, LOADS times each, in a fresh page with a phone's viewport; records the
+ * time to the first screen's text and the JavaScript files the page fetched until then.
+ */
+const firstScreens = async (apps) => {
   const { startSandbox } = await import('../sandbox/server.ts');
   const { chromium } = await import('playwright-core');
   const { findChromium } = await import('../e2e/browser.ts');
-  const sandbox = await startSandbox({ port: 0, webRoot });
+  const servers = await Promise.all(apps.map((app) => startSandbox({ port: 0, webRoot: app.webRoot })));
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const times = [];
-  for (let run = 0; run < 5; run += 1) {
-    const page = await browser.newPage();
-    const started = Date.now();
-    await page.goto(sandbox.url);
-    await page.getByText(text).first().waitFor();
-    times.push(Date.now() - started);
-    await page.close();
+  const results = apps.map(() => ({ times: [], initialFiles: new Set() }));
+  try {
+    for (let load = 0; load < LOADS + 1; load += 1) {
+      for (const [i, app] of apps.entries()) {
+        const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+        const page = await context.newPage();
+        const scripts = [];
+        page.on('request', (request) => {
+          const url = new URL(request.url());
+          if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
+        });
+        const started = performance.now();
+        await page.goto(servers[i].url);
+        await page.getByText(app.text).first().waitFor();
+        const elapsed = performance.now() - started;
+        // The first round warms the servers and the disk cache; it is not counted.
+        if (load > 0) results[i].times.push(elapsed);
+        scripts.forEach((script) => results[i].initialFiles.add(script));
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  await browser.close();
-  await sandbox.close();
-  times.sort((a, b) => a - b);
-  return times[2];
+  return results.map(({ times, initialFiles }, i) => ({
+    median: median(times),
+    times,
+    initial: sizesOf([...initialFiles].map((file) => path.join(apps[i].webRoot, file))),
+  }));
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const rawGzip = ({ raw, gzip }) => `${kb(raw)} / ${kb(gzip)}`;
 
 const main = async () => {
   const out = path.join(os.tmpdir(), 'kova-bench');
   rmSync(out, { recursive: true, force: true });
-  exportApp(root, 'web', path.join(out, 'app-web'));
-  exportApp(root, 'android', path.join(out, 'app-android'));
   const blank = makeBlankApp();
+  exportApp(root, 'web', path.join(out, 'app-web'));
   exportApp(blank, 'web', path.join(out, 'blank-web'));
+  exportApp(root, 'android', path.join(out, 'app-android'));
   exportApp(blank, 'android', path.join(out, 'blank-android'));
 
-  const rows = [
-    ['web bundle (raw / gzip)', 'app-web', 'blank-web', '.js'],
-    ['Hermes bundle', 'app-android', 'blank-android', '.hbc'],
-  ].map(([label, app, blankDir, ext]) => {
-    const a = bundleSizes(path.join(out, app), ext);
-    const b = bundleSizes(path.join(out, blankDir), ext);
-    return ext === '.js'
-      ? [label, `${kb(a.raw)} / ${kb(a.gzip)}`, `${kb(b.raw)} / ${kb(b.gzip)}`]
-      : [label, kb(a.raw), kb(b.raw)];
-  });
-  rows.push([
-    'first screen in Chromium (median of 5)',
-    `${await firstScreenMs(path.join(out, 'app-web'), 'Start Intro')} ms`,
-    `${await firstScreenMs(path.join(out, 'blank-web'), 'Blank')} ms`,
+  const [app, reference] = await firstScreens([
+    { webRoot: path.join(out, 'app-web'), text: 'Start Intro' },
+    { webRoot: path.join(out, 'blank-web'), text: 'Blank' },
   ]);
-  console.log('| measure | app | blank Expo app |\n|---|---|---|');
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const rows = [
+    [
+      `first screen in Chromium (median of ${LOADS}, interleaved)`,
+      ms(app.median),
+      ms(reference.median),
+      `${(app.median / reference.median).toFixed(2)}×`,
+    ],
+    ['initial web JavaScript (raw / gzip)', rawGzip(app.initial), rawGzip(reference.initial), ''],
+    [
+      'all web JavaScript (raw / gzip)',
+      rawGzip(sizesOf(filesUnder(path.join(out, 'app-web'), '.js'))),
+      rawGzip(sizesOf(filesUnder(path.join(out, 'blank-web'), '.js'))),
+      '',
+    ],
+    [
+      'Hermes bundle',
+      kb(sizesOf(filesUnder(path.join(out, 'app-android'), '.hbc')).raw),
+      kb(sizesOf(filesUnder(path.join(out, 'blank-android'), '.hbc')).raw),
+      '',
+    ],
+  ];
+  console.log('| measure | app | blank Expo app with a stack | ratio |\n|---|---|---|---|');
   rows.forEach((row) => console.log(`| ${row.join(' | ')} |`));
+  console.log(
+    `\nloads (ms): app ${app.times.map((t) => t.toFixed(0)).join(', ')}; blank ${reference.times
+      .map((t) => t.toFixed(0))
+      .join(', ')}`,
+  );
 };
 
 main().catch((error) => {
