@@ -15,7 +15,7 @@ type State = { index: number; routes: { name: string; key: string; state?: State
 
 /** The signed-in stack's routes, with their keys. */
 const mainStack = (app: Awaited<ReturnType<typeof renderApp>>) => {
-  const all = app.container.getRootState().routes[0].state as State;
+  const all = app.container.getRootState()?.routes[0].state as State;
   return all.routes[all.index].state as State;
 };
 
