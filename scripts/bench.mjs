@@ -39,7 +39,8 @@ const exportApp = (cwd, platform, outDir) => {
 const filesUnder = (dir, ext) =>
   readdirSync(dir, { recursive: true })
     .map((name) => path.join(dir, name))
-    .filter((file) => file.endsWith(ext) && statSync(file).isFile());
+    // A link the export copied without its target (the insight page's kit) is no JavaScript of the app.
+    .filter((file) => file.endsWith(ext) && existsSync(file) && statSync(file).isFile());
 
 const sizesOf = (files) => ({
   raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
@@ -142,12 +143,15 @@ const rawGzip = ({ raw, gzip }) => `${kb(raw)} / ${kb(gzip)}`;
 
 const main = async () => {
   const out = path.join(os.tmpdir(), 'kova-bench');
-  rmSync(out, { recursive: true, force: true });
-  const blank = makeBlankApp();
-  exportApp(root, 'web', path.join(out, 'app-web'));
-  exportApp(blank, 'web', path.join(out, 'blank-web'));
-  exportApp(root, 'android', path.join(out, 'app-android'));
-  exportApp(blank, 'android', path.join(out, 'blank-android'));
+  // BENCH_REUSE=1 measures the exports of the previous run again.
+  if (process.env.BENCH_REUSE !== '1') {
+    rmSync(out, { recursive: true, force: true });
+    const blank = makeBlankApp();
+    exportApp(root, 'web', path.join(out, 'app-web'));
+    exportApp(blank, 'web', path.join(out, 'blank-web'));
+    exportApp(root, 'android', path.join(out, 'app-android'));
+    exportApp(blank, 'android', path.join(out, 'blank-android'));
+  }
 
   const [app, reference] = await firstScreens([
     { webRoot: path.join(out, 'app-web'), text: 'Start Intro' },
