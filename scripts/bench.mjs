@@ -134,7 +134,11 @@ const firstScreens = async (apps) => {
   return results.map(({ times, initialFiles }, i) => ({
     median: median(times),
     times,
-    initial: sizesOf([...initialFiles].map((file) => path.join(apps[i].webRoot, file))),
+    // Scripts the servers give from elsewhere (the insight page's kit) are not the web build's.
+    initial: sizesOf(
+      [...initialFiles].map((file) => path.join(apps[i].webRoot, file)).filter((file) => existsSync(file)),
+    ),
+    elsewhere: [...initialFiles].filter((file) => !existsSync(path.join(apps[i].webRoot, file))),
   }));
 };
 
@@ -181,6 +185,7 @@ const main = async () => {
   ];
   console.log('| measure | app | blank Expo app with a stack | ratio |\n|---|---|---|---|');
   rows.forEach((row) => console.log(`| ${row.join(' | ')} |`));
+  if (app.elsewhere.length) console.log(`\nalso loaded, not from the web build: ${app.elsewhere.join(', ')}`);
   console.log(
     `\nloads (ms): app ${app.times.map((t) => t.toFixed(0)).join(', ')}; blank ${reference.times
       .map((t) => t.toFixed(0))
