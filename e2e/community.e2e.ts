@@ -197,7 +197,7 @@ test('from the plus tab a member publishes a post, a poll, a picture and a video
   await (await chooser).setFiles(path.join(__dirname, 'files/clip.mp4'));
   await page.getByTestId('textInput_title').fill('Squat, take two');
   // The storage answers slowly, so the progress of the sent file shows before the post is sent.
-  await fetch(`${sandbox.url}/storage/delay`, { method: 'POST', body: JSON.stringify({ ms: 1500 }) });
+  await fetch(`${sandbox.url}/storage/delay`, { method: 'POST', body: JSON.stringify({ ms: 3000 }) });
   await page.getByTestId('submitPost').click();
   await expect(page.getByTestId('uploadProgress')).toBeVisible();
   await expect(page.getByTestId('publishedText')).toBeVisible();
