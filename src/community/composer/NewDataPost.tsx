@@ -1,15 +1,14 @@
-import { Field, useField } from 'react-final-form';
+import { useField } from 'react-final-form';
 import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Box } from '#/components/layout/Box';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { DataSourcesCarousel } from '#/dataSources/components/DataSourcesCarousel';
-import { Input } from '#/inputs/Input';
 import type { RootState } from '#/store/configureStore';
 import { DataCard } from '../DataCard';
 import type { PostData } from '../getPostData';
-import { TextCounter } from './NewPlainPost';
+import { PostTextField } from './NewPlainPost';
 import { tribeSourceIds } from './tribeSources';
 
 export type NewDataPostProps = {
@@ -54,17 +53,7 @@ export const NewDataPost = ({ currentTribe, textLength, TEXT_MAX_LENGTH, submitt
       {withItem ? (
         <View>
           <DataCard postData={postData!} />
-          <Field
-            name="title"
-            component={Input}
-            multiline
-            placeholder="Enter the text"
-            maxLength={TEXT_MAX_LENGTH}
-            hideUnerroredCheckmark
-            meta={{}}
-            editable={!submitting}
-          />
-          <TextCounter textLength={textLength} max={TEXT_MAX_LENGTH} />
+          <PostTextField submitting={submitting} textLength={textLength} TEXT_MAX_LENGTH={TEXT_MAX_LENGTH} />
         </View>
       ) : null}
     </Spacing>

@@ -18,22 +18,31 @@ export const TextCounter = ({ textLength, max }: { textLength: number; max: numb
   <TypeText t3 testID="textCounter">{`${textLength}/${max} characters`}</TypeText>
 );
 
+/** A post's text with its length counter, shared by the composers that take a text. */
+export const PostTextField = ({
+  submitting,
+  textLength,
+  TEXT_MAX_LENGTH,
+}: Pick<NewPlainPostProps, 'submitting' | 'textLength' | 'TEXT_MAX_LENGTH'>) => (
+  <View>
+    <Field
+      name="title"
+      component={Input}
+      multiline
+      placeholder="Enter the text"
+      maxLength={TEXT_MAX_LENGTH}
+      hideUnerroredCheckmark
+      meta={{}}
+      editable={!submitting}
+    />
+    <TextCounter textLength={textLength} max={TEXT_MAX_LENGTH} />
+  </View>
+);
+
 /** The plain post: a link or media, then the text with its counter. */
 export const NewPlainPost = ({ form, submitting, textLength, TEXT_MAX_LENGTH }: NewPlainPostProps) => (
   <Spacing>
     <PostMediaControls form={form} submitting={submitting} />
-    <View>
-      <Field
-        name="title"
-        component={Input}
-        multiline
-        placeholder="Enter the text"
-        maxLength={TEXT_MAX_LENGTH}
-        hideUnerroredCheckmark
-        meta={{}}
-        editable={!submitting}
-      />
-      <TextCounter textLength={textLength} max={TEXT_MAX_LENGTH} />
-    </View>
+    <PostTextField submitting={submitting} textLength={textLength} TEXT_MAX_LENGTH={TEXT_MAX_LENGTH} />
   </Spacing>
 );
