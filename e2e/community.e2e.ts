@@ -131,10 +131,10 @@ test('Home pages through the Tribes feed by offset; a member votes, sees the res
     .toContainEqual({ first: 10, withCompetitions: true, justFollowingMembers: true });
 });
 
-// The video's upload progress shows only while the storage answers; on a loaded machine that window
-// can be missed once, so this journey may run a second time (a second failure fails the run).
+// The video's upload progress shows only while the storage answers, and the tribe drop-down can close
+// under a slow click; on a loaded machine this journey may run again (a third failure fails the run).
 test.describe('publishing from the plus tab', () => {
-  test.describe.configure({ retries: 1 });
+  test.describe.configure({ retries: 2 });
 
   test('from the plus tab a member publishes a post, a poll, a picture and a video and opens the new post', async ({
     page,

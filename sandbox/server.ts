@@ -153,7 +153,12 @@ export const startSandbox = async ({
   return {
     server: app.server,
     url: `http://${host}:${actualPort}`,
-    close: () => app.close(),
+    // A test that ended mid-request (or a browser keeping a connection open) must not hold the close up.
+    close: async () => {
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
+    },
   };
 };
 
