@@ -23,7 +23,10 @@ const mount = (arrange: (store: Store) => void = () => {}) => {
 const tip = () => screen.queryByText('Psst, here’s a little tip');
 const crunchBar = () => screen.queryByTestId('crunchingStudyBar');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const crunching = { id: 'opp-1', crunchProps: { opportunity: { name: 'Sleep study' } } };
+const crunching = {
+  id: 'opp-1',
+  crunchProps: { opportunity: { id: 'opp-1', name: 'Sleep study' }, responseId: 'resp-1' },
+};
 
 beforeEach(() => {
   jest.useFakeTimers();

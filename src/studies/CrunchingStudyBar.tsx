@@ -24,6 +24,7 @@ export const CrunchingStudyBar = (_props: Props) => {
   );
   if (!study) return null;
   const opportunity = study.crunchProps?.opportunity as { name?: string } | undefined;
+  const status = study.crunchStatus;
   return (
     <View
       style={[styles.bar, { bottom: KovaTheme.bottomNavBarHeight + getSafeBottom() }]}
@@ -33,7 +34,7 @@ export const CrunchingStudyBar = (_props: Props) => {
         {opportunity?.name ?? 'Study'}
       </TypeText>
       <TypeText t3 white>
-        {stepTitle(study.crunchStatus?.step)}
+        {stepTitle(status && 'running' in status ? status.running.id : undefined)}
       </TypeText>
     </View>
   );

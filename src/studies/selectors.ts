@@ -1,35 +1,29 @@
 import { findMissingTags } from '#/profile/findMissingTags';
 import { getIncognitoProfileTags } from '#/profile/profileSelectors';
-import type { IncognitoProfile, ProfileTags } from '#/profile/types';
+import type { IncognitoProfile } from '#/profile/types';
 import { getMissingInputDataSources } from '#/dataSources/selectors/linkedSourceSelectors';
+import {
+  getAsynclyDeliveredServiceProviders,
+  getExtensionServedServiceProviders,
+  type ServiceProvider,
+} from '#/dataSources/providers/registry';
+import { byBuckets } from './byBuckets';
 import { studiesInitialState, type StudiesState, type UnlockedStudy } from './studiesReducer';
 
 /**
- * The study selectors, as far as the app needs them before on-phone matching is built: they read
- * the `studies` slice and the profile plainly.
+ * The study selectors. The slice-reading ones take the `studies` value itself; the rest take the
+ * whole store. A slice restored from an older version may lack lists and flags: they read as empty
+ * and false.
  */
 type State = { studies?: StudiesState; incognitoProfile: IncognitoProfile; linkedSources?: unknown };
 type Study = {
   id: string;
   responseConfig?: { requiredResponseTags?: string[] | null } | null;
-  inputDataSources?: InputDataSource[] | null;
+  inputDataSources?: readonly unknown[] | null;
   [field: string]: unknown;
-};
-type InputDataSource = { dataSourceId?: string | number; asyncDelivery?: boolean; extensionServed?: boolean };
-type Bucket = {
-  id: string;
-  quota?: number | null;
-  responseCount?: number | null;
-  queries?: unknown[] | null;
-  tags?: { and?: ({ uniqueId?: string; values?: string[] | null } | null)[][] | null } | null;
 };
 
 const studiesOf = (state: State): StudiesState => state.studies ?? studiesInitialState;
-
-export const getAsynclyDeliveredInputDataSources =
-  (_state: State) =>
-  (study: Study): InputDataSource[] =>
-    (study?.inputDataSources ?? []).filter((source) => source.asyncDelivery);
 
 export const getBucketQueriesCheckedMatches = (state: State): string[] => [
   ...(studiesOf(state).matchedBucketsByQuery ?? []),
@@ -37,10 +31,11 @@ export const getBucketQueriesCheckedMatches = (state: State): string[] => [
 ];
 
 const nonEmptyQueues = new WeakMap<object, StudiesState['crunchingStudies']>();
+const NO_CRUNCHES: StudiesState['crunchingStudies'] = [];
 
 /** The non-empty entries of the crunch queue; the same list while the queue is unchanged. */
 export const getCrunchingStudies = (state: State) => {
-  const queue = studiesOf(state).crunchingStudies;
+  const queue = studiesOf(state).crunchingStudies ?? NO_CRUNCHES;
   let kept = nonEmptyQueues.get(queue);
   if (!kept) {
     kept = queue.filter(Boolean);
@@ -59,19 +54,27 @@ export type StudyInput = {
   [field: string]: unknown;
 };
 
+const servedBy = (providers: readonly ServiceProvider[]) => {
+  const sources = new Set(providers.flatMap((provider) => provider.supportedSources.map(String)));
+  return (inputDataSources: readonly (StudyInput | null)[] | null | undefined): StudyInput[] =>
+    (inputDataSources ?? []).filter((input): input is StudyInput =>
+      (input?.query?.dataSourceIds ?? []).some((id) => id !== null && sources.has(String(id))),
+    );
+};
+
 /**
- * The sources that only the web hand-off serves. No provider of the app is served that way today, so
- * the list is empty and no study input counts as extension-served.
+ * The inputs some of whose sources only the web hand-off serves (no provider of the app is served
+ * that way today, so none).
  */
-const EXTENSION_SERVED_SOURCE_IDS: readonly string[] = [];
+export const getExtensionServedInputDataSources = (inputDataSources: readonly (StudyInput | null)[] | null | undefined) =>
+  servedBy(getExtensionServedServiceProviders())(inputDataSources);
 
-/** The inputs some of whose sources only the web hand-off serves. */
-export const getExtensionServedInputDataSources = (inputDataSources: StudyInput[] | null | undefined) =>
-  (inputDataSources ?? []).filter((input) =>
-    (input?.query?.dataSourceIds ?? []).some((id) => EXTENSION_SERVED_SOURCE_IDS.includes(String(id))),
-  );
+/** The inputs some of whose sources the collector collects and delivers itself (nothing comes back). */
+export const getAsynclyDeliveredInputDataSources = (
+  inputDataSources: readonly (StudyInput | null)[] | null | undefined,
+) => servedBy(getAsynclyDeliveredServiceProviders())(inputDataSources);
 
-export const hasExtensionServedSources = (inputDataSources: StudyInput[] | null | undefined) =>
+export const hasExtensionServedSources = (inputDataSources: readonly (StudyInput | null)[] | null | undefined) =>
   getExtensionServedInputDataSources(inputDataSources).length > 0;
 
 /** A kept record can stand in for a study response only with its study, response id and token. */
@@ -120,32 +123,15 @@ export const getIsMatchingComplete = (state: State): boolean => Boolean(studiesO
 
 export const getIsMatchingRunning = (state: State): boolean => Boolean(studiesOf(state).matchingRunning);
 
-const bucketTagsMet = (bucket: Bucket, tags: ProfileTags): boolean =>
-  (bucket.tags?.and ?? []).every((group) => {
-    const first = group?.[0];
-    if (!first?.uniqueId || !first.values?.length) return true;
-    const held = (tags[first.uniqueId] ?? []).map((value) => value.toLowerCase());
-    return first.values.some((value) => held.includes(String(value).toLowerCase()));
+/**
+ * The bucket test bound to the member's matched buckets and traits: applied to a study it gives the
+ * ids of the buckets that admit the member, the empty list for a study without buckets, or false.
+ */
+export const getMatchedTargetAudienceBucketIds = (state: State) =>
+  byBuckets({
+    matchedBucketsByQuery: studiesOf(state).matchedBucketsByQuery ?? [],
+    tags: getIncognitoProfileTags(state),
   });
-
-/** The ids of the buckets the member fits: not full, tags met, and no queries or matched by query. */
-export const getMatchedTargetAudienceBucketIds =
-  (state: State) =>
-  ({ targetAudienceBuckets }: { targetAudienceBuckets?: Bucket[] | null }): string[] | false => {
-    const buckets = targetAudienceBuckets ?? [];
-    if (buckets.length === 0) return [];
-    const tags = getIncognitoProfileTags(state);
-    const matchedByQuery = studiesOf(state).matchedBucketsByQuery ?? [];
-    const ids = buckets
-      .filter((bucket) => {
-        const quota = bucket.quota ?? 0;
-        const full = quota > 0 && quota - (bucket.responseCount ?? 0) <= 0;
-        return !full && bucketTagsMet(bucket, tags);
-      })
-      .filter((bucket) => !bucket.queries?.length || matchedByQuery.includes(bucket.id))
-      .map((bucket) => bucket.id);
-    return ids.length > 0 ? ids : false;
-  };
 
 export const getSeenStudies = (state: State): string[] => studiesOf(state).seenStudies ?? [];
 

@@ -1,4 +1,7 @@
 import type { Action } from 'redux';
+import type { LocalDataItem } from '#/dataSources/providers/types';
+import type { RunQuery } from './CrunchContext';
+import { countMatchesFromDataQueries, type Matchable } from './queryMatching';
 import {
   persistBucketsMatchedByQuery,
   persistBucketsNotMatchedByQuery,
@@ -6,12 +9,10 @@ import {
   setMatchingRunning,
 } from './studiesReducer';
 
-type BucketQuery = { bucketId: string; [field: string]: unknown };
-type RunQuery = (query: BucketQuery, allData: unknown) => Promise<unknown>;
-
 /**
- * Runs the buckets' queries over the given data and records which buckets matched and which did not.
- * A query whose run fails counts as not matched.
+ * Tests the buckets' queries over the member's fetched data in the insight page and records which
+ * buckets matched and which did not. When any query fails nothing is recorded, the run is marked
+ * over and the failure is passed on.
  */
 export const startQueryMatching =
   ({
@@ -19,25 +20,24 @@ export const startQueryMatching =
     dataQueries,
     runQuery,
   }: {
-    allData: unknown;
-    dataQueries: BucketQuery[];
+    allData: readonly LocalDataItem[];
+    dataQueries: readonly Matchable[];
     runQuery: RunQuery;
   }) =>
   async (dispatch: (action: Action) => unknown): Promise<void> => {
     dispatch(setMatchingRunning(true));
-    const results = await Promise.all(
-      (dataQueries ?? []).map(async (query) => {
-        try {
-          return Boolean(await runQuery(query, allData));
-        } catch {
-          return false;
-        }
-      }),
-    );
-    const matched = [...new Set((dataQueries ?? []).filter((_, i) => results[i]).map((q) => q.bucketId))];
-    const notMatched = [
-      ...new Set((dataQueries ?? []).map((q) => q.bucketId).filter((id) => !matched.includes(id))),
-    ];
+    console.log(JSON.stringify(dataQueries, null, 2));
+    let matched: string[];
+    try {
+      matched = await countMatchesFromDataQueries({ runQuery, dataQueries, allData });
+    } catch (error) {
+      dispatch(setMatchingRunning(false));
+      throw error;
+    }
+    const notMatched = dataQueries
+      .map((matchable) => matchable.bucketId)
+      .filter((id): id is string => Boolean(id) && !matched.includes(id as string));
+    console.log('Query matching done', { dataQueries, matched, notMatched });
     dispatch(persistBucketsMatchedByQuery(matched));
     dispatch(persistBucketsNotMatchedByQuery(notMatched));
     dispatch(setMatchingRunning(false));

@@ -1,10 +1,25 @@
 import type { Action } from 'redux';
+import type { CrunchStep } from '#/constants/CrunchDetails';
+
+/** What a study crunch needs: the study as its details hold it and the member's response to it. */
+export type CrunchProps = {
+  opportunity: { id: string } & Record<string, unknown>;
+  responseId: string;
+  pendingTransactionId?: string;
+  responseToken?: string;
+};
+
+/** How a queued crunch stands: at a step, failed with a message, or done. */
+export type CrunchStatus =
+  | { running: CrunchStep }
+  | { fail: { title: string; additional?: string } }
+  | { success: true };
 
 /** A queued study crunch; only the first of the queue is worked on. */
 export type CrunchingStudy = {
   id: string;
-  crunchProps?: Record<string, unknown>;
-  crunchStatus?: Record<string, unknown>;
+  crunchProps: CrunchProps;
+  crunchStatus?: CrunchStatus;
   fetchedFiles?: number;
 };
 
@@ -65,8 +80,8 @@ export type StudiesAction =
   | { type: typeof CLEAR_UNLOCKED_STUDIES }
   | { type: typeof CLEAR_AGREED_STUDIES }
   | { type: typeof REDEEMED_SHORT_IDS; payload: string }
-  | { type: typeof START_CRUNCHING_STUDY; payload: CrunchingStudy }
-  | { type: typeof UPDATE_CRUNCHING_STUDY_STATUS; payload: { id: string } & Record<string, unknown> }
+  | { type: typeof START_CRUNCHING_STUDY; payload: Pick<CrunchingStudy, 'id' | 'crunchProps'> }
+  | { type: typeof UPDATE_CRUNCHING_STUDY_STATUS; payload: { id: string } & CrunchStatus }
   | { type: typeof UPDATE_CRUNCHING_STUDY_FILES; payload: { id: string; fetchedFiles: number } }
   | { type: typeof FINALIZE_CRUNCHING_STUDY; payload: { id: string } }
   | { type: typeof CLEAR_MINIMIZED_STUDIES }
@@ -97,13 +112,11 @@ export const updateRedeemedShortIds = (shortId: string): StudiesAction => ({
   type: REDEEMED_SHORT_IDS,
   payload: shortId,
 });
-export const startCrunchingStudy = (study: CrunchingStudy): StudiesAction => ({
+export const startCrunchingStudy = (study: Pick<CrunchingStudy, 'id' | 'crunchProps'>): StudiesAction => ({
   type: START_CRUNCHING_STUDY,
   payload: study,
 });
-export const updateCrunchingStudyStatus = (
-  status: { id: string } & Record<string, unknown>,
-): StudiesAction => ({
+export const updateCrunchingStudyStatus = (status: { id: string } & CrunchStatus): StudiesAction => ({
   type: UPDATE_CRUNCHING_STUDY_STATUS,
   payload: status,
 });
@@ -211,10 +224,16 @@ export const studiesReducer = (
     case START_CRUNCHING_STUDY:
       return (state.crunchingStudies ?? []).some((study) => study?.id === typed.payload.id)
         ? state
-        : { ...state, crunchingStudies: [...(state.crunchingStudies ?? []), typed.payload] };
+        : {
+            ...state,
+            crunchingStudies: [
+              ...(state.crunchingStudies ?? []),
+              { id: typed.payload.id, crunchProps: typed.payload.crunchProps },
+            ],
+          };
     case UPDATE_CRUNCHING_STUDY_STATUS: {
       const { id, ...crunchStatus } = typed.payload;
-      return mapCrunch(state, id, (study) => ({ ...study, crunchStatus }));
+      return mapCrunch(state, id, (study) => ({ ...study, crunchStatus: crunchStatus as CrunchStatus }));
     }
     case UPDATE_CRUNCHING_STUDY_FILES:
       return mapCrunch(state, typed.payload.id, (study) => ({
