@@ -113,4 +113,15 @@ test('a member answers every kind of question, and the traits reach the profile,
   // Removing one option keeps the other.
   await page.getByTestId('removeTrait').click();
   await expect.poll(async () => (await profileTags(page)).leisure_interests).toEqual(['leisure_interests_1']);
+
+  // In a tribe where the member shows their age, a new comment's author line carries the age range of the
+  // birth year just answered, and nothing of the traits that tribe keeps private.
+  await openRoute(page, 'CommunityPoll', { id: 'post-steps' });
+  await page.getByTestId('textInput_comment.text').fill('New traits, same steps');
+  await page.getByTestId('postComment').click();
+  const comment = page.getByTestId(/^comment_/).filter({ hasText: 'New traits, same steps' });
+  const authorLine = comment.getByTestId('inlineTags');
+  await expect(authorLine).toContainText('25-34');
+  await expect(authorLine).not.toContainText('No public traits');
+  await expect(authorLine).not.toContainText('chess');
 });

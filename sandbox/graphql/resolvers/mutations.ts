@@ -107,6 +107,19 @@ const sharedTags = (member: SandboxMember, ids: unknown): Tag[] => {
   return member.tags.filter((t) => wanted.includes(t.uniqueId));
 };
 
+/**
+ * The author's public traits in a tribe, as a post or comment keeps them from the time it was written:
+ * the categories the member made public there, and the member's traits of those categories.
+ */
+const authorLine = (member: SandboxMember, tribeId: string): { publicTagCategories: string[]; tags: Tag[] } => {
+  const categories = member.tribeSettings.find((s) => s.tribeId === tribeId)?.publicTags ?? [];
+  const questionOf = (uniqueId: string) => uniqueId.split('_').slice(0, 2).join('_');
+  return {
+    publicTagCategories: categories,
+    tags: member.tags.filter((t) => categories.includes(t.uniqueId) || categories.includes(questionOf(t.uniqueId))),
+  };
+};
+
 const photo = (input: { src?: string } | null | undefined) =>
   input?.src ? { thumbnail: input.src, default: input.src, large: input.src } : null;
 
@@ -744,7 +757,7 @@ const communityMutations = {
       likedBy: [],
       tags: valuesAsTags(args.tags),
       colors: [],
-      publicTagCategories: [],
+      publicTagCategories: authorLine(memberOf(user.id), post.tribeId).publicTagCategories,
       postData: args.postData ?? null,
     });
     return { success: true, communityPoll: post, ...ok };
@@ -786,8 +799,7 @@ const communityMutations = {
         ? { url: text(args.externalUrl), shortUrl: text(args.externalUrl), ogImage: null, ogTitle: null }
         : null,
       colors: [],
-      publicTagCategories: [],
-      tags: [],
+      ...authorLine(memberOf(user.id), tribe.id),
       postData: args.postData ?? null,
       poll:
         choices.length > 0

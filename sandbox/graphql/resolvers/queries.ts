@@ -460,7 +460,11 @@ const Forum = {
       .map((p) => p.poll),
 };
 
+/** Author lines read traits as plain texts, in the order the member holds them. */
+const traitTexts = (tags: Tag[]) => tags.flatMap((t) => t.values);
+
 const CommunityPoll = {
+  tags: (p: SandboxPost) => traitTexts(p.tags),
   reactions: (p: SandboxPost, _: Args, ctx: RequestContext) => ({
     votes:
       p.reactions.filter((r) => r.reaction === 'inc').length -
@@ -475,6 +479,7 @@ const CommunityPoll = {
 };
 
 const CommunityPollComment = {
+  tags: (c: SandboxComment) => traitTexts(c.tags),
   likes: (c: SandboxComment) => c.likedBy.length,
   liked: (c: SandboxComment, _: Args, ctx: RequestContext) => c.likedBy.includes(viewerId(ctx) ?? ''),
   publicMember: (c: SandboxComment) => memberRecord(c.memberId),
