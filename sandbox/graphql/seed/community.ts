@@ -84,7 +84,8 @@ export const tribes: SandboxTribe[] = [
   },
 ];
 
-const post = (
+/** A seeded post: an active post with no media, poll, traits or reactions unless given. */
+export const post = (
   fields: Partial<SandboxPost> & Pick<SandboxPost, 'id' | 'tribeId' | 'memberId' | 'createdAt' | 'title'>,
 ): SandboxPost => ({
   status: 'active',

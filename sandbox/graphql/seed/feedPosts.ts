@@ -1,28 +1,11 @@
-import { KOVA_TRIBE } from './community';
+import { KOVA_TRIBE, post } from './community';
 import { daysAgo } from './members';
 import type { SandboxPost, SandboxVote } from './types';
 
 const FITNESS = 'system_groups_fitness';
 
-const base = (id: string, days: number, fields: Partial<SandboxPost>): SandboxPost => ({
-  id,
-  tribeId: FITNESS,
-  memberId: 'member-ben',
-  title: '',
-  status: 'active',
-  videoUrl: null,
-  uploadedImage: null,
-  externalUrlData: null,
-  colors: [],
-  publicTagCategories: [],
-  tags: [],
-  postData: null,
-  poll: null,
-  competitionId: null,
-  reactions: [],
-  ...fields,
-  createdAt: String(days),
-});
+const base = (id: string, days: number, fields: Partial<SandboxPost>): SandboxPost =>
+  post({ id, tribeId: FITNESS, memberId: 'member-ben', title: '', ...fields, createdAt: String(days) });
 
 const vote = (memberId: string, age: string, gender: string): SandboxVote => ({
   memberId,

@@ -15,9 +15,25 @@ export const HYPERWALLET_END_DATE = new Date(2020, 8, 1);
 export const hyperwalletDaysLeft = (today: Date = new Date()) =>
   Math.max(0, differenceInCalendarDays(HYPERWALLET_END_DATE, today));
 
-const NoticeBox = ({ children, testID }: { children: ReactNode; testID: string }) => (
+type NoticeBoxProps = {
+  testID: string;
+  graphic?: ReactNode;
+  title: string;
+  children: ReactNode;
+  action: ReactNode;
+};
+
+/** One notice: an optional drawing, a title, its text and the one thing the member can do about it. */
+const NoticeBox = ({ testID, graphic, title, children, action }: NoticeBoxProps) => (
   <View style={styles.box} testID={testID}>
-    {children}
+    {graphic}
+    <TypeText h4 bold center brandBlack>
+      {title}
+    </TypeText>
+    <TypeText t2 center brandBlack>
+      {children}
+    </TypeText>
+    {action}
   </View>
 );
 
@@ -31,48 +47,42 @@ export const WalletNotice = ({
   showUphold = false,
   showUnverified = false,
 }: WalletNoticeProps) => {
+  const createButton = <Button full block text="Create new wallet" onPress={createWallet} />;
   if (showHyperwallet) {
     return (
-      <NoticeBox testID="walletNoticeHyperwallet">
-        <TypeText h4 bold center brandBlack>
-          We are moving away from Hyperwallet payments
-        </TypeText>
-        <TypeText t2 center brandBlack>
-          Your wallet linked through Hyperwallet will expire in{' '}
-          <TypeText t2 bold brandColor>{`${hyperwalletDaysLeft()} days`}</TypeText>
-          {'. '}
-          During that time you can withdraw your earnings, after that a new payment integration will be
-          required
-        </TypeText>
-        <Button full block text="Create new wallet" onPress={createWallet} />
+      <NoticeBox
+        testID="walletNoticeHyperwallet"
+        title="We are moving away from Hyperwallet payments"
+        action={createButton}
+      >
+        Your wallet linked through Hyperwallet will expire in{' '}
+        <TypeText t2 bold brandColor>{`${hyperwalletDaysLeft()} days`}</TypeText>
+        {'. '}
+        During that time you can withdraw your earnings, after that a new payment integration will be required
       </NoticeBox>
     );
   }
   if (showUphold) {
     return (
-      <NoticeBox testID="walletNoticeUphold">
-        <Graphic name="AppWallet" size={50} />
-        <TypeText h4 bold center brandBlack>
-          Create your wallet to start
-        </TypeText>
-        <TypeText t2 center brandBlack>
-          In order to be able to earn money, you need to create your personal wallet
-        </TypeText>
-        <Button full block text="Create new wallet" onPress={createWallet} />
+      <NoticeBox
+        testID="walletNoticeUphold"
+        graphic={<Graphic name="AppWallet" size={50} />}
+        title="Create your wallet to start"
+        action={createButton}
+      >
+        In order to be able to earn money, you need to create your personal wallet
       </NoticeBox>
     );
   }
   if (showUnverified) {
     return (
-      <NoticeBox testID="walletNoticeUnverified">
-        <Graphic name="Error" size={60} />
-        <TypeText h4 bold center brandBlack>
-          Verify account to create wallet
-        </TypeText>
-        <TypeText t2 center brandBlack>
-          In order to be able to create wallet, you need to verify your phone number first
-        </TypeText>
-        <VerifyNumberButton />
+      <NoticeBox
+        testID="walletNoticeUnverified"
+        graphic={<Graphic name="Error" size={60} />}
+        title="Verify account to create wallet"
+        action={<VerifyNumberButton />}
+      >
+        In order to be able to create wallet, you need to verify your phone number first
       </NoticeBox>
     );
   }
