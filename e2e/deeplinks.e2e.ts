@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { focusedPath, seenIntro } from './shellHelpers';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -17,9 +18,11 @@ const openLink = (page: Page, url: string) =>
   }, url);
 
 test('a launch through a link opens its route and still runs the launch work', async ({
+  page: tab,
   openApp,
   sandbox,
 }) => {
+  await seenIntro(tab);
   const page = await openApp({ token: 'demo-session-token', path: '/r/all/main/databank/datasource/42' });
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('DataStream');
   expect((await currentRoute(page))?.params).toMatchObject({ dataSourceId: '42' });
@@ -28,9 +31,11 @@ test('a launch through a link opens its route and still runs the launch work', a
     .toContain('DataSchema');
 });
 
-test('a link opened while the app runs opens its route; developer options never open from a link', async ({
+test('a link opened while the app runs opens its route; closed and signed-out routes never open', async ({
+  page: tab,
   openApp,
 }) => {
+  await seenIntro(tab);
   const page = await openApp({ token: 'demo-session-token', path: '/r/all/main/home' });
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
 
@@ -38,7 +43,39 @@ test('a link opened while the app runs opens its route; developer options never 
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('CommunityPoll');
   expect((await currentRoute(page))?.params).toMatchObject({ id: 'post-1', commentId: 'comment-2' });
 
-  await openLink(page, 'kova://r/all/main/developeroptions');
+  // Developer options, the error screen (it has no way out) and sign-up for a signed-in member.
+  for (const url of [
+    'kova://r/all/main/developeroptions',
+    'kova://r/all/errorscreen',
+    'kova://r/all/auth/signup/username',
+    'kova://r/all/auth/landing',
+  ]) {
+    await openLink(page, url);
+  }
   await page.waitForTimeout(500);
   expect((await currentRoute(page))?.name).toBe('CommunityPoll');
+  expect(await page.evaluate(() => localStorage.getItem('startedSignUp'))).toBeNull();
+});
+
+test('signed out, a launch link to a signed-in route waits for the log-in and then opens', async ({
+  page,
+  openApp,
+}) => {
+  await seenIntro(page);
+  await openApp({ path: '/r/all/main/settings' });
+  await expect.poll(() => focusedPath(page)).toEqual(['All', 'Auth', 'Landing']);
+  await page.waitForTimeout(300);
+  expect(await focusedPath(page)).toEqual(['All', 'Auth', 'Landing']);
+
+  await page.getByTestId('textInput_username').first().fill('demo');
+  await page.getByTestId('textInput_password').first().fill('Demo-pass-1');
+  await page.getByTestId('login').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
+});
+
+test('a first launch through a link still shows the intro', async ({ openApp }) => {
+  const page = await openApp({ token: 'demo-session-token', path: '/r/all/main/settings' });
+  await expect.poll(() => focusedPath(page)).toContain('Onboarding');
+  await page.waitForTimeout(300);
+  expect(await focusedPath(page)).toContain('Onboarding');
 });

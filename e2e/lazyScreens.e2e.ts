@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seenIntro } from './shellHelpers';
 
 type Hooks = {
   getNavigationState: () => State | null;
@@ -59,6 +60,7 @@ test('a link from a cold start to a modal route loads its screen late, showing t
     await route.continue();
   });
 
+  await seenIntro(page);
   await openApp({ token: 'demo-session-token', path: '/r/all/main/settings' });
   await expect.poll(() => focusedPath(page)).toEqual(['All', 'Main', 'Settings']);
   await expect(page.getByTestId('screenLoading').first()).toBeVisible();
@@ -77,6 +79,7 @@ test('a link from a cold start to a tab screen opens the tab with its screen dra
   consoleLines,
 }) => {
   const scripts = recordScripts(page);
+  await seenIntro(page);
   await openApp({ token: 'demo-session-token', path: '/r/all/main/databank' });
 
   await expectDrawn(page, ['All', 'Main', 'Main', 'DataBankNavigator', 'DataBank']);

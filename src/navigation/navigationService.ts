@@ -23,6 +23,8 @@ let topLevelNavigator: TopLevelNavigator | null = null;
 let stopWaiting: (() => void) | null = null;
 let pending: Call[] = [];
 let routeTable: NavigatorSpec | null = null;
+let stopStateListening: (() => void) | null = null;
+const shownRoutesListeners = new Set<() => void>();
 let routeIndex: RouteIndex | null = null;
 
 const getRouteIndex = (table: NavigatorSpec): RouteIndex => {
@@ -116,17 +118,36 @@ const enqueue = (call: Call): void => {
  */
 export const setTopLevelNavigator = (navigator: TopLevelNavigator | null): void => {
   stopWaitingNow();
+  stopStateListening?.();
+  stopStateListening = null;
   topLevelNavigator = navigator;
   if (!navigator) return;
+  stopStateListening = navigator.addListener('state', () =>
+    shownRoutesListeners.forEach((listener) => listener()),
+  );
   if (navigator.isReady()) {
     runPending();
     return;
   }
   const unsubscribe = navigator.addListener('ready', () => {
     stopWaitingNow();
-    if (topLevelNavigator === navigator) runPending();
+    if (topLevelNavigator !== navigator) return;
+    runPending();
+    shownRoutesListeners.forEach((listener) => listener());
   });
   stopWaiting = unsubscribe;
+};
+
+/** Route names from the root down to the focused screen; empty until the container is ready. */
+export const getShownRouteNames = (): string[] =>
+  topLevelNavigator?.isReady() ? shownRouteNames(topLevelNavigator) : [];
+
+/** Calls the listener whenever the shown routes may have changed; returns its removal. */
+export const addShownRoutesListener = (listener: () => void): (() => void) => {
+  shownRoutesListeners.add(listener);
+  return () => {
+    shownRoutesListeners.delete(listener);
+  };
 };
 
 /**

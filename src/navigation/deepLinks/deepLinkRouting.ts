@@ -1,6 +1,5 @@
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { navigate } from '#/navigation/navigationService';
-import { linkingPathConfig } from '#/navigation/pathConfig';
+import { addShownRoutesListener, getShownRouteNames, navigate } from '#/navigation/navigationService';
 import { linkService } from '#/platform/linkService';
 import { extractDeepLinkPath } from './deepLinkPrefixes';
 import {
@@ -8,18 +7,50 @@ import {
   ROUTES_CLOSED_TO_LINKS,
   toNestedNavigation,
   type DeepLinkConfig,
+  type DeepLinkState,
 } from './getStateFromDeepLinkPath';
+import { decideLink, linkAccessOf } from './linkAccess';
 
+// The app's link paths, given by the container through `createDeepLinkingOptions` (as the route
+// table is given to the navigation service), so this module never loads the route table and its screens.
 let linkConfig: DeepLinkConfig | undefined;
 
-/** Opens the route that a link URL names; false when the URL is no link or names no route. */
+/** The link that waits for the app to show the part it is for (the newest link replaces it). */
+let waitingLink: DeepLinkState | undefined;
+let stopListening: (() => void) | undefined;
+
+/** The part of the app that shows: the route below the root switch ("Main", "Auth", …). */
+const shownPart = (): string | undefined => {
+  const names = getShownRouteNames();
+  return names[0] === 'All' ? names[1] : undefined;
+};
+
+const settleWaitingLink = (): void => {
+  const link = waitingLink;
+  if (!link) return;
+  const decision = decideLink(linkAccessOf(link), shownPart());
+  if (decision === 'wait') return;
+  waitingLink = undefined;
+  if (decision === 'open') {
+    const { name, params } = toNestedNavigation(link);
+    navigate(name, params);
+  }
+};
+
+/**
+ * Opens the route that a link URL names, when it is open to links and to the member as they are: a
+ * signed-in route needs a session (without one the link waits until the member has signed in), the
+ * log-in and sign-up routes are not opened for a signed-in member, and closed routes never open.
+ * False when the URL is no link or names no route that a link may open.
+ */
 export const openDeepLinkUrl = (url: string | null | undefined): boolean => {
   const path = extractDeepLinkPath(url);
-  if (path === undefined) return false;
-  const state = getStateFromDeepLinkPath(path, linkConfig ?? (linkingPathConfig as DeepLinkConfig));
-  if (!state) return false;
-  const { name, params } = toNestedNavigation(state);
-  navigate(name, params);
+  if (path === undefined || !linkConfig) return false;
+  const state = getStateFromDeepLinkPath(path, linkConfig);
+  if (!state || linkAccessOf(state) === 'never') return false;
+  waitingLink = state;
+  stopListening ??= addShownRoutesListener(settleWaitingLink);
+  settleWaitingLink();
   return true;
 };
 
@@ -71,5 +102,8 @@ export const createDeepLinkingOptions = <ParamList extends object>({
 export const resetDeepLinkRoutingForTests = (config?: DeepLinkConfig): void => {
   unsubscribeUrls?.();
   unsubscribeUrls = undefined;
+  stopListening?.();
+  stopListening = undefined;
+  waitingLink = undefined;
   linkConfig = config;
 };

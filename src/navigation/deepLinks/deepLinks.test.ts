@@ -14,7 +14,23 @@ import {
   extractTribePropsFromUrl,
 } from './notificationUrlReaders';
 
-jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
+// What the app shows, as the navigation service reports it, and who listens for changes.
+const mockShown: { names: string[]; listeners: Set<() => void> } = { names: [], listeners: new Set() };
+jest.mock('#/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  setTopLevelNavigator: jest.fn(),
+  getShownRouteNames: () => mockShown.names,
+  addShownRoutesListener: (listener: () => void) => {
+    mockShown.listeners.add(listener);
+    return () => mockShown.listeners.delete(listener);
+  },
+}));
+
+/** The app moves on to show another part; the service tells its listeners. */
+const show = (...names: string[]) => {
+  mockShown.names = names;
+  mockShown.listeners.forEach((listener) => listener());
+};
 
 const linkServiceMock = linkService as typeof linkService & {
   emitUrl: (url: string) => void;
@@ -54,7 +70,8 @@ const config: DeepLinkConfig = {
             Settings: {},
           },
         },
-        Auth: { screens: { Landing: {}, SignUp: {} } },
+        Auth: { screens: { Landing: {}, SignUp: { screens: { Username: {} } } } },
+        ErrorScreen: {},
       },
     },
   },
@@ -144,6 +161,9 @@ describe('route paths', () => {
     ['all/main/developeroptions', undefined],
     ['all/main/DeveloperOptions', undefined],
     ['all/main/databomb', undefined],
+    ['all/errorscreen', undefined],
+    ['shake', undefined],
+    ['all/initialloading', undefined],
     ['', undefined],
   ])('%s', (path, expected) => {
     expect(getStateFromDeepLinkPath(path, config)).toEqual(expected);
@@ -172,6 +192,75 @@ describe('opening links', () => {
     (navigate as jest.Mock).mockClear();
     linkServiceMock.reset();
     resetDeepLinkRoutingForTests(config);
+    mockShown.names = ['All', 'Main', 'Tabs', 'HomeNavigator', 'Home'];
+  });
+
+  const opened = () => (navigate as jest.Mock).mock.calls.map(([, params]) => JSON.stringify(params));
+
+  it.each<[string, string, string[], string[][], string | null]>([
+    ['signed in: a link to sign-up is not opened', 'kova://r/all/auth/signup/username', ['Main'], [], null],
+    ['signed in: a link to log-in is not opened', 'kova://r/all/auth/landing', ['Main'], [], null],
+    [
+      'signed out: a signed-in route waits for sign-in',
+      'kova://r/all/main/settings',
+      ['Auth'],
+      [['Main']],
+      'Settings',
+    ],
+    [
+      'signed out: it keeps waiting through sign-up',
+      'kova://r/all/main/settings',
+      ['Auth'],
+      [['Auth'], ['Main']],
+      'Settings',
+    ],
+    ['signed out: a link to log-in opens', 'kova://r/all/auth/landing', ['Auth'], [], 'Landing'],
+    [
+      'in the intro a link to log-in is dropped',
+      'kova://r/all/auth/landing',
+      ['Onboarding'],
+      [['Auth']],
+      null,
+    ],
+    [
+      'during launch a link waits for the launch to decide',
+      'kova://r/all/main/settings',
+      ['InitialLoading'],
+      [['Main']],
+      'Settings',
+    ],
+    [
+      'during launch a link to log-in waits too',
+      'kova://r/all/auth/landing',
+      ['InitialLoading'],
+      [['Auth']],
+      'Landing',
+    ],
+    [
+      'on the error screen a link is dropped',
+      'kova://r/all/main/settings',
+      ['ErrorScreen'],
+      [['Main']],
+      null,
+    ],
+  ])('%s', (_name, url, shownFirst, shownLater, expected) => {
+    mockShown.names = ['All', ...shownFirst];
+    openDeepLinkUrl(url);
+    for (const part of shownLater) show('All', ...part);
+    // Once opened, a link is not opened again by later changes.
+    show('All', 'Main');
+    expect(opened()).toEqual(expected ? [expect.stringContaining(`"screen":"${expected}"`)] : []);
+  });
+
+  it.each([
+    ['the error screen', 'kova://r/all/errorscreen'],
+    ['the help menu', 'kova://r/shake'],
+    ['the launch screen', 'kova://r/all/initialloading'],
+    ['the root switch alone', 'kova://r/all'],
+  ])('never opens %s', (_name, url) => {
+    expect(openDeepLinkUrl(url)).toBe(false);
+    show('All', 'Main');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('opens the route of a link arriving while the app runs; ignores other URLs and closed routes', () => {

@@ -27,8 +27,17 @@ export type DeepLinkRoute = {
 
 export type DeepLinkState = { routes: DeepLinkRoute[]; index?: number };
 
-/** Routes that a link may never open, whatever its path. */
-export const ROUTES_CLOSED_TO_LINKS: readonly string[] = ['DeveloperOptions', 'DataBomb'];
+/**
+ * Routes that a link may never open, whatever its path: the developer and destructive routes, the
+ * error screen (it has no way out), the help menu and the launch screen.
+ */
+export const ROUTES_CLOSED_TO_LINKS: readonly string[] = [
+  'DeveloperOptions',
+  'DataBomb',
+  'ErrorScreen',
+  'Shake',
+  'InitialLoading',
+];
 
 type Segment = { kind: 'fixed'; text: string } | { kind: 'param'; name: string; optional: boolean };
 
@@ -88,7 +97,7 @@ const matchScreens = (screens: DeepLinkScreens, segments: string[]): DeepLinkRou
   return undefined;
 };
 
-const routeNames = (route: DeepLinkRoute): string[] =>
+export const routeNames = (route: DeepLinkRoute): string[] =>
   route.state ? [route.name, ...routeNames(route.state.routes[0])] : [route.name];
 
 /** Strips the query and fragment of a path; the app's own links carry none. */

@@ -5,9 +5,19 @@ import { linkService } from '#/platform/linkService';
 import { secureStore } from '#/platform/secureStore';
 import { runLaunchHousekeeping } from './launchHousekeeping';
 import { runLaunchRouting } from './launchRouting';
+import { resetDeepLinkRoutingForTests } from '#/navigation/deepLinks/deepLinkRouting';
+import type { DeepLinkConfig } from '#/navigation/deepLinks';
+import { linkingPathConfig } from '#/navigation/pathConfig';
 import type { TagCountSend } from '#/profile/updateInitialTagCount';
 
-jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
+// The part of the app that shows, as the navigation service reports it.
+const mockShown: { names: string[] } = { names: ['All', 'InitialLoading'] };
+jest.mock('#/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  setTopLevelNavigator: jest.fn(),
+  getShownRouteNames: () => mockShown.names,
+  addShownRoutesListener: () => () => {},
+}));
 
 const kv = keyValueStore as typeof keyValueStore & { reset: () => void };
 const secure = secureStore as typeof secureStore & { reset: () => void };
@@ -83,20 +93,59 @@ describe('launch routing', () => {
     expect(log.mock.calls.map((call) => call[0])).toEqual(['InitialLoading -> catch -> Landing']);
   });
 
-  it.each<[string, string, boolean]>([
+  // The stored values always decide first; the link's route opens once the member may see it.
+  it.each<[string, Stored, string, string[], boolean]>([
     [
-      'a link with a prefix opens its route and does not route',
+      'signed in: routes Home, then opens the link',
+      { seen: 'true', token: 't' },
       'kova://r/all/main/databank/datasource/42',
+      ['All', 'Main', 'MainTabs', 'HomeNavigator', 'Home'],
       true,
     ],
-    ['the app scheme without "r/" routes as usual', 'kova://oauth?code=1', false],
-    ['a link naming no route routes as usual', 'kova://r/all/nowhere', false],
-    ['a link to developer options routes as usual', 'kova://r/all/main/developeroptions', false],
-  ])('%s', async (_name, url, opened) => {
+    [
+      'signed out, first launch: the intro runs and the signed-in link waits',
+      {},
+      'kova://r/all/main/settings',
+      ['All', 'Onboarding', 'Step0'],
+      false,
+    ],
+    [
+      'signed out: log-in shows and the signed-in link waits',
+      { seen: 'true' },
+      'kova://r/all/main/databank/datasource/42',
+      ['All', 'Auth', 'Landing'],
+      false,
+    ],
+    [
+      'the app scheme without "r/" routes as usual',
+      { seen: 'true', token: 't' },
+      'kova://oauth?code=1',
+      ['All', 'Main'],
+      false,
+    ],
+    ['a link naming no route', { seen: 'true', token: 't' }, 'kova://r/all/nowhere', ['All', 'Main'], false],
+    [
+      'a link to developer options',
+      { seen: 'true', token: 't' },
+      'kova://r/all/main/developeroptions',
+      ['All', 'Main'],
+      false,
+    ],
+    [
+      'a link to the error screen',
+      { seen: 'true', token: 't' },
+      'kova://r/all/errorscreen',
+      ['All', 'Main'],
+      false,
+    ],
+  ])('%s', async (_name, stored, url, shownAfter, opened) => {
+    resetDeepLinkRoutingForTests(linkingPathConfig as DeepLinkConfig);
+    await seed(stored);
     links.setInitialURL(url);
+    mockShown.names = shownAfter;
     const go = jest.fn();
     await runLaunchRouting(go);
-    expect(go).toHaveBeenCalledTimes(opened ? 0 : 1);
+    expect(go).toHaveBeenCalledTimes(1);
     expect((navigate as jest.Mock).mock.calls.length).toBe(opened ? 1 : 0);
     if (opened)
       expect(JSON.stringify((navigate as jest.Mock).mock.calls[0])).toMatch(

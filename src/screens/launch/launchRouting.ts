@@ -45,13 +45,12 @@ const launchUrl = async (): Promise<string | null> => {
 };
 
 /**
- * Where the launch goes. A launch opened by a link goes where the link leads; otherwise the stored
- * values decide. A failed read ends on the log-in screen.
+ * Where the launch goes: the stored values decide (the intro, sign-up and sign-in checks always run).
+ * A launch opened by a link then opens the link's route once the member may see it (a signed-in
+ * route after sign-in). A failed read ends on the log-in screen.
  */
 export const runLaunchRouting = async (navigate: (route: LaunchRoute) => void): Promise<void> => {
   const url = await launchUrl();
-  // A link whose path names no route leaves the app on this screen otherwise: route as usual then.
-  if (isDeepLink(url) && openDeepLinkUrl(url)) return;
   try {
     const { route, log } = decideLaunchRoute(await readLaunchValues());
     if (log) console.log(log);
@@ -60,4 +59,5 @@ export const runLaunchRouting = async (navigate: (route: LaunchRoute) => void): 
     console.log('InitialLoading -> catch -> Landing');
     navigate('Landing');
   }
+  if (isDeepLink(url)) openDeepLinkUrl(url);
 };
