@@ -165,6 +165,24 @@ describe('the retry step', () => {
   });
 });
 
+describe('an answer whose errors is no list', () => {
+  it.each([
+    ['one error object', 200, { code: 'X42', message: 'nope' }],
+    ['one error object in an HTTP error answer', 500, { code: 'X42', message: 'nope' }],
+    ['a text', 200, 'nope'],
+    ['a text in an HTTP error answer', 500, 'nope'],
+  ])('reads %s as one error with its text', async (_case, status, errors) => {
+    const { fetch, sent } = scriptedFetch([{ status, body: { data: null, errors } }]);
+    const client = createGraphqlClient({ fetch, retryDelay: 1 });
+    await expect(client.mutate({ mutation: DoThing })).rejects.toThrow(status === 200 ? 'nope' : '500');
+    expect(sent).toHaveLength(1);
+    expect(toast.shown.map((t) => t.text)).toEqual(['nope']);
+    expect(console.log).toHaveBeenCalledWith(
+      `[GraphQL error]: Code: ${typeof errors === 'string' ? undefined : 'X42'}, Message: nope`,
+    );
+  });
+});
+
 describe('the end of a session', () => {
   const seedCache = async (client: ReturnType<typeof createGraphqlClient>) => {
     await client.query({ query: OtherQuery });
