@@ -7,7 +7,13 @@ import { toast } from '#/platform/toast';
 import { onGraphqlError, type GraphqlFailure } from './onGraphqlError';
 
 jest.mock('#/config', () => ({ ...jest.requireActual('#/config'), SUPPORT_EMAIL: 'help@kova.test' }));
-jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
+// The routes that show, as the navigation service reports them.
+const mockShown: { names: string[] } = { names: [] };
+jest.mock('#/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  setTopLevelNavigator: jest.fn(),
+  getShownRouteNames: () => mockShown.names,
+}));
 
 const query = { operationName: 'AllTribesQuery', query: gql('query AllTribesQuery { a }') };
 const mutation = {
@@ -157,16 +163,27 @@ describe('onGraphqlError', () => {
     expect(toast.shown).toEqual([]);
   });
 
-  it('leaves a signed-out member where they are: no token, no session to end', async () => {
+  // Without a stored token a signed-out member stays where they are; inside the signed-in part the
+  // session ends all the same (the store was wiped under the member).
+  it.each<[string, string[], boolean]>([
+    ['on the log-in screen', ['All', 'Auth', 'Landing'], false],
+    ['in the intro', ['All', 'Onboarding', 'Step0'], false],
+    ['while the launch decides', ['All', 'InitialLoading'], false],
+    ['on Home', ['All', 'Main', 'Main', 'HomeNavigator', 'Home'], true],
+    ['on a modal of the signed-in part', ['All', 'Main', 'Settings'], true],
+  ])('with no token stored, %s: session ended %s', async (_where, shown, ends) => {
     await secureStore.remove(User.tokenKey);
+    mockShown.names = shown;
+    (navigate as jest.Mock).mockReset();
     const clearStore = jest.fn(async () => undefined);
     onGraphqlError({
       graphqlErrors: [{ code: 'U01', message: 'You need to be logged in to do that.' }],
       operation: { ...mutation, client: { clearStore } },
     });
     await flush();
-    expect(navigate).not.toHaveBeenCalled();
-    expect(clearStore).not.toHaveBeenCalled();
+    expect((navigate as jest.Mock).mock.calls).toEqual(ends ? [['Landing']] : []);
+    expect(clearStore).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(toast.shown).toEqual([]);
   });
 
   it('does not open Landing while the token could not be removed', async () => {

@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { SUPPORT_EMAIL } from '#/config';
 import { APPLE_AUTHORIZATION_KEY, User } from '#/constants/User';
 import { isMutation } from '#/graphql/isMutation';
-import { navigate } from '#/navigation/navigationService';
+import { getShownRouteNames, navigate } from '#/navigation/navigationService';
 import type { CodedGraphqlError } from '#/graphql/links/graphqlErrorsOf';
 import { errorMonitoring } from '#/platform/errorMonitoring';
 import { secureStore } from '#/platform/secureStore';
@@ -37,15 +37,22 @@ export const CONNECTIVITY_NOTICE = 'There seems to be an issue with your network
 
 const SESSION_CODES = new Set(['U01', 'U02']);
 
+/** True while the signed-in part of the app shows. */
+const isInSignedInPart = (): boolean => {
+  const [root, part] = getShownRouteNames();
+  return root === 'All' && part === 'Main';
+};
+
 /**
  * Ends the session, when one is stored: removes the token and empties the cache (without fetching
  * anything again), then opens Landing once the token is gone, so Landing never shows while it is stored.
  */
 const endSession = async (client: FailedOperation['client']): Promise<void> => {
   try {
-    // Without a stored token there is no session to end: a signed-out launch (the intro, the
-    // log-in screen) stays where it is when a call it makes is refused.
-    if (!(await secureStore.get(User.tokenKey))) return;
+    // Without a stored token a signed-out launch (the intro, the log-in screen) stays where it is
+    // when a call it makes is refused. Inside the signed-in part, a missing token (a wiped store)
+    // still ends the session: every call would fail from there on.
+    if (!(await secureStore.get(User.tokenKey)) && !isInSignedInPart()) return;
     await secureStore.remove(User.tokenKey);
     await secureStore.remove(APPLE_AUTHORIZATION_KEY);
   } catch {
