@@ -12,6 +12,7 @@ import { surveyWallService } from './surveyWall/routes';
 import { healthStoreService } from './healthStore/routes';
 import { linkPreviewService } from './linkPreview/routes';
 import { storageOrigin, storageService } from './storage/routes';
+import { paymentsOrigin, paymentsService } from './payments/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
 import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
 import type { SandboxService } from './service';
@@ -32,6 +33,7 @@ const services: SandboxService[] = [
   surveyWallService,
   healthStoreService,
   insightsService,
+  paymentsService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };
@@ -150,6 +152,7 @@ export const startSandbox = async ({
   const actualPort = typeof address === 'object' && address ? address.port : port;
   // Presigned forms name the storage at the address this sandbox answers on.
   storageOrigin.url = `http://${host}:${actualPort}`;
+  paymentsOrigin.url = storageOrigin.url;
   return {
     server: app.server,
     url: `http://${host}:${actualPort}`,

@@ -2,6 +2,7 @@ import { communityResolvers } from './community';
 import { authResolvers } from './auth';
 import { mutationResolvers } from './mutations';
 import { queryResolvers } from './queries';
+import { walletResolvers } from './wallet';
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
@@ -19,4 +20,5 @@ export const resolvers = merge(
   mutationResolvers as unknown as ResolverMap,
   communityResolvers as unknown as ResolverMap,
   authResolvers as unknown as ResolverMap,
+  walletResolvers as unknown as ResolverMap,
 );

@@ -146,11 +146,6 @@ const toggle = (list: string[], value: string) => {
   else list.push(value);
 };
 
-const balance = (memberId: string) =>
-  db()
-    .transactions.filter((t) => t.memberId === memberId)
-    .reduce((total, t) => total + t.totalUsd, 0);
-
 // ---------- account and member
 
 const accountMutations = {
@@ -432,29 +427,6 @@ const studyMutations = {
     }
     side().incognitoProfiles.set(text(hash), meta ?? null);
     return { success: true, ...ok };
-  },
-
-  initPayout: (_: unknown, { total }: Args, ctx: RequestContext) => {
-    const user = ctx.requireUser();
-    const amount = Number(total);
-    const available = Math.round(balance(user.id) * 100) / 100;
-    if (!Number.isFinite(amount) || amount <= 0) {
-      return { success: false, query: {}, ...fail('total', 'Enter an amount above zero.') };
-    }
-    if (amount > available) {
-      return { success: false, query: {}, ...fail('total', 'The amount is more than your balance.') };
-    }
-    db().transactions.push({
-      id: nextId('transaction'),
-      memberId: user.id,
-      name: 'Payout',
-      totalKova: 0,
-      totalUsd: -amount,
-      createdAt: now(),
-      categories: ['payout'],
-      redeemedOpportunities: [],
-    });
-    return { success: true, query: {}, ...ok };
   },
 
   clearOptIns: (_: unknown, __: Args, ctx: RequestContext) => {

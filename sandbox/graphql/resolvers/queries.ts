@@ -174,6 +174,8 @@ const Query = {
     const redeemed = redeemedOpportunityIds(memberId);
     const states = Array.isArray(args.state) ? args.state : null;
     const categories = Array.isArray(args.categories) ? args.categories : [];
+    const optedIn = new Set(db().optIns.filter((o) => o.memberId === memberId).map((o) => o.opportunityId));
+    const sources: string[] = Array.isArray(args.partialDigimeIds) ? args.partialDigimeIds.map(String) : [];
     const list = db().opportunities.filter(
       (o) =>
         (!states || states.includes(o.state)) &&
@@ -181,6 +183,8 @@ const Query = {
         (args.tribeId == null || o.tribeId === args.tribeId) &&
         (categories.length === 0 || categories.includes(o.category)) &&
         (args.redeemed == null || redeemed.has(o.id) === args.redeemed) &&
+        (args.optedIn !== true || optedIn.has(o.id)) &&
+        (sources.length === 0 || o.inputDataSources.some((i) => i.query.dataSourceIds.some((s) => sources.includes(s)))) &&
         offeredTo(o, memberId),
     );
     return edges(page(list, 0, args.first));
@@ -381,7 +385,6 @@ const Member = {
     pendingUsers: 0,
     completedUsers: 0,
   }),
-  paymentDashboardUrl: (m: SandboxMember) => (m.hyperwallet ? 'https://pay.kova.example/dashboard' : null),
   completedOpportunities: (m: SandboxMember) => redeemedOpportunityIds(m.id).size,
   totalUsd: (m: SandboxMember) => totals(m.id).totalUsd,
   totalKova: (m: SandboxMember) => totals(m.id).totalKova,

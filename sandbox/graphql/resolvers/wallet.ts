@@ -1,0 +1,67 @@
+import type { RequestContext } from '../context';
+import type { SandboxMember } from '../seed';
+import { db } from '../state';
+import { paymentsOrigin } from '../../payments/routes';
+import { fail, nextId, ok } from './mutations';
+
+/*
+ * The wallet's side of the API: the smallest payout, payout requests and the member's payment
+ * dashboard page.
+ */
+
+type Args = Record<string, any>;
+
+/** The smallest payout the sandbox pays, in dollars. */
+export const MINIMUM_PAYOUT_USD = 10;
+
+const cents = (usd: number) => Math.round(usd * 100);
+
+/** The member's cash: the sum of the member's transactions, in dollars. */
+export const availableUsd = (memberId: string) =>
+  cents(
+    db()
+      .transactions.filter((t) => t.memberId === memberId)
+      .reduce((total, t) => total + t.totalUsd, 0),
+  ) / 100;
+
+const walletMutations = {
+  /**
+   * A payout request: of `total` dollars when given, else of all the member's cash. It must reach
+   * the minimum and stay within the cash; it is recorded as an outgoing transaction.
+   */
+  initPayout: (_: unknown, { total }: Args, ctx: RequestContext) => {
+    const user = ctx.requireUser();
+    const available = availableUsd(user.id);
+    const amount = total == null ? available : Number(total);
+    if (!Number.isFinite(amount) || amount <= 0) {
+      return { success: false, query: {}, ...fail('total', 'Enter an amount above zero.') };
+    }
+    if (cents(amount) > cents(available)) {
+      return { success: false, query: {}, ...fail('total', 'The amount is more than your balance.') };
+    }
+    if (cents(amount) < cents(MINIMUM_PAYOUT_USD)) {
+      return { success: false, query: {}, ...fail('total', `The minimum payout is $${MINIMUM_PAYOUT_USD}.`) };
+    }
+    db().transactions.push({
+      id: nextId('transaction'),
+      memberId: user.id,
+      name: 'Payout',
+      totalKova: 0,
+      totalUsd: -cents(amount) / 100,
+      createdAt: String(Date.now()),
+      categories: ['payout'],
+      redeemedOpportunities: [],
+    });
+    return { success: true, query: {}, ...ok };
+  },
+};
+
+export const walletResolvers = {
+  Mutation: walletMutations,
+  AppInfo: { minimumPayoutUsd: () => MINIMUM_PAYOUT_USD },
+  Member: {
+    // A member with a payout account has a dashboard page, at the sandbox's payments stand-in.
+    paymentDashboardUrl: (m: SandboxMember) =>
+      m.hyperwallet?.id || m.uphold?.email ? `${paymentsOrigin.url}/payments/dashboard/${encodeURIComponent(m.id)}` : null,
+  },
+};
