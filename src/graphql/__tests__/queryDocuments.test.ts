@@ -66,6 +66,15 @@ describe('query documents', () => {
   // export name | operation name | declared variables | root fields with their written arguments
   const table: [string, string, string[], string[]][] = [
     ['UserQuery', 'UserQuery', [], ['currentUser']],
+    ['UserPayoutQuery', 'UserPayoutQuery', [], ['currentUser', 'appInfo']],
+    ['MissingSourcesQuery', 'MissingSourcesQuery', ['$opportunityId: String!'], ['opportunity(id: $opportunityId)']],
+    ['SingleSource', 'SingleSource', ['$sourceId: String!'], ['dataSource(id: $sourceId)']],
+    [
+      'OptedInOpportunities',
+      'OptedInOpportunities',
+      ['$sources: [Int]'],
+      ['allOpportunities(state: [published], optedIn: true, partialDigimeIds: $sources)'],
+    ],
     ['UserWithSourcesQuery', 'UserWithSourcesQuery', [], ['currentUser']],
     ['UserMetaQuery', 'UserMetaQuery', [], ['currentUser']],
     ['ReferralsQuery', 'Referrals', [], ['currentUser']],

@@ -81,6 +81,8 @@ describe('the sandbox answers from its seed', () => {
     OpportunityAndAllOptInsQuery: { opportunityId: 'opp-sleep-study' },
     TransactionQuery: { transactionId: 'transaction-location' },
     DataSourceQuery: { sourceId: 'fitbit' },
+    SingleSource: { sourceId: 'fitbit' },
+    MissingSourcesQuery: { opportunityId: 'opp-sleep-study' },
     TagCountQuery: { categoryId: 'general_gender', value: 'general_gender_0' },
     UserGroupQuery: { id: 'system_groups_kova_0' },
     UserGroupWithForumPollQuery: { id: 'system_groups_kova_0', tags: { and: [] } },
