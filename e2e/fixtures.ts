@@ -14,8 +14,19 @@ type SandboxClient = {
   requestsOf: <T = Record<string, unknown>>(service: string) => Promise<T[]>;
   /** One line (service, method, address) per request any service received. */
   traffic: () => Promise<TrafficLine[]>;
-  /** Arms a fault for a GraphQL operation, or with `service` for an endpoint path of that service. */
-  fault: (operationName: string, fault: Fault, times?: number, service?: string) => Promise<void>;
+  /**
+   * Arms a fault for a GraphQL operation, or with `service` for an endpoint path of that service;
+   * `after` lets that many of its requests pass first.
+   */
+  fault: (
+    operationName: string,
+    fault: Fault,
+    times?: number,
+    service?: string,
+    after?: number,
+  ) => Promise<void>;
+  /** The most requests of an operation that a service answered at the same time since the reset. */
+  mostInFlight: (operation: string, service?: string) => Promise<number>;
 };
 
 type Fixtures = {
@@ -62,8 +73,12 @@ export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
       requestsOf: async <T>(service: string) =>
         (await (await post(`/__test/requests?service=${encodeURIComponent(service)}`)).json()) as T[],
       traffic: async () => (await (await post('/__test/traffic')).json()) as TrafficLine[],
-      fault: async (operationName, fault, times, service) => {
-        await post('/__test/fault', { operationName, fault, times, service });
+      fault: async (operationName, fault, times, service, after) => {
+        await post('/__test/fault', { operationName, fault, times, service, after });
+      },
+      mostInFlight: async (operation, service = 'graphql') => {
+        const query = `service=${encodeURIComponent(service)}&operation=${encodeURIComponent(operation)}`;
+        return ((await (await post(`/__test/inflight?${query}`)).json()) as { most: number }).most;
       },
     };
     await client.reset();

@@ -6,6 +6,7 @@ import serveHandler from 'serve-handler';
 import { graphqlService } from './graphql/routes';
 import { collectorService } from './collector/routes';
 import { insightsService } from './insights/routes';
+import { warehouseService } from './warehouse/routes';
 import { digimeService } from './digime/routes';
 import { geocodingService } from './geocoding/routes';
 import { surveyWallService } from './surveyWall/routes';
@@ -15,6 +16,7 @@ import { storageOrigin, storageService } from './storage/routes';
 import { paymentsOrigin, paymentsService } from './payments/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
 import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
+import { clearInFlight, mostInFlight } from './testing/inFlight';
 import type { SandboxService } from './service';
 
 export type { SeenRequest } from './graphql/routes';
@@ -34,6 +36,7 @@ const services: SandboxService[] = [
   healthStoreService,
   insightsService,
   paymentsService,
+  warehouseService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };
@@ -47,14 +50,21 @@ const testRoutes = async (app: FastifyInstance) => {
     for (const service of services) service.reset?.();
     clearFaults();
     clearRequests();
+    clearInFlight();
     return { ok: true };
   });
+  // The most requests of one operation that a service answered at the same time since the reset.
+  app.post<{ Querystring: { service?: string; operation: string } }>('/inflight', async (request) => ({
+    most: mostInFlight(request.query.service ?? 'graphql', request.query.operation),
+  }));
   // With no service named, the GraphQL log, as the browser tests have always read it.
   app.post<{ Querystring: { service?: string } }>('/requests', async (request) =>
     requestsOf(request.query.service ?? 'graphql'),
   );
   app.post('/traffic', async () => allTraffic());
-  app.post<{ Body: { service?: string; operationName: string; fault: Fault; times?: number } }>(
+  app.post<{
+    Body: { service?: string; operationName: string; fault: Fault; times?: number; after?: number };
+  }>(
     '/fault',
     {
       schema: {
@@ -67,16 +77,17 @@ const testRoutes = async (app: FastifyInstance) => {
             fault: {
               type: 'object',
               required: ['kind'],
-              properties: { kind: { enum: ['status', 'drop', 'errors'] } },
+              properties: { kind: { enum: ['status', 'drop', 'errors', 'delay'] } },
             },
             times: { type: 'integer', minimum: 1 },
+            after: { type: 'integer', minimum: 0 },
           },
         },
       },
     },
     async (request) => {
-      const { service = 'graphql', operationName, fault, times } = request.body;
-      armFault(operationName, fault, times, service);
+      const { service = 'graphql', operationName, fault, times, after } = request.body;
+      armFault(operationName, fault, times, service, after);
       return { ok: true };
     },
   );

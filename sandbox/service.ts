@@ -28,5 +28,7 @@ export const replyWithFault = (
     return;
   }
   if (fault.kind === 'status') return reply.code(fault.status).send(fault.body ?? { message: 'Forbidden' });
+  // Only the services that wait out delays (`awaitDelay`) answer late; elsewhere one is a test's mistake.
+  if (fault.kind === 'delay') return reply.code(500).send({ message: 'This service cannot answer late' });
   return reply.code(200).send(errorsBody(fault.errors));
 };

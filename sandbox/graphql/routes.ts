@@ -3,7 +3,8 @@ import { graphql, type GraphQLFormattedError } from 'graphql';
 import { loadSandboxSchema } from './schema';
 import { makeContext } from './context';
 import { resetData } from './state';
-import { takeFault } from '../testing/faults';
+import { awaitDelay, takeFault } from '../testing/faults';
+import { enterRequest } from '../testing/inFlight';
 import { recordRequest } from '../testing/requestLog';
 import { replyWithFault, type SandboxService } from '../service';
 
@@ -53,16 +54,21 @@ const routes = async (app: FastifyInstance) => {
       variables: parsed.variables ?? {},
       authorization: authorization === undefined ? null : authorization,
     } satisfies SeenRequest);
-    const fault = takeFault(operationName, 'graphql');
-    if (fault) return replyWithFault(reply, fault, (errors) => ({ data: null, errors }));
-    const result = await graphql({
-      schema,
-      source: parsed.query,
-      operationName,
-      variableValues: parsed.variables,
-      contextValue: makeContext(authorization),
-    });
-    return { ...result, errors: result.errors?.map(formatError) };
+    const leave = enterRequest('graphql', operationName);
+    try {
+      const fault = await awaitDelay(takeFault(operationName, 'graphql'));
+      if (fault) return replyWithFault(reply, fault, (errors) => ({ data: null, errors }));
+      const result = await graphql({
+        schema,
+        source: parsed.query,
+        operationName,
+        variableValues: parsed.variables,
+        contextValue: makeContext(authorization),
+      });
+      return { ...result, errors: result.errors?.map(formatError) };
+    } finally {
+      leave();
+    }
   });
 };
 

@@ -1,19 +1,29 @@
 /**
  * Test-only fault injection: the browser tests ask the sandbox to answer the next requests of an
- * operation with an HTTP status, a dropped connection or coded GraphQL errors. Faults are armed per
- * service; an operation is a GraphQL operation name, or an endpoint path (`/read`) of a REST service.
+ * operation with an HTTP status, a dropped connection or coded GraphQL errors, or to answer them
+ * late. Faults are armed per service; an operation is a GraphQL operation name, or an endpoint path
+ * (`/read`) of a REST service. `after` lets that many matching requests pass before the fault
+ * applies, so that one request in the middle of a series (a single chunk of an upload) fails.
  */
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'drop' }
-  | { kind: 'errors'; errors: { code: string; message: string }[] };
+  | { kind: 'errors'; errors: { code: string; message: string }[] }
+  /** Answered normally, `ms` milliseconds late. */
+  | { kind: 'delay'; ms: number };
 
-type Armed = { service: string; operationName: string; fault: Fault; times: number };
+type Armed = { service: string; operationName: string; fault: Fault; times: number; after: number };
 
 let armed: Armed[] = [];
 
-export const armFault = (operationName: string, fault: Fault, times = 1, service = 'graphql'): void => {
-  armed.push({ service, operationName, fault, times });
+export const armFault = (
+  operationName: string,
+  fault: Fault,
+  times = 1,
+  service = 'graphql',
+  after = 0,
+): void => {
+  armed.push({ service, operationName, fault, times, after });
 };
 
 export const takeFault = (operationName: string | undefined, service = 'graphql'): Fault | null => {
@@ -21,6 +31,10 @@ export const takeFault = (operationName: string | undefined, service = 'graphql'
     (a) => a.service === service && (a.operationName === operationName || a.operationName === '*'),
   );
   if (!entry) return null;
+  if (entry.after > 0) {
+    entry.after -= 1;
+    return null;
+  }
   entry.times -= 1;
   if (entry.times <= 0) armed = armed.filter((a) => a !== entry);
   return entry.fault;
@@ -28,4 +42,11 @@ export const takeFault = (operationName: string | undefined, service = 'graphql'
 
 export const clearFaults = (): void => {
   armed = [];
+};
+
+/** Waits out a delay fault; any other fault (or none) is left for the caller to answer. */
+export const awaitDelay = async (fault: Fault | null): Promise<Fault | null> => {
+  if (fault?.kind !== 'delay') return fault;
+  await new Promise((resolve) => setTimeout(resolve, fault.ms));
+  return null;
 };

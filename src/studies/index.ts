@@ -7,3 +7,9 @@ export {
   type OpportunityTrackingContextValue,
   type TrackOpportunityInput,
 } from './OpportunityTracking';
+export {
+  setUploadCompleted,
+  uploadSurvey,
+  type UploadOverviewRow,
+  type WarehouseReply,
+} from './insights/warehouseClient';

@@ -3,6 +3,7 @@ import { authResolvers } from './auth';
 import { mutationResolvers } from './mutations';
 import { queryResolvers } from './queries';
 import { walletResolvers } from './wallet';
+import { studyResponseResolvers } from './studyResponses';
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
@@ -21,4 +22,5 @@ export const resolvers = merge(
   communityResolvers as unknown as ResolverMap,
   authResolvers as unknown as ResolverMap,
   walletResolvers as unknown as ResolverMap,
+  studyResponseResolvers as unknown as ResolverMap,
 );

@@ -332,37 +332,6 @@ const studyMutations = {
     return { optIn, ...ok };
   },
 
-  redeem: (_: unknown, { opportunityId, response }: Args, ctx: RequestContext) => {
-    const user = ctx.requireUser();
-    const request = db().dataRequests.find((r) => r.memberId === user.id && r.shortId === response);
-    const opportunity = opportunityById(opportunityId ?? request?.opportunityId);
-    if (!request || !opportunity || request.opportunityId !== opportunity.id) {
-      return { success: false, query: {}, ...fail('response', 'This response does not exist.') };
-    }
-    const already = db().transactions.some(
-      (t) =>
-        t.memberId === user.id && t.redeemedOpportunities.some((r) => r.opportunityId === opportunity.id),
-    );
-    if (already)
-      return { success: false, query: {}, ...fail('response', 'This study was already redeemed.') };
-    request.cumulativeStatus = 'completed';
-    db()
-      .optIns.filter((o) => o.memberId === user.id && o.opportunityId === opportunity.id)
-      .forEach((o) => (o.redeemed = true));
-    opportunity.reach.reached += 1;
-    db().transactions.push({
-      id: nextId('transaction'),
-      memberId: user.id,
-      name: opportunity.name,
-      totalKova: opportunity.compensation.kova[0] ?? 0,
-      totalUsd: opportunity.compensation.usd[0] ?? 0,
-      createdAt: now(),
-      categories: [opportunity.category === 'Ad' ? 'ad' : 'study'],
-      redeemedOpportunities: [{ opportunityId: opportunity.id, redeemedMonths: 1, firstTime: true }],
-    });
-    return { success: true, query: {}, ...ok };
-  },
-
   syncDataSources: (_: unknown, { ids, sourcesWithAccounts }: Args, ctx: RequestContext) => {
     const member = memberOf(ctx.requireUser().id);
     const known = new Set(db().dataSources.map((s) => s.id));
@@ -440,52 +409,6 @@ const studyMutations = {
     return { success: true, ...ok };
   },
 
-  createOpportunityResponse: (_: unknown, args: Args, ctx: RequestContext) => {
-    const user = ctx.requireUser();
-    const opportunity = opportunityById(args.opportunity);
-    const refused = (key: string, message: string) => ({
-      id: null,
-      pendingTransactionId: null,
-      responseToken: null,
-      extensionTokenUrlCode: null,
-      ...fail(key, message),
-    });
-    if (!opportunity || opportunity.state !== 'published') {
-      return refused('opportunity', 'This offer is no longer available.');
-    }
-    if (opportunity.reach.reached >= opportunity.reach.maxPermitted) {
-      return refused('opportunity', 'This offer is full.');
-    }
-    const bucketIds = (args.targetAudienceBucketIds ?? []).map(String);
-    opportunity.targetAudienceBuckets
-      .filter((b) => bucketIds.includes(b.id))
-      .forEach((b) => (b.responseCount += 1));
-    const shortId = nextId('response');
-    db().dataRequests.push({
-      memberId: user.id,
-      opportunityId: opportunity.id,
-      shortId,
-      cumulativeStatus: 'pending',
-    });
-    return {
-      id: shortId,
-      pendingTransactionId: nextId('pending'),
-      responseToken: token(),
-      extensionTokenUrlCode: args.createExtensionToken ? randomBytes(4).toString('hex') : null,
-      ...ok,
-    };
-  },
-
-  addResponseInsights: (_: unknown, { response, insights }: Args, ctx: RequestContext) => {
-    const user = ctx.requireUser();
-    const request = db().dataRequests.find((r) => r.memberId === user.id && r.shortId === response);
-    if (!request) return { success: false, ...fail('response', 'This response does not exist.') };
-    const kept = side().insights.get(request.shortId) ?? [];
-    kept.push(...(insights ?? []));
-    side().insights.set(request.shortId, kept);
-    return { success: true, ...ok };
-  },
-
   connectHyperwallet: (_: unknown, args: Args, ctx: RequestContext) => {
     const member = memberOf(ctx.requireUser().id);
     for (const field of [
@@ -526,21 +449,6 @@ const studyMutations = {
     ctx.requireUser();
     side().interactions.push(...(interactions ?? []));
     return { success: true, ...ok };
-  },
-
-  startDataRequest: (_: unknown, { opportunityId, shortId, kickoffs }: Args, ctx: RequestContext) => {
-    const user = ctx.requireUser();
-    const opportunity = opportunityById(opportunityId);
-    const request = db().dataRequests.find(
-      (r) => r.memberId === user.id && r.shortId === shortId && r.opportunityId === opportunityId,
-    );
-    if (!opportunity || !request) {
-      return { opportunity: opportunity ?? null, ...fail('shortId', 'This data request does not exist.') };
-    }
-    // The sandbox's server-side providers finish at once.
-    request.cumulativeStatus = 'completed';
-    side().insights.set(`${request.shortId}:kickoffs`, kickoffs ?? []);
-    return { opportunity, ...ok };
   },
 
   cancelDataRequest: (_: unknown, { opportunityId, shortId }: Args, ctx: RequestContext) => {

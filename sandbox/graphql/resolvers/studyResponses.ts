@@ -1,0 +1,197 @@
+import { randomBytes } from 'node:crypto';
+
+import type { RequestContext } from '../context';
+import type { SandboxData, SandboxDataRequest, SandboxOpportunity, SandboxUser } from '../seed';
+import { db } from '../state';
+import { fail, nextId, ok } from './mutations';
+
+/*
+ * A member's response to a study, from its creation to its reward: the response and its token, the
+ * insight rows the phone uploads for it, the server-side collection the phone hands over, and the
+ * redeem that credits the member. The insights warehouse (`sandbox/warehouse/`) checks its callers'
+ * tokens against the responses recorded here.
+ */
+
+type Args = Record<string, any>;
+
+/** One insight record as `addResponseInsights` receives it, with its rows read back. */
+export type ReceivedInsight = {
+  dataSourceIdString: string;
+  objectTypeId: number | null;
+  accountId: string | null;
+  rows: unknown[];
+};
+
+/** The most rows one insight record may carry; the phone cuts larger results into chunks. */
+export const MAX_ROWS_PER_INSIGHT = 100;
+
+type ResponseState = {
+  /** response token → the response's short id */
+  tokens: Map<string, string>;
+  /** short id → insight records received, in the order they came */
+  insights: Map<string, ReceivedInsight[]>;
+  /** short id → the kickoff records of the server-side collection */
+  kickoffs: Map<string, unknown[]>;
+};
+
+const states = new WeakMap<SandboxData, ResponseState>();
+
+/** The responses' side data; tied to the seeded data, so a reset empties it. */
+export const responseState = (): ResponseState => {
+  const data = db();
+  let state = states.get(data);
+  if (!state) {
+    state = { tokens: new Map(), insights: new Map(), kickoffs: new Map() };
+    states.set(data, state);
+  }
+  return state;
+};
+
+/** The response a token was issued for, with its member; nothing for a token the sandbox never issued. */
+export const responseOfToken = (token: string | null | undefined): SandboxDataRequest | undefined => {
+  if (!token) return undefined;
+  const shortId = responseState().tokens.get(token);
+  return shortId ? db().dataRequests.find((r) => r.shortId === shortId) : undefined;
+};
+
+const opportunityById = (id: unknown) => db().opportunities.find((o) => o.id === id);
+
+const responseOf = (user: SandboxUser, shortId: unknown) =>
+  db().dataRequests.find((r) => r.memberId === user.id && r.shortId === shortId);
+
+const alreadyRewarded = (memberId: string, opportunity: SandboxOpportunity) =>
+  db().transactions.some(
+    (t) => t.memberId === memberId && t.redeemedOpportunities.some((r) => r.opportunityId === opportunity.id),
+  );
+
+/** Completes a response and pays its study's reward: a transaction, which the balance sums. */
+const reward = (request: SandboxDataRequest, opportunity: SandboxOpportunity) => {
+  request.cumulativeStatus = 'completed';
+  db()
+    .optIns.filter((o) => o.memberId === request.memberId && o.opportunityId === opportunity.id)
+    .forEach((o) => (o.redeemed = true));
+  opportunity.reach.reached += 1;
+  db().transactions.push({
+    id: nextId('transaction'),
+    memberId: request.memberId,
+    name: opportunity.name,
+    totalKova: opportunity.compensation.kova[0] ?? 0,
+    totalUsd: opportunity.compensation.usd[0] ?? 0,
+    createdAt: String(Date.now()),
+    categories: [opportunity.category === 'Ad' ? 'ad' : 'study'],
+    redeemedOpportunities: [{ opportunityId: opportunity.id, redeemedMonths: 1, firstTime: true }],
+  });
+};
+
+/** The rows of an insight record's `results` text; nothing when it is not a JSON list. */
+const rowsOf = (results: unknown): unknown[] | undefined => {
+  if (typeof results !== 'string') return undefined;
+  try {
+    const rows: unknown = JSON.parse(results);
+    return Array.isArray(rows) ? rows : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+export const studyResponseResolvers = {
+  Mutation: {
+    createOpportunityResponse: (_: unknown, args: Args, ctx: RequestContext) => {
+      const user = ctx.requireUser();
+      const opportunity = opportunityById(args.opportunity);
+      const refused = (key: string, message: string) => ({
+        id: null,
+        pendingTransactionId: null,
+        responseToken: null,
+        extensionTokenUrlCode: null,
+        ...fail(key, message),
+      });
+      if (!opportunity || opportunity.state !== 'published') {
+        return refused('opportunity', 'This offer is no longer available.');
+      }
+      if (opportunity.reach.reached >= opportunity.reach.maxPermitted) {
+        return refused('opportunity', 'This offer is full.');
+      }
+      const bucketIds = (args.targetAudienceBucketIds ?? []).map(String);
+      opportunity.targetAudienceBuckets
+        .filter((b) => bucketIds.includes(b.id))
+        .forEach((b) => (b.responseCount += 1));
+      const shortId = nextId('response');
+      db().dataRequests.push({
+        memberId: user.id,
+        opportunityId: opportunity.id,
+        shortId,
+        cumulativeStatus: 'pending',
+      });
+      const responseToken = randomBytes(24).toString('hex');
+      responseState().tokens.set(responseToken, shortId);
+      return {
+        id: shortId,
+        pendingTransactionId: nextId('pending'),
+        responseToken,
+        extensionTokenUrlCode: args.createExtensionToken ? randomBytes(4).toString('hex') : null,
+        ...ok,
+      };
+    },
+
+    /** Keeps the query results of one response; a record must carry a JSON list of at most 100 rows. */
+    addResponseInsights: (_: unknown, { response, opportunityId, insights }: Args, ctx: RequestContext) => {
+      const user = ctx.requireUser();
+      const request = responseOf(user, response);
+      if (!request || (opportunityId != null && opportunityId !== request.opportunityId)) {
+        return { success: false, ...fail('response', 'This response does not exist.') };
+      }
+      const received: ReceivedInsight[] = [];
+      for (const insight of (insights ?? []) as Args[]) {
+        const rows = rowsOf(insight.results);
+        if (!rows) return { success: false, ...fail('insights', 'Results must be a JSON list of rows.') };
+        if (rows.length > MAX_ROWS_PER_INSIGHT) {
+          return {
+            success: false,
+            ...fail('insights', `At most ${MAX_ROWS_PER_INSIGHT} rows can be sent at once.`),
+          };
+        }
+        received.push({
+          dataSourceIdString: String(insight.dataSourceIdString),
+          objectTypeId: insight.objectTypeId ?? null,
+          accountId: insight.accountId ?? null,
+          rows,
+        });
+      }
+      const kept = responseState().insights.get(request.shortId) ?? [];
+      responseState().insights.set(request.shortId, [...kept, ...received]);
+      return { success: true, ...ok };
+    },
+
+    /**
+     * Hands the server-side collection of a response to the server. The sandbox's collection ends at
+     * once: a response with kickoff records is completed and rewarded here, as the server does once
+     * its own collection is done; the phone sends no redeem for it.
+     */
+    startDataRequest: (_: unknown, { opportunityId, shortId, kickoffs }: Args, ctx: RequestContext) => {
+      const user = ctx.requireUser();
+      const opportunity = opportunityById(opportunityId);
+      const request = responseOf(user, shortId);
+      if (!opportunity || !request || request.opportunityId !== opportunityId) {
+        return { opportunity: opportunity ?? null, ...fail('shortId', 'This data request does not exist.') };
+      }
+      const records: unknown[] = Array.isArray(kickoffs) ? kickoffs : [];
+      responseState().kickoffs.set(request.shortId, records);
+      if (records.length > 0 && !alreadyRewarded(user.id, opportunity)) reward(request, opportunity);
+      return { opportunity, ...ok };
+    },
+
+    redeem: (_: unknown, { opportunityId, response }: Args, ctx: RequestContext) => {
+      const user = ctx.requireUser();
+      const request = responseOf(user, response);
+      const opportunity = opportunityById(opportunityId ?? request?.opportunityId);
+      if (!request || !opportunity || request.opportunityId !== opportunity.id) {
+        return { success: false, query: {}, ...fail('response', 'This response does not exist.') };
+      }
+      if (alreadyRewarded(user.id, opportunity))
+        return { success: false, query: {}, ...fail('response', 'This study was already redeemed.') };
+      reward(request, opportunity);
+      return { success: true, query: {}, ...ok };
+    },
+  },
+};
