@@ -1,62 +1,67 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { Graphic } from '#/components/Graphic';
-import { Colors } from '#/components/theme/Colors';
+import { lottie } from '#/platform/lottie';
+import type { LottieDocument } from '#/platform/lottie/types';
+import { syncStateAnimation, syncStateInitialAnimation } from './syncStateAnimations';
 
 export type SyncStateIconProps = { syncState?: string | null; size?: number };
 
-const useNativeDriver = Platform.OS !== 'web';
+/**
+ * The frame where the turning ring is back at its start: 10 on iOS, 9 on Android, whose player
+ * counts it differently (the browser takes Android's).
+ */
+const turnEnd = () => (Platform.OS === 'ios' ? 10 : 9);
+const LAST_FRAME = 20;
 
-/** Sync arrows that turn: once and then a check ("completed"), or for as long as they show. */
-const Turning = ({
-  size,
-  name,
-  once,
-}: {
-  size: number;
-  name: 'Sync' | 'SyncStateRunning';
-  once: boolean;
-}) => {
-  const [turn] = useState(() => new Animated.Value(0));
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    const spin = Animated.timing(turn, {
-      toValue: 1,
-      duration: once ? 700 : 1200,
-      easing: Easing.linear,
-      useNativeDriver,
-    });
-    const run = once ? spin : Animated.loop(spin);
-    run.start(({ finished }) => {
-      if (once && finished) setDone(true);
-    });
-    return () => run.stop();
-  }, [turn, once]);
-  if (done) return <Graphic name="RoundCheckmark" size={size} fillColor={Colors.green} />;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-      <Graphic name={name} size={size} />
-    </Animated.View>
-  );
-};
+type Animation = { source: LottieDocument; segment: readonly [number, number]; loop: boolean };
 
-/** The picture of a data source's sync state. */
-export const SyncStateIcon = ({ syncState, size = 34 }: SyncStateIconProps) => {
+const completedAnimation = (): Animation => ({
+  source: syncStateAnimation,
+  // The closing part plays to the document's last frame, which comes before frame 20.
+  segment: [turnEnd(), Math.min(LAST_FRAME, Number(syncStateAnimation.op))],
+  loop: false,
+});
+
+const animationOf = (syncState: string): Animation | null => {
   switch (syncState) {
+    // An account that synced part of its data has synced: "partial" counts as completed.
     case 'completed':
     case 'needs-resync':
-      return <Turning size={size} name="Sync" once />;
+    case 'partial':
+      return completedAnimation();
     case 'running':
-      return <Turning size={size} name="Sync" once={false} />;
+      return { source: syncStateAnimation, segment: [0, turnEnd()], loop: true };
     case 'running-initial':
-      return <Turning size={size} name="SyncStateRunning" once={false} />;
-    case 'failed':
-      return <Graphic name="SyncStateFailed" size={size} />;
-    case 'pending':
-      return <Graphic name="SyncStatePending" size={size} />;
+      return { source: syncStateInitialAnimation, segment: [0, turnEnd()], loop: true };
     default:
-      console.log(`Unknown digi.me Sync State: ${syncState}`);
       return null;
   }
+};
+
+/**
+ * The picture of a data source's sync state: a turning ring while it syncs, the ring closing on a
+ * check once synced, still pictures for a pending or failed source. Each animation starts when the
+ * icon mounts; a new state draws its own picture from the start.
+ */
+export const SyncStateIcon = ({ syncState, size = 34 }: SyncStateIconProps) => {
+  if (syncState === 'failed')
+    return <Graphic name="SyncStateFailed" size={size} testID="syncStateIcon:failed" />;
+  if (syncState === 'pending')
+    return <Graphic name="SyncStatePending" size={size} testID="syncStateIcon:pending" />;
+  const animation = syncState ? animationOf(syncState) : null;
+  if (!animation) {
+    console.log(`Unknown digi.me Sync State: ${syncState}`);
+    return null;
+  }
+  return (
+    <lottie.LottiePlayer
+      key={syncState ?? ''}
+      source={animation.source}
+      segment={animation.segment}
+      loop={animation.loop}
+      autoPlay
+      style={{ width: size, height: size }}
+      testID={`syncStateIcon:${syncState}`}
+    />
+  );
 };

@@ -9,7 +9,15 @@ setWasmUrl('/dotlottie-player.wasm');
 type DotLottie = { play: () => void; pause: () => void; stop: () => void };
 
 /** A Lottie document in the browser, drawn on a canvas by the dotLottie player. */
-export const WebLottiePlayer = ({ source, autoPlay, loop, style, testID, ref }: LottiePlayerProps) => {
+export const WebLottiePlayer = ({
+  source,
+  autoPlay,
+  loop,
+  segment,
+  style,
+  testID,
+  ref,
+}: LottiePlayerProps) => {
   const player = useRef<DotLottie | null>(null);
   useImperativeHandle(ref, () => ({
     play: () => player.current?.play(),
@@ -22,6 +30,7 @@ export const WebLottiePlayer = ({ source, autoPlay, loop, style, testID, ref }: 
         data={source}
         autoplay={autoPlay}
         loop={loop}
+        segment={segment ? [segment[0], segment[1]] : undefined}
         style={{ width: '100%', height: '100%' }}
         dotLottieRefCallback={(instance) => {
           player.current = instance;

@@ -2,10 +2,13 @@ import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { Lottie, LottiePlayerProps } from './types';
 
-/** Jest double: a plain view; `lottie.plays` counts the `play()` calls of every player's handle. */
+/**
+ * Jest double: a plain view that carries the player's inputs and the document's name
+ * (`animationName`); `lottie.plays` counts the `play()` calls of every player's handle.
+ */
 export const lottie: Lottie & { plays: number } = {
   plays: 0,
-  LottiePlayer: function LottiePlayer({ ref, source: _source, ...props }: LottiePlayerProps) {
+  LottiePlayer: function LottiePlayer({ ref, source, ...props }: LottiePlayerProps) {
     useImperativeHandle(ref, () => ({
       play: () => {
         lottie.plays += 1;
@@ -13,6 +16,11 @@ export const lottie: Lottie & { plays: number } = {
       pause: () => undefined,
       reset: () => undefined,
     }));
-    return createElement(View, { ...props, testID: props.testID ?? 'lottiePlayer' });
+    const viewProps: Record<string, unknown> = {
+      ...props,
+      animationName: source?.nm,
+      testID: props.testID ?? 'lottiePlayer',
+    };
+    return createElement(View, viewProps);
   },
 };

@@ -14,6 +14,8 @@ export type LottiePlayerProps = {
   source: LottieDocument;
   autoPlay?: boolean;
   loop?: boolean;
+  /** Plays only the frames from the first to the second (frame numbers of the document). */
+  segment?: readonly [number, number];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<LottiePlayerHandle>;
