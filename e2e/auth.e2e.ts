@@ -30,8 +30,8 @@ const swipeToAccept = async (page: Page) => {
 };
 
 const logIn = async (page: Page, username: string, password: string) => {
-  await page.getByTestId('textInput_username').first().fill(username);
-  await page.getByTestId('textInput_password').first().fill(password);
+  await page.getByTestId('username').fill(username);
+  await page.getByTestId('password').fill(password);
   await page.getByTestId('login').click();
 };
 
@@ -63,8 +63,7 @@ test('a new member signs up, logs out, logs in again, and a relaunch goes straig
   await page.getByPlaceholder('Enter a unique username...').fill('e2e_member');
   await page.getByTestId('signUpNextBtn').click();
   await expect(page.getByText('2 out of 4')).toBeVisible();
-  // The log-in screen stays beneath the wizard: its fields come first.
-  await page.getByTestId('textInput_password').last().fill('Long-pass-7');
+  await page.getByTestId('signUpPassword').fill('Long-pass-7');
   await page.getByPlaceholder('Confirm Password').fill('Long-pass-7');
   await page.getByTestId('signUpNextBtn').click();
   await expect(page.getByText('3 out of 4')).toBeVisible();
@@ -122,7 +121,7 @@ test('the forgotten-password flow resets the password with the texted code, and 
   await openApp();
   await expect.poll(() => focusedPath(page)).toEqual(['All', 'Auth', 'Landing']);
   await page.getByTestId('forgotPassword').click();
-  await page.getByTestId('textInput_usernameOrPhoneNumber').fill('demo');
+  await page.getByTestId('usernameOrPhoneNumber').fill('demo');
   await page.getByTestId('forgotPassword:submit').click();
   await expect(
     page.getByText('A 6-digit confirmation number has been sent to your phone via SMS.'),

@@ -27,6 +27,8 @@ test('a fresh install lands on the intro, joins the default tribe on the phone a
     )
     .toContain('Onboarding');
   expect(consoleLines).toContain('InitialLoading -> Onboarding');
+  // The launch screen's fade runs without the native driver, which the browser lacks.
+  expect(consoleLines.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
 
   const operations = (await sandbox.requests()).map((request) => request.operationName);
   await expect

@@ -51,9 +51,9 @@ test('a member answers every kind of question, and the traits reach the profile,
 
   // The place, found from the position and written into the four read-only fields.
   await page.getByTestId('findMyLocation').click();
-  await expect(page.getByTestId('textInput_general_location_city')).toHaveValue('Lyon');
-  await expect(page.getByTestId('textInput_general_location_country')).toHaveValue('France');
-  await expect(page.getByTestId('textInput_general_location_zip')).toHaveValue('69002');
+  await expect(page.getByTestId('locationField_general_location_city')).toHaveValue('Lyon');
+  await expect(page.getByTestId('locationField_general_location_country')).toHaveValue('France');
+  await expect(page.getByTestId('locationField_general_location_zip')).toHaveValue('69002');
   await save(page, 'What do you enjoy in your free time?');
 
   // Several choices.
@@ -62,14 +62,14 @@ test('a member answers every kind of question, and the traits reach the profile,
   await save(page, 'What is your motto?');
 
   // One typed text.
-  await page.getByTestId('textInput_leisure_motto').fill('  Stay curious ');
+  await page.getByTestId('tagText_leisure_motto').fill('  Stay curious ');
   await save(page, 'Add tags of your own');
 
   // A list of typed texts.
   await page.getByText('+ Add a tag').click();
-  await page.getByTestId('textInput_custom_text[0]').fill('chess');
+  await page.getByTestId('customTag_0').fill('chess');
   await page.getByText('+ Add more').click();
-  await page.getByTestId('textInput_custom_text[1]').fill('   ');
+  await page.getByTestId('customTag_1').fill('   ');
   await save(page);
   await expect.poll(() => focusedPath(page)).not.toContain('TagEntry');
 

@@ -102,7 +102,7 @@ export const Input = ({
           if (typeof ref === 'function') ref(handle);
           else if (ref) (ref as { current: TextInput | null }).current = handle;
         }}
-        testID={`textInput_${input.name ?? ''}`}
+        testID={textInputProps.testID ?? `textInput_${input.name ?? ''}`}
         editable={editable}
         secureTextEntry={secureTextEntry && hidden}
         value={input.value ?? ''}

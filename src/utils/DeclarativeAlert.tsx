@@ -1,21 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { alert } from '#/platform/alert';
-import type { AlertButton } from '#/platform/alert/types';
+import type { AlertButton, AlertOptions } from '#/platform/alert/types';
 
 export type DeclarativeAlertProps = {
   title: string;
   text?: string;
   buttons?: AlertButton[];
-  /** Options of the platform's alert; our alert takes none, so they are not passed on. */
-  options?: Record<string, unknown>;
+  /** The alert's options: whether it may be dismissed without a button, and what then runs. */
+  options?: AlertOptions;
 };
 
-/** Shows one alert with its title, text and buttons when it mounts; draws nothing. */
+/** Shows one alert with its title, text, buttons and options when it mounts; draws nothing. */
 export const DeclarativeAlert = (props: DeclarativeAlertProps) => {
   const shownWith = useRef(props);
   useEffect(() => {
-    const { title, text, buttons } = shownWith.current;
-    alert.show(title, text, buttons);
+    const { title, text, buttons, options } = shownWith.current;
+    alert.show(title, text, buttons, options);
   }, []);
   return null;
 };

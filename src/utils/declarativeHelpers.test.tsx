@@ -33,12 +33,18 @@ describe('DeclarativeAlert', () => {
     };
     mockedAlert.reset();
     const onPress = jest.fn();
+    const options = { cancelable: true, onDismiss: jest.fn() };
     const view = render(
-      <DeclarativeAlert title="Heads up" text="Something changed" buttons={[{ text: 'Fine', onPress }]} />,
+      <DeclarativeAlert
+        title="Heads up"
+        text="Something changed"
+        buttons={[{ text: 'Fine', onPress }]}
+        options={options}
+      />,
     );
     view.rerender(<DeclarativeAlert title="Other" text="Other" />);
     expect(mockedAlert.shown).toEqual([
-      { title: 'Heads up', message: 'Something changed', buttons: [{ text: 'Fine', onPress }] },
+      { title: 'Heads up', message: 'Something changed', buttons: [{ text: 'Fine', onPress }], options },
     ]);
     mockedAlert.press('Fine');
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, processColor } from 'react-native';
 import Svg from 'react-native-svg';
 import { Graphic } from './Graphic';
 import { graphicsMap } from './graphicsMap';
@@ -71,6 +71,26 @@ describe('the registry', () => {
       expect(UNSAFE_queryAllByType(Svg).length).toBeGreaterThan(0);
       unmount();
     }
+  });
+  it('draws every drawing in a given colour, apart from the four whose colours are fixed', () => {
+    const FIXED = new Set(['ChevronLine', 'SocialShare', 'AddFriend', 'BottomCut']);
+    // The native canvas receives colours processed into numbers.
+    const painted = `"payload":${processColor('#123456') as number}`;
+    const entries = [
+      ...TOP_LEVEL.filter((name) => !FIXED.has(name)).map((name) => [name, graphicsMap[name]] as const),
+      ...Object.keys(FAMILIES).flatMap((family) =>
+        Object.entries(graphicsMap[family] as DrawingMap).map(
+          ([key, drawing]) => [`${family},${key}`, drawing] as const,
+        ),
+      ),
+    ];
+    const uncoloured = entries.filter(([, drawing]) => {
+      const { toJSON, unmount } = render((drawing as Drawing)({ color: '#123456' }) ?? <></>);
+      const drawn = JSON.stringify(toJSON());
+      unmount();
+      return !drawn.includes(painted);
+    });
+    expect(uncoloured.map(([name]) => name)).toEqual([]);
   });
 });
 

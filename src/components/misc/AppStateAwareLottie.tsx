@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useAppState } from '#/hooks/useAppState';
 import { lottie } from '#/platform/lottie';
 import type { LottiePlayerHandle, LottiePlayerProps } from '#/platform/lottie/types';
@@ -7,8 +7,18 @@ import type { LottiePlayerHandle, LottiePlayerProps } from '#/platform/lottie/ty
 export const REPLAY_DELAY_MS = 100;
 
 /** The vector-animation player, which starts playing again whenever the app returns to the foreground. */
-export const AppStateAwareLottie = ({ ref: _outerRef, ...props }: LottiePlayerProps) => {
+export const AppStateAwareLottie = ({ ref, ...props }: LottiePlayerProps) => {
   const player = useRef<LottiePlayerHandle | null>(null);
+  // The caller's ref gets the same handle as the replay does.
+  const setPlayer = useCallback(
+    (handle: LottiePlayerHandle | null) => {
+      player.current = handle;
+      if (typeof ref === 'function') return ref(handle);
+      if (ref) (ref as { current: LottiePlayerHandle | null }).current = handle;
+      return undefined;
+    },
+    [ref],
+  );
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -28,5 +38,5 @@ export const AppStateAwareLottie = ({ ref: _outerRef, ...props }: LottiePlayerPr
       }, REPLAY_DELAY_MS);
     },
   });
-  return <lottie.LottiePlayer {...props} ref={player} />;
+  return <lottie.LottiePlayer {...props} ref={setPlayer} />;
 };

@@ -16,9 +16,21 @@ export const AlertDialogHost = () => {
     alertQueue.shift();
     button.onPress?.();
   };
+  // A cancelable dialog also closes with Escape or a tap beside the card, as Android's does.
+  const dismiss = () => {
+    if (!request.options?.cancelable) return;
+    alertQueue.shift();
+    request.options.onDismiss?.();
+  };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.veil}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+          testID="alertBackdrop"
+        />
         <View style={styles.card} accessibilityRole="alert" testID="alertDialog">
           <Text style={styles.title}>{request.title}</Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}

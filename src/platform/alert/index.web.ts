@@ -7,6 +7,6 @@ import type { Alert } from './types';
  * root draws them as clickable cards (so browser tests can answer them).
  */
 export const alert: Alert = {
-  show: (title, message, buttons) => alertQueue.push({ title, message, buttons }),
+  show: (title, message, buttons, options) => alertQueue.push({ title, message, buttons, options }),
   Host: AlertDialogHost,
 };

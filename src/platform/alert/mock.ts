@@ -1,4 +1,4 @@
-import type { Alert, AlertButton, AlertRequest } from './types';
+import type { Alert, AlertButton, AlertOptions, AlertRequest } from './types';
 
 const shown: AlertRequest[] = [];
 
@@ -11,8 +11,8 @@ export const alert: Alert & {
   press: (text: string) => void;
   reset: () => void;
 } = {
-  show: jest.fn((title: string, message?: string, buttons?: AlertButton[]) => {
-    shown.push({ title, message, buttons });
+  show: jest.fn((title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
+    shown.push(options ? { title, message, buttons, options } : { title, message, buttons });
   }),
   Host: () => null,
   shown,

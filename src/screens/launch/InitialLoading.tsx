@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Animated, StatusBar, StyleSheet } from 'react-native';
+import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Graphic } from '#/components/Graphic';
 import { withActions } from '#/hocs/withActions';
+import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { handleBranchUrlSubscription, subscribeToDeepLinks } from '#/navigation/deepLinks';
 import type { IncognitoProfile, IncomingProfileTags } from '#/profile/types';
@@ -45,7 +45,8 @@ const InitialLoadingScreen = ({
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: true }).start();
+    // The browser has no native animation driver: there the fade runs in JavaScript.
+    Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' }).start();
     handleBranchUrlSubscription({ incognitoProfile, updateIncognitoProfile });
     subscribeToDeepLinks();
     void runLaunchRouting((route: LaunchRoute) => navigation.navigate(route));
@@ -66,18 +67,12 @@ const InitialLoadingScreen = ({
   }, []);
 
   return (
-    <LinearGradient
-      testID="screen:InitialLoading"
-      colors={['#613AFF', '#5BBAFF']}
-      start={{ x: 1, y: 0 }}
-      end={{ x: 0, y: 1 }}
-      style={styles.screen}
-    >
+    <View testID="screen:InitialLoading" style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Animated.View style={{ opacity }}>
         <Graphic name="Logotype" />
       </Animated.View>
-    </LinearGradient>
+    </View>
   );
 };
 
@@ -85,13 +80,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-export const InitialLoading = withMutation('updateIncognitoProfileTagCount')(
-  withActions([
-    'clearCrunchingStudies',
-    'fetchDataSchema',
-    'updateIncognitoProfile',
-    'updateTagCounters',
-    'joinTribes',
-    'syncAllDataSources',
-  ])(InitialLoadingScreen as React.ComponentType<InitialLoadingProps>),
+export const InitialLoading = withBrandGradientBg()(
+  withMutation('updateIncognitoProfileTagCount')(
+    withActions([
+      'clearCrunchingStudies',
+      'fetchDataSchema',
+      'updateIncognitoProfile',
+      'updateTagCounters',
+      'joinTribes',
+      'syncAllDataSources',
+    ])(InitialLoadingScreen as React.ComponentType<InitialLoadingProps>),
+  ),
 );

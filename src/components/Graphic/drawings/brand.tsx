@@ -16,13 +16,13 @@ const gradientStops = (id: string, from: string, to: string) => (
 
 const K_MARK = 'M9 6.5v11M16 6.5l-5.2 5.5 5.2 5.5';
 
-/** The product's logo: a white K on a rounded square of the primary gradient. */
+/** The product's logo: a white K on a rounded square of the primary gradient, or of `color`. */
 export const Logo: Drawing = (props) => {
-  const { size = 40 } = props;
+  const { size = 40, color } = props;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
       <Defs>{gradientStops('kovaLogo', '#613AFF', '#5BBAFF')}</Defs>
-      <Rect width={24} height={24} rx={6} fill="url(#kovaLogo)" />
+      <Rect width={24} height={24} rx={6} fill={color ?? 'url(#kovaLogo)'} />
       <Path d={K_MARK} stroke="#fff" strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
@@ -174,12 +174,12 @@ export const PlusWithCircle: Drawing = (props) => {
   );
 };
 
-/** Two overlapping discs: a pair of members matched in private. */
+/** Two overlapping discs: a pair of members matched in private; `color` colours the first. */
 export const Hushpair: Drawing = (props) => {
-  const { size = 40 } = props;
+  const { size = 40, color = Colors.primary } = props;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
-      <Circle cx={8.5} cy={12} r={7} fill={Colors.primary} opacity={0.9} />
+      <Circle cx={8.5} cy={12} r={7} fill={color} opacity={0.9} />
       <Circle cx={15.5} cy={12} r={7} fill={Colors.secondary} opacity={0.85} />
       <Path d="M12 7.8v8.4" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
     </Svg>
@@ -210,13 +210,13 @@ export const ProtectorKova: Drawing = (props) => {
   );
 };
 
-/** The first-steps badge: the product's K with a sparkle. */
+/** The first-steps badge: the product's K with a sparkle, on the brand gradient or on `color`. */
 export const KFtux: Drawing = (props) => {
-  const { size = 60 } = props;
+  const { size = 60, color } = props;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
       <Defs>{gradientStops('kFtux', '#9389FF', '#6F62FF')}</Defs>
-      <Rect x={1} y={3} width={19} height={19} rx={5} fill="url(#kFtux)" />
+      <Rect x={1} y={3} width={19} height={19} rx={5} fill={color ?? 'url(#kFtux)'} />
       <G transform="translate(-1 1.5)">
         <Path d={K_MARK} stroke="#fff" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
       </G>
@@ -225,9 +225,9 @@ export const KFtux: Drawing = (props) => {
   );
 };
 
-/** The health store joined to the product: a heart on white with the K badge. */
+/** The health store joined to the product: a heart on white with the K badge in `color`. */
 export const KovaAppleHealth: Drawing = (props) => {
-  const { size = 40 } = props;
+  const { size = 40, color = Colors.primary } = props;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
       <Rect x={0.5} y={0.5} width={23} height={23} rx={6} fill="#fff" stroke={Colors.grey95} />
@@ -235,7 +235,7 @@ export const KovaAppleHealth: Drawing = (props) => {
         d="M12 19s-7-4.3-7-9.5A3.9 3.9 0 0 1 12 7.2a3.9 3.9 0 0 1 7 2.3C19 14.7 12 19 12 19z"
         fill="#FF2D55"
       />
-      <Circle cx={19} cy={19} r={4.5} fill={Colors.primary} />
+      <Circle cx={19} cy={19} r={4.5} fill={color} />
       <Path
         d="M17.6 16.9v4.2M20.4 16.9l-2 2.1 2 2.1"
         stroke="#fff"
@@ -247,13 +247,16 @@ export const KovaAppleHealth: Drawing = (props) => {
   );
 };
 
-/** The linked-studies badge: a chain link on a disc, in the brand colour or in white. */
+/**
+ * The linked-studies badge: a chain link on a disc, in the brand colour (or `color`) and white; the
+ * coloured variant has the coloured disc, the white one the coloured link.
+ */
 export const linkedStudies =
   (variant: 'Color' | 'White'): Drawing =>
   (props) => {
-    const { size = 20 } = props;
-    const disc = variant === 'Color' ? Colors.primary : '#fff';
-    const mark = variant === 'Color' ? '#fff' : Colors.primary;
+    const { size = 20, color = Colors.primary } = props;
+    const disc = variant === 'Color' ? color : '#fff';
+    const mark = variant === 'Color' ? '#fff' : color;
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
         <Circle cx={12} cy={12} r={12} fill={disc} />
@@ -262,13 +265,16 @@ export const linkedStudies =
     );
   };
 
-/** A sync state: running (brand arrows), failed (red, with an exclamation) or pending (a clock). */
+/**
+ * A sync state: running (brand arrows), failed (red, with an exclamation) or pending (a clock); `color`
+ * takes the place of the state's tone.
+ */
 export const syncState =
   (state: 'running' | 'failed' | 'pending'): Drawing =>
   (props) => {
-    const { size = 34 } = props;
-    const tone =
+    const defaultTone =
       state === 'failed' ? Colors.redNegative : state === 'running' ? Colors.primary : Colors.grey70;
+    const { size = 34, color: tone = defaultTone } = props;
     const mark = state === 'failed' ? glyphs.error : state === 'running' ? glyphs.sync : glyphs.clock;
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
@@ -278,23 +284,23 @@ export const syncState =
     );
   };
 
-/** The Uphold mark of the payout screens: a green rounded square with a white U. */
+/** The Uphold mark of the payout screens: a green (or `color`) rounded square with a white U. */
 export const UpholdMark: Drawing = (props) => {
-  const { size = 40 } = props;
+  const { size = 40, color = '#49CC68' } = props;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
-      <Rect width={24} height={24} rx={5} fill="#49CC68" />
+      <Rect width={24} height={24} rx={5} fill={color} />
       <Path d="M7.5 6.5v6a4.5 4.5 0 0 0 9 0v-6" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 };
 
-/** The Hyperwallet mark of the payout screens: an H on a blue rounded square. */
+/** The Hyperwallet mark of the payout screens: an H on a blue (or `color`) rounded square. */
 export const HyperwalletMark: Drawing = (props) => {
-  const { size = 40 } = props;
+  const { size = 40, color = '#1C5DA8' } = props;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
-      <Rect width={24} height={24} rx={5} fill="#1C5DA8" />
+      <Rect width={24} height={24} rx={5} fill={color} />
       <SvgText
         x={12}
         y={16.6}
@@ -344,39 +350,39 @@ export const StoryInsightChart: Drawing = (props) => {
   );
 };
 
-/** Mastercard's two overlapping discs. */
+/** Mastercard's two overlapping discs on a dark (or `color`) disc. */
 export const MastercardLogo: Drawing = (props) => {
-  const { size = 34 } = props;
+  const { size = 34, color = '#1A1A1A' } = props;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
-      <Circle cx={12} cy={12} r={12} fill="#1A1A1A" />
+      <Circle cx={12} cy={12} r={12} fill={color} />
       <Circle cx={9.3} cy={12} r={5} fill="#EB001B" />
       <Circle cx={14.7} cy={12} r={5} fill="#F79E1B" opacity={0.9} />
     </Svg>
   );
 };
 
-/** A play button on red: the video service's logo. */
+/** A play button on red (or `color`): the video service's logo. */
 export const YoutubeLogo: Drawing = (props) => {
-  const { size = 34 } = props;
+  const { size = 34, color = '#FF0000' } = props;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
-      <Circle cx={12} cy={12} r={12} fill="#FF0000" />
+      <Circle cx={12} cy={12} r={12} fill={color} />
       <Rect x={5} y={7.5} width={14} height={9} rx={2.5} fill="#fff" />
-      <Path d="M10.5 9.8v4.4l3.8-2.2z" fill="#FF0000" />
+      <Path d="M10.5 9.8v4.4l3.8-2.2z" fill={color} />
     </Svg>
   );
 };
 
-/** The health store: a pink heart on white. */
+/** The health store: a pink (or `color`) heart on white. */
 export const AppleHealthLogo: Drawing = (props) => {
-  const { size = 34 } = props;
+  const { size = 34, color = '#FF2D55' } = props;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...canvasProps(props)}>
       <Circle cx={12} cy={12} r={11.5} fill="#fff" stroke={Colors.grey95} />
       <Path
         d="M12 18.5s-6.5-4-6.5-8.8A3.6 3.6 0 0 1 12 7.6a3.6 3.6 0 0 1 6.5 2.1c0 4.8-6.5 8.8-6.5 8.8z"
-        fill="#FF2D55"
+        fill={color}
       />
     </Svg>
   );

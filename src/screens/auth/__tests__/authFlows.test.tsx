@@ -103,23 +103,23 @@ describe('signing up', () => {
     expect(screen.getByTestId('signUp:title')).toHaveTextContent('Create Account');
     expect(screen.getByTestId('signUp:back')).toBeTruthy();
     expect(screen.getByText('1 out of 4')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('textInput_username')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('signUpUsername')).toBeTruthy());
     expect(screen.getByTestId('signUpNextBtn')).toBeDisabled();
     expect(screen.queryByTestId('notYou')).toBeNull();
 
-    await type('textInput_username', 'newcomer');
+    await type('signUpUsername', 'newcomer');
     await press('signUpNextBtn');
     await waitFor(() => expect(app.path()).toEqual(['All', 'Auth', 'SignUp', 'Password']));
     const token = (await secureStore.get('kovaUserToken'))?.password;
     expect(db().sessions[token ?? '']).toBe(db().users.find((u) => u.username === 'newcomer')?.id);
     expect(await keyValueStore.getItem('startedSignUp')).toBe('true');
 
-    await type('textInput_password', 'abcdefg');
-    await type('textInput_repeatPassword', 'abcdefh');
+    await type('signUpPassword', 'abcdefg');
+    await type('repeatPassword', 'abcdefh');
     await press('signUpNextBtn');
     await expectFieldError('repeatPassword', 'Passwords must match');
     expect(app.sentNamed('UpdateUser')).toEqual([]);
-    await type('textInput_repeatPassword', 'abcdefg');
+    await type('repeatPassword', 'abcdefg');
     await press('signUpNextBtn');
     await waitFor(() => expect(app.path()).toEqual(['All', 'Auth', 'SignUp', 'PhoneNumber']));
     expect(app.sentNamed('UpdateUser').map((op) => op.variables)).toEqual([{ newPassword: 'abcdefg' }]);
@@ -160,9 +160,9 @@ describe('signing up', () => {
   ])('keeps the member on the first step after %s, with one error event', async (_l, name, fail, shown) => {
     const app = await mountApp();
     await settle(() => navigate('Username'));
-    await waitFor(() => expect(screen.getByTestId('textInput_username')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('signUpUsername')).toBeTruthy());
     if (fail) failing.add(fail);
-    await type('textInput_username', name);
+    await type('signUpUsername', name);
     await press('signUpNextBtn');
     await waitFor(() => expect(events()).toEqual(['Sign Up:Start', 'Sign Up:Username:Error']));
     expect(app.path()).toEqual(['All', 'Auth', 'SignUp', 'Username']);
@@ -218,8 +218,8 @@ describe('signing up', () => {
 
 describe('logging in', () => {
   const logIn = async (username: string, password: string) => {
-    await type('textInput_username', username);
-    await type('textInput_password', password);
+    await type('username', username);
+    await type('password', password);
     await press('login');
   };
 
@@ -323,7 +323,7 @@ describe('recovering a password', () => {
     await settle(() => navigate('Landing'));
     await press('forgotPassword');
     expect(app.path()).toEqual(['All', 'Auth', 'ForgotPassword']);
-    await type('textInput_usernameOrPhoneNumber', 'demo');
+    await type('usernameOrPhoneNumber', 'demo');
     await press('forgotPassword:submit');
     await screen.findByText('A 6-digit confirmation number has been sent to your phone via SMS.');
     await type('codeInput', '12345');
@@ -333,8 +333,8 @@ describe('recovering a password', () => {
     expect(app.sentNamed('VerifyResetCode').map((op) => op.variables)).toEqual([
       { code: '123456', usernameOrPhoneNumber: 'demo' },
     ]);
-    await type('textInput_password', 'Fresh-pass-2');
-    await type('textInput_repeatPassword', 'Fresh-pass-2');
+    await type('newPassword', 'Fresh-pass-2');
+    await type('repeatNewPassword', 'Fresh-pass-2');
     await press('forgotPassword:submit');
     await waitFor(() => expect(app.path()).toEqual(['All', 'Auth', 'Landing']));
     expect(app.sentNamed('SetNewPassword').map((op) => op.variables)).toEqual([
@@ -349,10 +349,10 @@ describe('recovering a password', () => {
   it('in phone mode sends the number after the calling code, the typed user name gone', async () => {
     const app = await mountApp();
     await settle(() => navigate('ForgotPassword'));
-    await type('textInput_usernameOrPhoneNumber', 'demo');
+    await type('usernameOrPhoneNumber', 'demo');
     await press('forgotPassword:usePhone');
-    expect(screen.getByTestId('textInput_usernameOrPhoneNumber').props.value).toBe('');
-    await type('textInput_usernameOrPhoneNumber', '5551234567');
+    expect(screen.getByTestId('usernameOrPhoneNumber').props.value).toBe('');
+    await type('usernameOrPhoneNumber', '5551234567');
     await press('forgotPassword:submit');
     await waitFor(() => expect(app.sentNamed('RequestPasswordChage')).toHaveLength(1));
     expect(app.sentNamed('RequestPasswordChage')[0].variables).toEqual({

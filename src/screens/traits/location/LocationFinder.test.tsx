@@ -87,7 +87,7 @@ const press = async () => {
     fireEvent.press(screen.getByTestId('findMyLocation'));
   });
 };
-const field = (part: string) => screen.getByTestId(`textInput_general_location_${part}`).props.value;
+const field = (part: string) => screen.getByTestId(`locationField_general_location_${part}`).props.value;
 
 describe('LocationFinder', () => {
   it('fills the four answers from the device position with one request', async () => {

@@ -151,7 +151,7 @@ describe('TagEntry saving', () => {
   it('saves one typed text, trimmed', async () => {
     const { storedTags } = await open({ tagIds: ['leisure_motto'] });
     await act(async () =>
-      fireEvent.changeText(screen.getByTestId('textInput_leisure_motto'), '  Stay curious '),
+      fireEvent.changeText(screen.getByTestId('tagText_leisure_motto'), '  Stay curious '),
     );
     await press('tagEntrySave');
     expect(storedTags()?.leisure_motto).toEqual(['Stay curious']);
@@ -160,15 +160,15 @@ describe('TagEntry saving', () => {
   it('edits a list of texts: add, remove, and blanks dropped on save', async () => {
     const { storedTags } = await open({ tagIds: ['custom_text'] });
     expect(screen.getByText('+ Add a tag')).toBeTruthy();
-    expect(screen.queryByTestId('textInput_custom_text[0]')).toBeNull();
+    expect(screen.queryByTestId('customTag_0')).toBeNull();
     await press('addCustomTag');
     expect(screen.getByText('+ Add more')).toBeTruthy();
     expect(screen.getByPlaceholderText('Custom tag #1').props.autoFocus).toBe(true);
     await press('addCustomTag');
     await press('addCustomTag');
-    await act(async () => fireEvent.changeText(screen.getByTestId('textInput_custom_text[0]'), ' chess '));
-    await act(async () => fireEvent.changeText(screen.getByTestId('textInput_custom_text[1]'), 'drop me'));
-    await act(async () => fireEvent.changeText(screen.getByTestId('textInput_custom_text[2]'), '   '));
+    await act(async () => fireEvent.changeText(screen.getByTestId('customTag_0'), ' chess '));
+    await act(async () => fireEvent.changeText(screen.getByTestId('customTag_1'), 'drop me'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('customTag_2'), '   '));
     await press('removeCustomTag_1');
     expect(screen.getByPlaceholderText('Custom tag #2')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Custom tag #3')).toBeNull();
@@ -179,7 +179,7 @@ describe('TagEntry saving', () => {
   it('stores nothing for a list of blanks alone', async () => {
     const { storedTags } = await open({ tagIds: ['custom_text'] }, {});
     await press('addCustomTag');
-    await act(async () => fireEvent.changeText(screen.getByTestId('textInput_custom_text[0]'), '  '));
+    await act(async () => fireEvent.changeText(screen.getByTestId('customTag_0'), '  '));
     await press('tagEntrySave');
     expect(storedTags()).not.toHaveProperty('custom_text');
   });
