@@ -27,6 +27,8 @@ export const ExpoVideoSurface = ({
     const subscription = player.addListener('statusChange', ({ status }) => {
       if (status === 'readyToPlay') ready.current?.();
     });
+    // The player may have become ready before this listener existed: read where it stands now.
+    if (player.status === 'readyToPlay') ready.current?.();
     return () => subscription.remove();
   }, [player]);
   return (
