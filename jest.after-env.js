@@ -6,3 +6,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // cache their transform would otherwise land inside the first test's time limit.
 /* global beforeAll */
 beforeAll(() => require('./src/navigation/boundScreens').loadBoundScreens(), 300_000);
+
+// Routes whose openers pass callbacks warn that their state cannot be persisted; that is expected
+// for exactly those routes and parameters, and any other such warning still prints.
+require('./src/navigation/callbackParams').quietCallbackParamWarnings();

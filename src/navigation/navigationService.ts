@@ -150,6 +150,10 @@ export const addShownRoutesListener = (listener: () => void): (() => void) => {
   };
 };
 
+/** The navigation state as it stands; undefined while no container is there. */
+export const getRootState = (): ReturnType<TopLevelNavigator['getRootState']> | undefined =>
+  topLevelNavigator?.getRootState();
+
 /**
  * Opens a route by name from anywhere: the name is resolved from the active screen outward, every
  * navigator on the way becomes active and the route is shown with the parameters. A name that no

@@ -1,3 +1,4 @@
+import { CALLBACK_PARAMS } from '../callbackParams';
 /** The modal routes of the signed-in stack, in table order. */
 export const MODAL_ROUTES = [
   'OpportunityDetails',
@@ -147,12 +148,19 @@ export const ROUTES: [string, string[]][] = [
   ['Profile', [...TABS, 'ProfileNavigator', 'Profile']],
 ];
 
-/** Parameters as openers pass them: plain values, and the callbacks and promises of linking flows. */
+/**
+ * Parameters as openers pass them: plain values, and for the routes that take them the callbacks
+ * and promises of the flows that open them.
+ */
 export const paramsFor = (name: string) => ({
   id: `${name}-1`,
   nested: { count: 2 },
-  onComplete: () => undefined,
-  registerAccountPromise: new Promise<void>(() => undefined),
+  ...Object.fromEntries(
+    (CALLBACK_PARAMS[name] ?? []).map((key) => [
+      key,
+      key.endsWith('Promise') ? new Promise<void>(() => undefined) : () => undefined,
+    ]),
+  ),
 });
 
 /** A stream of the Data Bank tab, the signed-in starting point of the walks. */
