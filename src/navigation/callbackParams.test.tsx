@@ -92,7 +92,7 @@ describe('isCallbackParamWarning', () => {
   it.each([
     ['LinkOAuth', { onComplete: () => undefined, registerAccountPromise: Promise.resolve() }, true],
     ['WebExtension', { onDone: () => undefined }, false],
-  // The library prints each text once per run, so each case names its own parameter.
+    // The library prints each text once per run, so each case names its own parameter.
   ])('tells apart the warning of a real opening of %s', async (name, params, expected) => {
     const warned: string[] = [];
     jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {

@@ -1,21 +1,7 @@
+import { CALLBACK_PARAMS } from './callbackParamRoutes';
 import { getRootState } from './navigationService';
 
-/**
- * The routes whose openers hand them functions or promises as parameters (the callbacks and pending
- * registrations of the flows that open them), with those parameters' names. Such state cannot be
- * persisted or restored from a link, which these routes never need.
- */
-export const CALLBACK_PARAMS: Readonly<Record<string, readonly string[]>> = {
-  LinkSource: ['setIsHandoffOngoing'],
-  LinkOAuth: ['onComplete', 'registerAccountPromise'],
-  LinkSourceManually: ['onComplete', 'registerAccountPromise'],
-  LinkSourceLogin: ['onComplete', 'registerAccountPromise'],
-  SourceSyncState: ['onSync'],
-  MissingSourcesTribe: ['onFinish'],
-  PhoneVerify: ['navigateOnDismiss'],
-  Ftux: ['onComplete'],
-  NewPost: ['onCustomShare'],
-};
+export { CALLBACK_PARAMS };
 
 const WARNING =
   /^Non-serializable values were found in the navigation state\. Check:\n\n(.+) \((?:Function|\[object Promise\])\)/;

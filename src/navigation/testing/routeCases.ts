@@ -1,4 +1,5 @@
-import { CALLBACK_PARAMS } from '../callbackParams';
+import { CALLBACK_PARAMS } from '../callbackParamRoutes';
+
 /** The modal routes of the signed-in stack, in table order. */
 export const MODAL_ROUTES = [
   'OpportunityDetails',
