@@ -150,6 +150,7 @@ describe('TagEntry saving', () => {
 
   it('saves one typed text, trimmed', async () => {
     const { storedTags } = await open({ tagIds: ['leisure_motto'] });
+    expect(screen.getByLabelText(QUESTIONS.leisure_motto)).toBe(screen.getByTestId('tagText_leisure_motto'));
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('tagText_leisure_motto'), '  Stay curious '),
     );

@@ -17,7 +17,7 @@ import { LocationFinder, type SingleFieldProps } from '../location/LocationFinde
 
 export type TagQuestion = Pick<
   AudienceSchemaItem,
-  'uniqueId' | 'multi' | 'custom' | 'children' | 'subfields'
+  'uniqueId' | 'multi' | 'custom' | 'children' | 'subfields' | 'question'
 >;
 
 /** The single-value adapter: the first element of a stored list; an edit stored as a one-element list. */
@@ -99,12 +99,17 @@ const TextList = ({ name }: { name: string }) => {
   );
 };
 
-const SingleText = ({ name }: { name: string }) => (
+const SingleText = ({ name, label }: { name: string; label?: string }) => (
   <Field<string[], HTMLElement, string>
     name={name}
     {...singleFieldProps}
     render={({ input }) => (
-      <Input input={input as unknown as FieldInput<string>} autoFocus testID={`tagText_${name}`} />
+      <Input
+        input={input as unknown as FieldInput<string>}
+        autoFocus
+        label={label}
+        testID={`tagText_${name}`}
+      />
     )}
   />
 );
@@ -118,13 +123,15 @@ export const TagQuestionInput = ({
   form: FormApi<ProfileTags>;
 }) => {
   const { uniqueId, multi, custom, children, subfields } = question;
+  // The field draws no label of its own: screen readers read the question as its name.
+  const label = question.question ?? undefined;
   switch (custom) {
     case 'age_picker':
       return <BirthYearPicker name={uniqueId} />;
     case 'location_finder':
       return <LocationFinder subfields={subfields ?? []} form={form} singleFieldProps={singleFieldProps} />;
     case 'text':
-      return multi ? <TextList name={uniqueId} /> : <SingleText name={uniqueId} />;
+      return multi ? <TextList name={uniqueId} /> : <SingleText name={uniqueId} label={label} />;
     default:
       return multi ? (
         <Checklist uniqueId={uniqueId} options={choiceOptions(children)} />
