@@ -19,10 +19,17 @@ const routes = async (app: FastifyInstance) => {
     if (fault) return replyWithFault(reply, fault);
     const { memberId } = request.params;
     const user = db().users.find((u) => u.id === memberId);
-    if (!user) return reply.code(404).type('text/html').send('<!doctype html><title>Not found</title><p>No such account.</p>');
+    if (!user)
+      return reply
+        .code(404)
+        .type('text/html')
+        .send('<!doctype html><title>Not found</title><p>No such account.</p>');
     const payouts = db()
       .transactions.filter((t) => t.memberId === memberId && t.totalUsd < 0)
-      .map((t) => `<li>${escapeHtml(new Date(Number(t.createdAt)).toISOString().slice(0, 10))}: $${(-t.totalUsd).toFixed(2)}</li>`)
+      .map(
+        (t) =>
+          `<li>${escapeHtml(new Date(Number(t.createdAt)).toISOString().slice(0, 10))}: $${(-t.totalUsd).toFixed(2)}</li>`,
+      )
       .join('');
     return reply
       .type('text/html')

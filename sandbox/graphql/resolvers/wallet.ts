@@ -62,6 +62,8 @@ export const walletResolvers = {
   Member: {
     // A member with a payout account has a dashboard page, at the sandbox's payments stand-in.
     paymentDashboardUrl: (m: SandboxMember) =>
-      m.hyperwallet?.id || m.uphold?.email ? `${paymentsOrigin.url}/payments/dashboard/${encodeURIComponent(m.id)}` : null,
+      m.hyperwallet?.id || m.uphold?.email
+        ? `${paymentsOrigin.url}/payments/dashboard/${encodeURIComponent(m.id)}`
+        : null,
   },
 };

@@ -9,15 +9,16 @@ const { elements } = animationCreateDescription;
 const nameOf = (element: (typeof elements)[number]) => element.Component.displayName;
 
 describe('the survey-completed illustration', () => {
-  it.each(
-    elements.map((element) => [nameOf(element), element] as const),
-  )('%s draws at its natural size with no fill unless a shape names one', (_name, { Component }) => {
-    const drawing = Component as typeof Component & { width: number; height: number };
-    const { toJSON } = render(<Component />);
-    const root = toJSON() as { props: Record<string, unknown> };
-    expect([root.props.width, root.props.height]).toEqual([drawing.width, drawing.height]);
-    expect(root.props.fill).toBe('none');
-  });
+  it.each(elements.map((element) => [nameOf(element), element] as const))(
+    '%s draws at its natural size with no fill unless a shape names one',
+    (_name, { Component }) => {
+      const drawing = Component as typeof Component & { width: number; height: number };
+      const { toJSON } = render(<Component />);
+      const root = toJSON() as { props: Record<string, unknown> };
+      expect([root.props.width, root.props.height]).toEqual([drawing.width, drawing.height]);
+      expect(root.props.fill).toBe('none');
+    },
+  );
 
   it('has the 27 drawings of the scene at their sizes, in drawing order', () => {
     const sizes = elements.map((element) => {
@@ -25,19 +26,41 @@ describe('the survey-completed illustration', () => {
       return `${nameOf(element)} ${drawing.width}x${drawing.height}`;
     });
     expect(sizes).toEqual([
-      'PhoneWithGears 188x129', 'CoinStack400 38x23', 'CoinStack25 34x24', 'CloudLarge 25x21',
-      'MapPin 27x32', 'ConfettiDots 312x138', 'ServerCluster 59x44', 'ChargingBattery 44x29',
-      'DatabasePair 33x32', 'CraneWithAppIcon 98x129', 'ProfileCard 68x47', 'CloudSmall 19x16',
-      'TrafficCone4 18x21', 'TrafficCone3 18x20', 'TrafficCone2 18x20', 'TrafficCone1 18x20',
-      'GameAppIcon 26x20', 'AppIcon4 27x21', 'AppIcon3 27x21', 'AppIcon2 27x21', 'AppIcon1 28x21',
-      'RocketLaunch 70x104', 'ForkliftWithAppIcon 50x41', 'CodeWindow 76x82', 'DatabaseStack 22x27',
-      'VideoCard 69x47', 'BlimpWithGem 46x79',
+      'PhoneWithGears 188x129',
+      'CoinStack400 38x23',
+      'CoinStack25 34x24',
+      'CloudLarge 25x21',
+      'MapPin 27x32',
+      'ConfettiDots 312x138',
+      'ServerCluster 59x44',
+      'ChargingBattery 44x29',
+      'DatabasePair 33x32',
+      'CraneWithAppIcon 98x129',
+      'ProfileCard 68x47',
+      'CloudSmall 19x16',
+      'TrafficCone4 18x21',
+      'TrafficCone3 18x20',
+      'TrafficCone2 18x20',
+      'TrafficCone1 18x20',
+      'GameAppIcon 26x20',
+      'AppIcon4 27x21',
+      'AppIcon3 27x21',
+      'AppIcon2 27x21',
+      'AppIcon1 28x21',
+      'RocketLaunch 70x104',
+      'ForkliftWithAppIcon 50x41',
+      'CodeWindow 76x82',
+      'DatabaseStack 22x27',
+      'VideoCard 69x47',
+      'BlimpWithGem 46x79',
     ]);
   });
 
   it('enters each element with its own animation or the default, after its delay', () => {
     render(<AnimationCreate />);
-    const containers = screen.getByTestId('compositeAnimation').children as unknown as { props: Record<string, unknown> }[];
+    const containers = screen.getByTestId('compositeAnimation').children as unknown as {
+      props: Record<string, unknown>;
+    }[];
     const entered = containers.map((c) => [c.props.animation, c.props.delay ?? 0]);
     expect(entered[0]).toEqual(['bounceInDown', 0]);
     expect(entered[3]).toEqual(['fadeInDown', 0]);
@@ -65,7 +88,10 @@ describe('createCompositeAnimation', () => {
       ],
     });
     const animate = jest
-      .spyOn((AnimatableView as unknown as { prototype: { animate: () => Promise<void> } }).prototype, 'animate')
+      .spyOn(
+        (AnimatableView as unknown as { prototype: { animate: () => Promise<void> } }).prototype,
+        'animate',
+      )
       .mockResolvedValue(undefined);
     const handle = createRef<CompositeHandle>();
     render(<Composite ref={handle} />);

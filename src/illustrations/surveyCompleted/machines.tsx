@@ -40,10 +40,34 @@ export const PhoneWithGears = makeDrawing('PhoneWithGears', 188, 129, [
   ...[20, 40].map((u) => line(flat(SCREEN_H, [u, 12], [u, 50]), '#B1CEE6', { plainCaps: true })),
   ...[22, 36].map((v) => line(flat(SCREEN_H, [12, v], [50, v]), '#B1CEE6', { plainCaps: true })),
   // Faded cogs under the standing ones.
-  { group: [{ pts: [cog(22, 20, SCREEN_H, 9)], fill: OUTLINE }, { pts: [cog(40, 40, SCREEN_H, 6)], fill: OUTLINE }], opacity: 0.1 },
-  { group: [{ pts: [isoCircle(22, 20, SCREEN_H, 3, 12)], fill: '#99B4CC' }, { pts: [isoCircle(40, 40, SCREEN_H, 2, 12)], fill: '#99B4CC' }], opacity: 0.4 },
-  { group: [{ pts: [cog(44, 18, SCREEN_H, 5)], fill: OUTLINE }, { pts: [isoCircle(44, 18, SCREEN_H, 1.5, 10)], fill: OUTLINE }], opacity: 0.1 },
-  { group: [{ pts: [isoCircle(22, 20, SCREEN_H + 3, 3, 12)], fill: WHITE }, { pts: [isoCircle(40, 40, SCREEN_H + 3, 2, 12)], fill: WHITE }], opacity: 0.4 },
+  {
+    group: [
+      { pts: [cog(22, 20, SCREEN_H, 9)], fill: OUTLINE },
+      { pts: [cog(40, 40, SCREEN_H, 6)], fill: OUTLINE },
+    ],
+    opacity: 0.1,
+  },
+  {
+    group: [
+      { pts: [isoCircle(22, 20, SCREEN_H, 3, 12)], fill: '#99B4CC' },
+      { pts: [isoCircle(40, 40, SCREEN_H, 2, 12)], fill: '#99B4CC' },
+    ],
+    opacity: 0.4,
+  },
+  {
+    group: [
+      { pts: [cog(44, 18, SCREEN_H, 5)], fill: OUTLINE },
+      { pts: [isoCircle(44, 18, SCREEN_H, 1.5, 10)], fill: OUTLINE },
+    ],
+    opacity: 0.1,
+  },
+  {
+    group: [
+      { pts: [isoCircle(22, 20, SCREEN_H + 3, 3, 12)], fill: WHITE },
+      { pts: [isoCircle(40, 40, SCREEN_H + 3, 2, 12)], fill: WHITE },
+    ],
+    opacity: 0.4,
+  },
   ...face(cog(22, 20, SCREEN_H + 3, 9), '#C1D4E6'),
   ...face(isoCircle(22, 20, SCREEN_H + 3, 3, 12), WHITE),
   ...face(cog(40, 40, SCREEN_H + 3, 6), '#C1D4E6'),
@@ -90,13 +114,21 @@ export const ForkliftWithAppIcon = makeDrawing('ForkliftWithAppIcon', 50, 41, [
   line([iso(4, 0, 10), iso(4, 0, 22), iso(16, 0, 22)]),
   { pts: [flat(22, [4, 0], [16, 0], [16, 16], [4, 16])], fill: OUTLINE },
   // Wheels: rings filled with the even-odd rule.
-  ...[4, 18].map((u) => ({ pts: [circle(...iso(u, 17, 2), 3, 14), circle(...iso(u, 17, 2), 1.2, 10)], fill: OUTLINE, evenOdd: true })),
+  ...[4, 18].map((u) => ({
+    pts: [circle(...iso(u, 17, 2), 3, 14), circle(...iso(u, 17, 2), 1.2, 10)],
+    fill: OUTLINE,
+    evenOdd: true,
+  })),
   line([iso(24, 2, 0), iso(24, 2, 26)]),
   line([iso(24, 14, 0), iso(24, 14, 26)], PALE),
   line([iso(24, 4, 2), iso(36, 4, 2)]),
   line([iso(24, 12, 2), iso(36, 12, 2)]),
   ...box(25, 0, 3, 14, 14, 4, { top: WHITE, left: PALE }),
-  { pts: [flat(7, [30, 5], [34, 5], [34, 9], [32, 11], [30, 9]), isoCircle(32, 7, 7, 0.8, 8)], fill: OUTLINE, evenOdd: true },
+  {
+    pts: [flat(7, [30, 5], [34, 5], [34, 9], [32, 11], [30, 9]), isoCircle(32, 7, 7, 0.8, 8)],
+    fill: OUTLINE,
+    evenOdd: true,
+  },
 ]);
 
 /** Two stacked sheets: the faint lower one, and the card on top with the given content. */
@@ -107,7 +139,10 @@ const card = (content: (h: number) => Layer[]): Layer[] => [
 ];
 
 const textLines = (h: number, u0: number, rows: number[]): Layer[] =>
-  rows.map((v, i) => ({ pts: [flat(h, [u0, v], [u0 + 22 - i * 5, v], [u0 + 22 - i * 5, v + 1.6], [u0, v + 1.6])], fill: '#CFD9E6' }));
+  rows.map((v, i) => ({
+    pts: [flat(h, [u0, v], [u0 + 22 - i * 5, v], [u0 + 22 - i * 5, v + 1.6], [u0, v + 1.6])],
+    fill: '#CFD9E6',
+  }));
 
 export const VideoCard = makeDrawing(
   'VideoCard',
@@ -136,22 +171,36 @@ export const ProfileCard = makeDrawing(
   ]),
 );
 
-export const MapPin = makeDrawing('MapPin', 27, 32, [
-  { pts: [circle(13.5, 27, 12, 24).map(([x, y]) => [x, 27 + (y - 27) * 0.35] as Pt)], stroke: true, opacity: 0.15 },
-  { pts: [circle(13.5, 27, 7, 20).map(([x, y]) => [x, 27 + (y - 27) * 0.35] as Pt)], stroke: true, opacity: 0.3 },
-  ...face(
-    [
-      ...Array.from({ length: 21 }, (_, i) => {
-        const t = Math.PI * (0.82 + (1.36 * i) / 20);
-        return [13.5 + 8.5 * Math.cos(t), 9.5 + 8.5 * Math.sin(t)] as Pt;
-      }),
-      [13.5, 27] as Pt,
-    ],
-    '#FF6E6E',
-  ),
-  { pts: [circle(12, 8, 3, 14)], fill: '#FF9C9C' },
-  ...face(circle(13.5, 9.5, 3, 14), WHITE),
-], { fit: false });
+export const MapPin = makeDrawing(
+  'MapPin',
+  27,
+  32,
+  [
+    {
+      pts: [circle(13.5, 27, 12, 24).map(([x, y]) => [x, 27 + (y - 27) * 0.35] as Pt)],
+      stroke: true,
+      opacity: 0.15,
+    },
+    {
+      pts: [circle(13.5, 27, 7, 20).map(([x, y]) => [x, 27 + (y - 27) * 0.35] as Pt)],
+      stroke: true,
+      opacity: 0.3,
+    },
+    ...face(
+      [
+        ...Array.from({ length: 21 }, (_, i) => {
+          const t = Math.PI * (0.82 + (1.36 * i) / 20);
+          return [13.5 + 8.5 * Math.cos(t), 9.5 + 8.5 * Math.sin(t)] as Pt;
+        }),
+        [13.5, 27] as Pt,
+      ],
+      '#FF6E6E',
+    ),
+    { pts: [circle(12, 8, 3, 14)], fill: '#FF9C9C' },
+    ...face(circle(13.5, 9.5, 3, 14), WHITE),
+  ],
+  { fit: false },
+);
 
 const smokePuffs: [number, number, number][] = [
   [20, 88, 8],
@@ -166,16 +215,69 @@ export const RocketLaunch = makeDrawing(
   70,
   104,
   [
-    line([[31, 84], [31, 44]], PALE),
+    line(
+      [
+        [31, 84],
+        [31, 44],
+      ],
+      PALE,
+    ),
     ...smokePuffs.flatMap(([x, y, r]) => face(circle(x, y, r, 18), WHITE)),
-    { pts: [[[8, 96], [56, 96], [56, 100], [8, 100]]], fill: PALE },
+    {
+      pts: [
+        [
+          [8, 96],
+          [56, 96],
+          [56, 100],
+          [8, 100],
+        ],
+      ],
+      fill: PALE,
+    },
     // Fins, body, nose and window.
-    ...face([[22, 38], [16, 50], [24, 46]], '#FF6E6E'),
-    ...face([[40, 38], [46, 50], [38, 46]], '#FF6E6E'),
-    ...face([[24, 16], [38, 16], [40, 42], [22, 42]], WHITE),
-    ...face([[24, 16], [31, 2], [38, 16]], '#FF6E6E'),
+    ...face(
+      [
+        [22, 38],
+        [16, 50],
+        [24, 46],
+      ],
+      '#FF6E6E',
+    ),
+    ...face(
+      [
+        [40, 38],
+        [46, 50],
+        [38, 46],
+      ],
+      '#FF6E6E',
+    ),
+    ...face(
+      [
+        [24, 16],
+        [38, 16],
+        [40, 42],
+        [22, 42],
+      ],
+      WHITE,
+    ),
+    ...face(
+      [
+        [24, 16],
+        [31, 2],
+        [38, 16],
+      ],
+      '#FF6E6E',
+    ),
     ...face(circle(31, 25, 4, 16), PALE),
-    ...face([[27, 42], [35, 42], [33, 48], [29, 48]], PALE),
+    ...face(
+      [
+        [27, 42],
+        [35, 42],
+        [33, 48],
+        [29, 48],
+      ],
+      PALE,
+    ),
     { pts: [circle(6, 70, 2), circle(60, 78, 2)], fill: '#FFB8B8' },
     { pts: [circle(56, 60, 1.8), circle(4, 84, 1.6)], fill: '#A4FDD4' },
     { pts: [circle(64, 90, 1.5), circle(14, 60, 1.4)], fill: '#CEDEFB' },
@@ -189,18 +291,84 @@ export const BlimpWithGem = makeDrawing(
   46,
   79,
   [
-    ...face([[36, 8], [44, 2], [44, 14]], PALE),
-    ...face(circle(22, 9, 16, 28).map(([x, y]) => [x, 9 + (y - 9) * 0.5] as Pt), WHITE),
-    line([[10, 9], [34, 9]], PALE),
-    ...face([[18, 17], [26, 17], [25, 21], [19, 21]], PALE),
-    line([[22, 21], [22, 60]]),
-    ...face([[15, 64], [19, 60], [25, 60], [29, 64], [22, 76]], '#FFC285'),
-    { pts: [[[19, 60], [25, 60], [22, 64]]], fill: '#FFF3D1' },
-    { pts: [[[15, 64], [22, 64], [22, 76]]], fill: '#FFE0AD' },
-    line([[15, 64], [29, 64]]),
-    line([[9, 62], [12, 63]]),
-    line([[34, 66], [37, 65]]),
-    line([[33, 58], [35, 56]]),
+    ...face(
+      [
+        [36, 8],
+        [44, 2],
+        [44, 14],
+      ],
+      PALE,
+    ),
+    ...face(
+      circle(22, 9, 16, 28).map(([x, y]) => [x, 9 + (y - 9) * 0.5] as Pt),
+      WHITE,
+    ),
+    line(
+      [
+        [10, 9],
+        [34, 9],
+      ],
+      PALE,
+    ),
+    ...face(
+      [
+        [18, 17],
+        [26, 17],
+        [25, 21],
+        [19, 21],
+      ],
+      PALE,
+    ),
+    line([
+      [22, 21],
+      [22, 60],
+    ]),
+    ...face(
+      [
+        [15, 64],
+        [19, 60],
+        [25, 60],
+        [29, 64],
+        [22, 76],
+      ],
+      '#FFC285',
+    ),
+    {
+      pts: [
+        [
+          [19, 60],
+          [25, 60],
+          [22, 64],
+        ],
+      ],
+      fill: '#FFF3D1',
+    },
+    {
+      pts: [
+        [
+          [15, 64],
+          [22, 64],
+          [22, 76],
+        ],
+      ],
+      fill: '#FFE0AD',
+    },
+    line([
+      [15, 64],
+      [29, 64],
+    ]),
+    line([
+      [9, 62],
+      [12, 63],
+    ]),
+    line([
+      [34, 66],
+      [37, 65],
+    ]),
+    line([
+      [33, 58],
+      [35, 56],
+    ]),
   ],
   { fit: false },
 );

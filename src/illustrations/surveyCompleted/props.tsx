@@ -19,7 +19,9 @@ import {
 
 /** Slabs stacked into a database. */
 const slabStack = (cu: number, cv: number, h: number, r: number, count: number, tall = 3): Layer[] =>
-  Array.from({ length: count }, (_, i) => cylinder(cu, cv, h + i * (tall + 0.6), r, tall, { top: WHITE, side: PALE })).flat();
+  Array.from({ length: count }, (_, i) =>
+    cylinder(cu, cv, h + i * (tall + 0.6), r, tall, { top: WHITE, side: PALE }),
+  ).flat();
 
 export const DatabaseStack = makeDrawing('DatabaseStack', 22, 27, slabStack(0, 0, 0, 10, 4, 4));
 
@@ -63,10 +65,17 @@ export const CodeWindow = makeDrawing('CodeWindow', 76, 82, [
   ...face(standing(2, -10, 14, 8, 18), WHITE),
   ...Array.from({ length: 9 }, (_, g) => ({
     group: [0, 1, 2].map((k) =>
-      line([iso(-6 + (g % 3) * 24 + 2, 3, 66 + k * 2 - Math.floor(g / 3) * 8), iso(-6 + (g % 3) * 24 + 18, 3, 66 + k * 2 - Math.floor(g / 3) * 8)], undefined as never, {
-        opacity: 0.3,
-        dash: k === 1 ? `${2.66 + (g % 3) * 0.18} ${3.02 - (g % 3) * 0.12}` : undefined,
-      }),
+      line(
+        [
+          iso(-6 + (g % 3) * 24 + 2, 3, 66 + k * 2 - Math.floor(g / 3) * 8),
+          iso(-6 + (g % 3) * 24 + 18, 3, 66 + k * 2 - Math.floor(g / 3) * 8),
+        ],
+        undefined as never,
+        {
+          opacity: 0.3,
+          dash: k === 1 ? `${2.66 + (g % 3) * 0.18} ${3.02 - (g % 3) * 0.12}` : undefined,
+        },
+      ),
     ),
     stroke: OUTLINE,
     opacity: 0.3,
@@ -100,7 +109,17 @@ const cloud = (w: number, h: number): Layer[] => {
   const outline: Pt[] = [...top, [right, base], [left, base]];
   return [
     { pts: [outline], fill: WHITE },
-    { pts: [[[left + 1, base - h * 0.14], [right - 1, base - h * 0.14], [right, base], [left, base]]], fill: PALE },
+    {
+      pts: [
+        [
+          [left + 1, base - h * 0.14],
+          [right - 1, base - h * 0.14],
+          [right, base],
+          [left, base],
+        ],
+      ],
+      fill: PALE,
+    },
     { pts: [outline], stroke: true },
   ];
 };
@@ -110,10 +129,36 @@ export const CloudLarge = makeDrawing('CloudLarge', 25, 21, cloud(25, 21), { fit
 
 /** Digits drawn as strokes on a 4 x 6 grid. */
 const DIGITS: Record<string, [number, number][]> = {
-  '0': [[0, 0], [4, 0], [4, 6], [0, 6], [0, 0]],
-  '2': [[0, 0], [4, 0], [4, 3], [0, 3], [0, 6], [4, 6]],
-  '4': [[0, 0], [0, 3], [4, 3], [4, 0], [4, 6]],
-  '5': [[4, 0], [0, 0], [0, 3], [4, 3], [4, 6], [0, 6]],
+  '0': [
+    [0, 0],
+    [4, 0],
+    [4, 6],
+    [0, 6],
+    [0, 0],
+  ],
+  '2': [
+    [0, 0],
+    [4, 0],
+    [4, 3],
+    [0, 3],
+    [0, 6],
+    [4, 6],
+  ],
+  '4': [
+    [0, 0],
+    [0, 3],
+    [4, 3],
+    [4, 0],
+    [4, 6],
+  ],
+  '5': [
+    [4, 0],
+    [0, 0],
+    [0, 3],
+    [4, 3],
+    [4, 6],
+    [0, 6],
+  ],
 };
 
 const figure = (text: string, x: number, y: number, size: number, stroke: string): Layer[] =>
@@ -131,7 +176,9 @@ const coinRow = (faceColour: string, ink: string, glyph: Layer[], label: string)
   ...cylinder(-7, 0, 0, 6, 2, { top: faceColour, side: faceColour }, { opacity: 0.4 }).map((s) =>
     s.stroke ? { ...s, stroke: ink } : s,
   ),
-  ...cylinder(0, 0, 0, 6, 2, { top: faceColour, side: faceColour }).map((s) => (s.stroke ? { ...s, stroke: ink } : s)),
+  ...cylinder(0, 0, 0, 6, 2, { top: faceColour, side: faceColour }).map((s) =>
+    s.stroke ? { ...s, stroke: ink } : s,
+  ),
   ...glyph,
   ...figure(label, iso(6, -8)[0], iso(6, -8)[1] - 3, 4, ink),
 ];
@@ -188,7 +235,10 @@ const cone = (tall: number, splitFace = false): Layer[] => {
   const band = (h0: number, h1: number, colour: string): Layer[] => {
     const r0 = 5 * (1 - h0 / tall);
     const r1 = 5 * (1 - h1 / tall);
-    return face([iso(-r0, r0, 4 + h0), iso(r0, -r0, 4 + h0), iso(r1, -r1, 4 + h1), iso(-r1, r1, 4 + h1)], colour);
+    return face(
+      [iso(-r0, r0, 4 + h0), iso(r0, -r0, 4 + h0), iso(r1, -r1, 4 + h1), iso(-r1, r1, 4 + h1)],
+      colour,
+    );
   };
   return [
     ...box(-7, -7, 0, 14, 14, 3, { top: WHITE, left: PALE }),
@@ -197,7 +247,10 @@ const cone = (tall: number, splitFace = false): Layer[] => {
     ...band(tall * 0.3, tall * 0.5, WHITE),
     ...band(tall * 0.5, tall * 0.72, CONE_ORANGE),
     ...(splitFace
-      ? [{ pts: [[iso(-1.4, 1.4, 4 + tall * 0.72), iso(1.4, -1.4, 4 + tall * 0.72), apex]], fill: WHITE }, line([iso(-1.4, 1.4, 4 + tall * 0.72), apex, iso(1.4, -1.4, 4 + tall * 0.72)])]
+      ? [
+          { pts: [[iso(-1.4, 1.4, 4 + tall * 0.72), iso(1.4, -1.4, 4 + tall * 0.72), apex]], fill: WHITE },
+          line([iso(-1.4, 1.4, 4 + tall * 0.72), apex, iso(1.4, -1.4, 4 + tall * 0.72)]),
+        ]
       : face([iso(-1.4, 1.4, 4 + tall * 0.72), iso(1.4, -1.4, 4 + tall * 0.72), apex], WHITE)),
   ];
 };

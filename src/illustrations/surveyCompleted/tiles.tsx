@@ -43,14 +43,23 @@ const speechBubble = (fill: string): Layer[] => [
   glyph(fill, [5, 6], [15, 6], [15, 12], [9, 12], [6, 15], [7, 12], [5, 12]),
 ];
 
-export const AppIcon1 = makeDrawing('AppIcon1', 28, 21, [...slab('#76A5FB', '#A8C9FB'), ...videoCamera('#004680')]);
+export const AppIcon1 = makeDrawing('AppIcon1', 28, 21, [
+  ...slab('#76A5FB', '#A8C9FB'),
+  ...videoCamera('#004680'),
+]);
 export const AppIcon2 = makeDrawing('AppIcon2', 27, 21, [
   ...slab('#FF8F8F', '#FFB5B5'),
   glyph(WHITE, [2, 2], [4, 2], [4, 3], [2, 3]),
   ...playTriangle('#004680'),
 ]);
-export const AppIcon3 = makeDrawing('AppIcon3', 27, 21, [...slab('#9CFBD7', '#BCFBE2'), ...camera('#004680')]);
-export const AppIcon4 = makeDrawing('AppIcon4', 27, 21, [...slab('#83F285', '#BDFFBF'), ...speechBubble('#004680')]);
+export const AppIcon3 = makeDrawing('AppIcon3', 27, 21, [
+  ...slab('#9CFBD7', '#BCFBE2'),
+  ...camera('#004680'),
+]);
+export const AppIcon4 = makeDrawing('AppIcon4', 27, 21, [
+  ...slab('#83F285', '#BDFFBF'),
+  ...speechBubble('#004680'),
+]);
 
 const cross = (cu: number, cv: number): Layer[] => [
   line(flat(TOP, [cu - 2, cv - 2], [cu + 2, cv + 2])),

@@ -40,7 +40,10 @@ export const Quest = ({ navigation }: QuestProps) => {
         <RenderFromQuery
           query={UserQuery}
           renderData={({ currentUser }) => (
-            <Form onSubmit={share} initialValues={{ userInput: inviteText(currentUser?.member?.referralCode) }}>
+            <Form
+              onSubmit={share}
+              initialValues={{ userInput: inviteText(currentUser?.member?.referralCode) }}
+            >
               {({ handleSubmit }) => (
                 <View style={styles.column}>
                   <View style={styles.scroll}>

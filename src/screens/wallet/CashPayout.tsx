@@ -16,7 +16,8 @@ import { AnimatedAmount } from '#/studies/components/AnimatedAmount';
 import { CurrencySymbol } from '#/studies/components/Totals';
 import { RenderFromQuery } from '#/utils/RenderFromQuery';
 
-export const SETUP_PAYOUT_TEXT = 'In order to enable payout, you need to setup the payout method through Uphold';
+export const SETUP_PAYOUT_TEXT =
+  'In order to enable payout, you need to setup the payout method through Uphold';
 
 type Member = NonNullable<NonNullable<UserQueryResult['currentUser']>['member']>;
 
@@ -24,7 +25,11 @@ const setUpPayout = () => navigate('UpholdAuthIntro');
 
 /** The dollar card: the currency badge and the dollar total, counted up. */
 const DollarCard = ({ totalUsd }: { totalUsd: number }) => (
-  <LinearGradient colors={[...Colors.gradient.simpleGradients.green]} {...anglePoints(80)} style={styles.card}>
+  <LinearGradient
+    colors={[...Colors.gradient.simpleGradients.green]}
+    {...anglePoints(80)}
+    style={styles.card}
+  >
     <View style={styles.cardTop}>
       <CurrencySymbol size={50} graphicProps={{ name: 'SymbolUsd', size: 25 }} />
       <TypeText h4 white>

@@ -70,7 +70,12 @@ const ConfirmPayoutScreen = ({ navigation, initPayout }: ConfirmPayoutProps) => 
                               onPress={() => void handleSubmit()}
                             />
                           ) : (
-                            <Button disabled text={`Minimum is $${minimum}`} testID="payoutMinimum" onPress={() => {}} />
+                            <Button
+                              disabled
+                              text={`Minimum is $${minimum}`}
+                              testID="payoutMinimum"
+                              onPress={() => {}}
+                            />
                           )
                         }
                       </Form>

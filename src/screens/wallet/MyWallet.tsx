@@ -30,7 +30,13 @@ export const MyWallet = ({ navigation }: MyWalletProps) => {
             <View style={styles.content} testID="wallet">
               <Spacing>
                 <Totals totalUsd={member?.totalUsd} totalKova={member?.totalKova} />
-                <Button full primary text="Cash Payout" testID="cashPayout" onPress={() => navigate('CashPayout')} />
+                <Button
+                  full
+                  primary
+                  text="Cash Payout"
+                  testID="cashPayout"
+                  onPress={() => navigate('CashPayout')}
+                />
                 <PastTransactions />
               </Spacing>
             </View>

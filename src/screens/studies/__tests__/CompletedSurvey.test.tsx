@@ -37,16 +37,18 @@ beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('CompletedSurvey', () => {
   it.each`
-    case                 | company                                                             | row      | photo
-    ${'no company'}      | ${null}                                                             | ${false} | ${false}
-    ${'a company'}       | ${{ fullName: 'Rest Lab', photo: { thumbnail: 'https://x/p.png' } }} | ${true}  | ${true}
-    ${'no photo'}        | ${{ fullName: 'Rest Lab', photo: null }}                            | ${true}  | ${false}
+    case            | company                                                              | row      | photo
+    ${'no company'} | ${null}                                                              | ${false} | ${false}
+    ${'a company'}  | ${{ fullName: 'Rest Lab', photo: { thumbnail: 'https://x/p.png' } }} | ${true}  | ${true}
+    ${'no photo'}   | ${{ fullName: 'Rest Lab', photo: null }}                             | ${true}  | ${false}
   `('with $case shows the company row: $row, photo: $photo', ({ company, row, photo }) => {
     renderScreen(params(company));
     expect(screen.getByText('Here’s the company behind this study:')).toBeTruthy();
     expect(Boolean(screen.queryByTestId('surveyCompany'))).toBe(row);
     expect(Boolean(screen.queryByLabelText('Rest Lab'))).toBe(photo);
-    expect(screen.getByText('Swipe to share your survey and to let KOVA privately analyze your data')).toBeTruthy();
+    expect(
+      screen.getByText('Swipe to share your survey and to let KOVA privately analyze your data'),
+    ).toBeTruthy();
     expect(screen.getByTestId('compositeAnimation')).toBeTruthy();
   });
 

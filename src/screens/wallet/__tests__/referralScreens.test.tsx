@@ -50,16 +50,19 @@ describe('Quest', () => {
     outcome        | closes
     ${'shared'}    | ${true}
     ${'dismissed'} | ${false}
-  `('a cleared message is shared empty; the sheet $outcome closes the screen: $closes', async ({ outcome, closes }) => {
-    mockShare.outcome = outcome;
-    const { navigation } = renderScreen(Quest);
-    fireEvent.changeText(await screen.findByTestId('textInput_userInput', {}, { timeout: 5000 }), '');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('shareInvite'));
-    });
-    expect(mockShare.shared).toEqual([{ title: SHARE_TITLE, message: '' }]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
+  `(
+    'a cleared message is shared empty; the sheet $outcome closes the screen: $closes',
+    async ({ outcome, closes }) => {
+      mockShare.outcome = outcome;
+      const { navigation } = renderScreen(Quest);
+      fireEvent.changeText(await screen.findByTestId('textInput_userInput', {}, { timeout: 5000 }), '');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('shareInvite'));
+      });
+      expect(mockShare.shared).toEqual([{ title: SHARE_TITLE, message: '' }]);
+      expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 });
 
 describe('BonusCodeRedeem', () => {
@@ -78,7 +81,9 @@ describe('BonusCodeRedeem', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('redeemBonusCode'));
     });
-    expect((await screen.findByTestId('errorMark_bonusCode')).props.accessibilityLabel).toBe('Clear: This code is not valid.');
+    expect((await screen.findByTestId('errorMark_bonusCode')).props.accessibilityLabel).toBe(
+      'Clear: This code is not valid.',
+    );
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -89,7 +94,9 @@ describe('BonusCodeRedeem', () => {
       fireEvent.press(screen.getByTestId('redeemBonusCode'));
     });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(shownToasts()).toEqual([expect.objectContaining({ type: 'success', text: BONUS_CODE_REDEEMED_TEXT, duration: 3000 })]);
+    expect(shownToasts()).toEqual([
+      expect.objectContaining({ type: 'success', text: BONUS_CODE_REDEEMED_TEXT, duration: 3000 }),
+    ]);
     expect(db().transactions.some((t) => t.name === 'Bonus code')).toBe(true);
   });
 });

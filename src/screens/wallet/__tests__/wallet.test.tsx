@@ -72,7 +72,9 @@ describe('MyWallet', () => {
     renderScreen(MyWallet);
     expect(screen.getByTestId('wallet')).toBeTruthy();
     expect(screen.getByText('Cash Payout')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('totalUsd')).toHaveTextContent(/12\.50/), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('totalUsd')).toHaveTextContent(/12\.50/), {
+      timeout: 5000,
+    });
     fireEvent.press(screen.getByText('Cash Payout'));
     expect(navigate).toHaveBeenCalledWith('CashPayout');
   });
@@ -82,35 +84,42 @@ describe('MyWallet', () => {
     ${0}  | ${0}  | ${0}
     ${3}  | ${3}  | ${3}
     ${4}  | ${3}  | ${4}
-  `('with $count transactions shows $first, then $afterMore after "Show more"', async ({ count, first, afterMore }) => {
-    withTransactions(Array.from({ length: count }, (_, index) => transaction(index)));
-    renderScreen(MyWallet);
-    if (count === 0) {
-      expect(await screen.findByText(NO_TRANSACTIONS_TEXT, {}, { timeout: 5000 })).toBeTruthy();
-      return;
-    }
-    await waitFor(() => expect(screen.getAllByTestId(/^transaction_/)).toHaveLength(first), { timeout: 5000 });
-    const more = screen.queryByText('Show more');
-    expect(Boolean(more)).toBe(count > 3);
-    if (more) {
-      fireEvent.press(more);
-      expect(screen.getAllByTestId(/^transaction_/)).toHaveLength(afterMore);
-      expect(screen.queryByText('Show more')).toBeNull();
-    }
-  });
+  `(
+    'with $count transactions shows $first, then $afterMore after "Show more"',
+    async ({ count, first, afterMore }) => {
+      withTransactions(Array.from({ length: count }, (_, index) => transaction(index)));
+      renderScreen(MyWallet);
+      if (count === 0) {
+        expect(await screen.findByText(NO_TRANSACTIONS_TEXT, {}, { timeout: 5000 })).toBeTruthy();
+        return;
+      }
+      await waitFor(() => expect(screen.getAllByTestId(/^transaction_/)).toHaveLength(first), {
+        timeout: 5000,
+      });
+      const more = screen.queryByText('Show more');
+      expect(Boolean(more)).toBe(count > 3);
+      if (more) {
+        fireEvent.press(more);
+        expect(screen.getAllByTestId(/^transaction_/)).toHaveLength(afterMore);
+        expect(screen.queryByText('Show more')).toBeNull();
+      }
+    },
+  );
 });
 
 describe('CashPayout', () => {
   it.each`
-    case                       | hyperwallet                | uphold                        | action
-    ${'an Uphold wallet'}      | ${null}                    | ${{ email: 'e@kova.example' }} | ${'Withdraw Cash'}
-    ${'a Hyperwallet account'} | ${{ id: 'hw-1' }}          | ${null}                       | ${'Withdraw Cash'}
-    ${'no payout account'}     | ${null}                    | ${null}                       | ${'Setup Payout Method'}
+    case                       | hyperwallet       | uphold                         | action
+    ${'an Uphold wallet'}      | ${null}           | ${{ email: 'e@kova.example' }} | ${'Withdraw Cash'}
+    ${'a Hyperwallet account'} | ${{ id: 'hw-1' }} | ${null}                        | ${'Withdraw Cash'}
+    ${'no payout account'}     | ${null}           | ${null}                        | ${'Setup Payout Method'}
   `('a member with $case gets "$action"', async ({ hyperwallet, uphold, action }) => {
     Object.assign(earner(), { hyperwallet, uphold });
     renderScreen(CashPayout);
     fireEvent.press(await screen.findByText(action, {}, { timeout: 5000 }));
-    expect(navigate).toHaveBeenLastCalledWith(action === 'Withdraw Cash' ? 'HyperwalletPayout' : 'UpholdAuthIntro');
+    expect(navigate).toHaveBeenLastCalledWith(
+      action === 'Withdraw Cash' ? 'HyperwalletPayout' : 'UpholdAuthIntro',
+    );
     const dashboard = screen.queryByText('Manage Stripe Dashboard');
     expect(Boolean(dashboard)).toBe(Boolean(hyperwallet || uphold));
     if (action === 'Setup Payout Method') {
@@ -120,7 +129,9 @@ describe('CashPayout', () => {
     if (dashboard) {
       fireEvent.press(dashboard);
       expect(navigate).toHaveBeenLastCalledWith('StripeDashboard', {
-        paymentDashboardUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/payments\/dashboard\/member-earner$/),
+        paymentDashboardUrl: expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:\d+\/payments\/dashboard\/member-earner$/,
+        ),
       });
     }
   });
@@ -128,10 +139,10 @@ describe('CashPayout', () => {
 
 describe('ConfirmPayout', () => {
   it.each`
-    totalUsd | minimum | enough
-    ${10}    | ${10}   | ${true}
-    ${9.99}  | ${10}   | ${false}
-    ${10.1}  | ${10.1} | ${true}
+    totalUsd | minimum      | enough
+    ${10}    | ${10}        | ${true}
+    ${9.99}  | ${10}        | ${false}
+    ${10.1}  | ${10.1}      | ${true}
     ${0.3}   | ${0.1 + 0.2} | ${true}
   `('$totalUsd against a minimum of $minimum: $enough', ({ totalUsd, minimum, enough }) => {
     expect(reachesMinimum(totalUsd, minimum)).toBe(enough);
@@ -155,7 +166,11 @@ describe('ConfirmPayout', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyWallet'));
     expect(sent.find((o) => o.name === 'InitPayout')?.variables).toEqual({});
     expect(shownToasts().map((t) => t.text)).toEqual([PAYOUT_REQUESTED_TEXT]);
-    expect(db().transactions.filter((t) => t.memberId === EARNER_ID).reduce((sum, t) => sum + t.totalUsd, 0)).toBe(0);
+    expect(
+      db()
+        .transactions.filter((t) => t.memberId === EARNER_ID)
+        .reduce((sum, t) => sum + t.totalUsd, 0),
+    ).toBe(0);
   });
 
   it('stays open with the server message when the payout is refused', async () => {
@@ -167,7 +182,9 @@ describe('ConfirmPayout', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('confirmPayout'));
     });
-    await waitFor(() => expect(shownToasts().map((t) => t.text)).toEqual([`The minimum payout is $${MINIMUM_PAYOUT_USD}.`]));
+    await waitFor(() =>
+      expect(shownToasts().map((t) => t.text)).toEqual([`The minimum payout is $${MINIMUM_PAYOUT_USD}.`]),
+    );
     expect(navigate).not.toHaveBeenCalled();
   });
 });

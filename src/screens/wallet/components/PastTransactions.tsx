@@ -30,7 +30,9 @@ export const PastTransactions = () => {
           </Spacing>
         )}
         renderData={({ allTransactions }) => {
-          const transactions = (allTransactions?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+          const transactions = (allTransactions?.edges ?? []).flatMap((edge) =>
+            edge?.node ? [edge.node] : [],
+          );
           if (transactions.length === 0) {
             return (
               <TypeText t2 grey70 testID="noTransactions">
@@ -45,7 +47,13 @@ export const PastTransactions = () => {
                 <TransactionCard key={transaction.id} {...transaction} />
               ))}
               {!shownAll && transactions.length > FIRST_TRANSACTIONS ? (
-                <Button full light text="Show more" testID="showMoreTransactions" onPress={() => setShownAll(true)} />
+                <Button
+                  full
+                  light
+                  text="Show more"
+                  testID="showMoreTransactions"
+                  onPress={() => setShownAll(true)}
+                />
               ) : null}
             </Spacing>
           );
