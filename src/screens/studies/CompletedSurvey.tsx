@@ -21,7 +21,7 @@ export type CompletedSurveyParams = {
 
 type CompletedSurveyProps = {
   navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
-  route: { params: CompletedSurveyParams };
+  route: { params?: Partial<CompletedSurveyParams> };
 };
 
 const SCALE = 0.75;
@@ -31,7 +31,18 @@ const SCALE = 0.75;
  * behind the study, and the swipe that queues the study's crunch with this response.
  */
 export const CompletedSurvey = ({ navigation, route }: CompletedSurveyProps) => {
-  const { opportunity, responseId, pendingTransactionId, responseToken } = route.params;
+  const { opportunity, responseId = '', pendingTransactionId, responseToken } = route.params ?? {};
+  if (!opportunity) {
+    return (
+      <Modal title="Survey" fullHeight onDismiss={() => navigation.goBack()}>
+        {() => (
+          <TypeText t1 center brandBlack style={styles.missing}>
+            This study could not be found.
+          </TypeText>
+        )}
+      </Modal>
+    );
+  }
   const company = opportunity.company;
   const photo = company?.photo?.thumbnail;
   return (
@@ -106,4 +117,5 @@ const styles = StyleSheet.create({
   company: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },
   photo: { width: 40, height: 40, borderRadius: 20 },
   rule: { borderTopWidth: 1, borderTopColor: Colors.grey95 },
+  missing: { padding: 20 },
 });

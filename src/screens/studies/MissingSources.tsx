@@ -27,7 +27,7 @@ export const UNLOCK_TEXT =
 
 type MissingSourcesProps = {
   navigation: { goBack: () => void; navigate: (route: string, params?: Record<string, unknown>) => void };
-  route: { params: { id: string; missingTags?: string[]; profileSchema?: ProfileSchema } };
+  route: { params?: { id?: string; missingTags?: string[]; profileSchema?: ProfileSchema } };
 };
 
 type SelectorState = Parameters<typeof getMissingInputDataSources>[0];
@@ -45,8 +45,8 @@ export const stillMissingTags = (
  * follow the store, and once nothing is missing the screen shows its tick and closes itself.
  */
 export const MissingSources = ({ navigation, route }: MissingSourcesProps) => {
-  const { id, missingTags = [], profileSchema } = route.params;
-  const result = useQuery(MissingSourcesQuery, { variables: { opportunityId: id } });
+  const { id = '', missingTags = [], profileSchema } = route.params ?? {};
+  const result = useQuery(MissingSourcesQuery, { variables: { opportunityId: id }, skip: !id });
   const state = useSelector((s: RootState) => s);
   const closed = useRef(false);
   const close = () => {

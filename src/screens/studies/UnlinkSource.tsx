@@ -19,7 +19,7 @@ export const NOT_USED_TEXT = 'This source is not used by any Studies, you are go
 
 type UnlinkSourceProps = {
   navigation: { goBack: () => void };
-  route: { params: { id: string } };
+  route: { params?: { id?: string } };
   toggleDataSource: BoundMutation;
 };
 
@@ -42,10 +42,10 @@ const numericIds = (id: string) => (/^\d+$/.test(id) ? [Number(id)] : []);
 
 /** Warns before a linked source is switched off: the opted-in studies that use it, and the terms. */
 const UnlinkSourceScreen = ({ navigation, route, toggleDataSource }: UnlinkSourceProps) => {
-  const { id } = route.params;
+  const id = route.params?.id ?? '';
   const [acceptedTerms, setAcceptedTerms] = useState(false);
-  const source = useQuery(SingleSource, { variables: { sourceId: id } });
-  const studies = useQuery(OptedInOpportunities, { variables: { sources: numericIds(id) } });
+  const source = useQuery(SingleSource, { variables: { sourceId: id }, skip: !id });
+  const studies = useQuery(OptedInOpportunities, { variables: { sources: numericIds(id) }, skip: !id });
   const close = () => navigation.goBack();
   if (source.loading && !source.data) return <Modal loading onDismiss={close} />;
   const name = source.data?.dataSource?.name ?? '';
