@@ -97,6 +97,18 @@ test.describe('failures', () => {
     expect(consoleLines.some((line) => line.startsWith('[Network error]:  '))).toBe(true);
   });
 
+  test('under a failing server the same notice shows once while it is on screen', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp({ token: DEMO_TOKEN });
+    await waitForRestoredApp(page);
+    await sandbox.fault('BootProbeQuery', { kind: 'status', status: 500 }, 10);
+    await sendOperation(page, PROBE);
+    await sendOperation(page, PROBE);
+    expect((await shownToasts(page)).filter((t) => t.text === CONNECTIVITY)).toHaveLength(1);
+  });
+
   test('a mutation whose connection drops is sent once', async ({ page: blank, openApp, sandbox }) => {
     await recordAppRequests(blank);
     const page = await openApp({ token: DEMO_TOKEN });
