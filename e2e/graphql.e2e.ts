@@ -104,8 +104,7 @@ test.describe('failures', () => {
     const page = await openApp({ token: DEMO_TOKEN });
     await waitForRestoredApp(page);
     await sandbox.fault('BootProbeQuery', { kind: 'status', status: 500 }, 10);
-    await sendOperation(page, PROBE);
-    await sendOperation(page, PROBE);
+    await Promise.all([sendOperation(page, PROBE), sendOperation(page, PROBE)]);
     expect((await shownToasts(page)).filter((t) => t.text === CONNECTIVITY)).toHaveLength(1);
   });
 
