@@ -98,13 +98,18 @@ test.describe('failures', () => {
   });
 
   test('under a failing server the same notice shows once while it is on screen', async ({
+    page: blank,
     openApp,
     sandbox,
   }) => {
+    await recordAppRequests(blank);
     const page = await openApp({ token: DEMO_TOKEN });
     await waitForRestoredApp(page);
     await sandbox.fault('BootProbeQuery', { kind: 'status', status: 500 }, 10);
-    await Promise.all([sendOperation(page, PROBE), sendOperation(page, PROBE)]);
+    // Two different documents, so the client does not fold them into one request.
+    const otherProbe = 'query BootProbeQuery { currentUser { id } }';
+    await Promise.all([sendOperation(page, PROBE), sendOperation(page, otherProbe)]);
+    expect(await appRequests(page, 'BootProbeQuery')).toBe(6);
     expect((await shownToasts(page)).filter((t) => t.text === CONNECTIVITY)).toHaveLength(1);
   });
 
