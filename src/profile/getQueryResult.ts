@@ -1,7 +1,10 @@
 import { getQuery } from './getQuery';
 import type { ResultSet } from './types';
 
-/** The rows of the query's result set, each folded into one record from field key to value. */
+/**
+ * The rows of the query's result set, each folded into one record from field key to value. The
+ * records have no prototype, so a field key such as "__proto__" is a key like any other.
+ */
 export const getQueryResult = (
   resultSets: readonly (ResultSet | null | undefined)[] | null | undefined = [],
   queryId: unknown,
@@ -11,6 +14,6 @@ export const getQueryResult = (
     (row ?? []).reduce<Record<string, unknown>>((record, field) => {
       if (field) record[field.key] = field.value;
       return record;
-    }, {}),
+    }, Object.create(null) as Record<string, unknown>),
   );
 };

@@ -77,4 +77,19 @@ describe('getSelectedTags', () => {
   ])('%s', (_name, args, expected) => {
     expect(view(getSelectedTags(args))).toEqual(expected);
   });
+
+  it('skips a null question and a null category, as the schema allows them', () => {
+    const withNulls = {
+      ...profileSchema,
+      original: [
+        null,
+        { ...profileSchema.original[1], children: [null, ...profileSchema.original[1].children!] },
+      ],
+    } as unknown as typeof profileSchema;
+    for (const uniqueId of ['hobbies', '']) {
+      expect(
+        view(getSelectedTags({ uniqueId, profileSchema: withNulls, incognitoProfile, currentUser })),
+      ).toEqual([['hobbies_music_jazz', 'Jazz', true]]);
+    }
+  });
 });

@@ -27,7 +27,9 @@ export const getSelectedTags = ({
     uniqueId
       ? (categories.find((category) => category?.uniqueId === uniqueId)?.children ?? [])
       : categories.flatMap((category) => category?.children ?? [])
-  ).map((question) => question.uniqueId);
+  )
+    .filter((question) => question != null)
+    .map((question) => question.uniqueId);
   const verifiedValues = new Set(
     (currentUser?.member?.dataVerifiedTags ?? []).flatMap((tag) => tag?.values ?? []),
   );

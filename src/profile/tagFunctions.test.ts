@@ -138,4 +138,25 @@ describe('query results', () => {
   ])('%s', (_name, resultSets, id, expected) => {
     expect(getQueryResult(resultSets, id)).toEqual(expected);
   });
+
+  it('keeps a field named "__proto__" as a key, leaving the record\'s prototype alone', () => {
+    const [record] = getQueryResult(
+      [
+        {
+          query: { id: 1 },
+          results: [
+            [
+              { key: '__proto__', value: { polluted: true } },
+              { key: 'a', value: 1 },
+            ],
+          ],
+        },
+      ],
+      1,
+    );
+    expect(Object.keys(record)).toEqual(['__proto__', 'a']);
+    expect(record.__proto__).toEqual({ polluted: true });
+    expect((record as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
 });
