@@ -15,12 +15,12 @@ const logLines = () => jest.mocked(console.log).mock.calls.map((call) => call.ma
 const mount = () => {
   const { client, sent } = sandboxClient();
   const screenNavigate = jest.fn();
-  render(
+  const { unmount } = render(
     <ApolloProvider client={client}>
       <PushNotificationRequest navigation={{ navigate: screenNavigate }} />
     </ApolloProvider>,
   );
-  return { sent, screenNavigate };
+  return { sent, screenNavigate, unmount };
 };
 
 beforeEach(() => {
@@ -102,5 +102,19 @@ describe('PushNotificationRequest', () => {
       commentId: 'c-1',
       viewOnly: false,
     });
+  });
+
+  it('routes an opened notification once after Home was left and mounted again', async () => {
+    jest.mocked(push.onNotificationOpenedApp).mockClear();
+    mount().unmount();
+    const second = mount();
+    await waitFor(() => expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(push.getInitialNotification).toHaveBeenCalledTimes(2));
+    push.open({ data: { url: 'kova://wallet' } });
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+
+    second.unmount();
+    push.open({ data: { url: 'kova://wallet' } });
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

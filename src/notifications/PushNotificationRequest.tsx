@@ -12,8 +12,12 @@ type Props = { navigation: { navigate: Navigate }; updateMember: BoundMutation }
  * Registers the device for push messages, one step after the other: permission and the matching
  * topic, then the device token sent to the server, then the handlers of opened notifications. A
  * refused permission or a missing token does not stop the later steps. The token is never logged.
+ * Resolves to the removal of the opened-notification listener.
  */
-export const registerForPushNotifications = async ({ navigation, updateMember }: Props): Promise<void> => {
+export const registerForPushNotifications = async ({
+  navigation,
+  updateMember,
+}: Props): Promise<() => void> => {
   try {
     console.log('[Push Notifications] Requesting permission for push notifications');
     await push.requestPermission();
@@ -32,23 +36,35 @@ export const registerForPushNotifications = async ({ navigation, updateMember }:
   }
 
   configureForegroundNotifications((routeName, params) => navigation.navigate(routeName, params));
-  push.onNotificationOpenedApp(routeByNotificationUrl);
+  // A listener of this registration's own, so that its removal leaves any other registration's.
+  const stopListening = push.onNotificationOpenedApp((message) => routeByNotificationUrl(message));
   const initial = await push.getInitialNotification().catch(() => null);
   if (initial) routeByNotificationUrl(initial);
+  return stopListening;
 };
 
 /** The failure's name and message only: a vendor error may carry the request it failed on. */
 const describeFailure = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
-/** Renders nothing; mounted by Home, it registers the device for push messages once per mount. */
+/**
+ * Renders nothing; mounted by Home, it registers the device for push messages once per mount and
+ * removes its opened-notification listener on unmount (also when registration ends after it), so
+ * a later mount (after sign-out and sign-in) leaves one listener.
+ */
 const PushNotificationRequestView = (props: Props) => {
-  const started = useRef(false);
   const propsAtMount = useRef(props);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void registerForPushNotifications(propsAtMount.current);
+    let mounted = true;
+    let stopListening: (() => void) | undefined;
+    void registerForPushNotifications(propsAtMount.current).then((stop) => {
+      if (mounted) stopListening = stop;
+      else stop();
+    });
+    return () => {
+      mounted = false;
+      stopListening?.();
+    };
   }, []);
   return null;
 };

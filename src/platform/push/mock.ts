@@ -3,7 +3,8 @@ import type { IncomingNotification, NotificationHandler, Push, PushData, PushMes
 type Shown = { title: string; message: string; data?: PushData };
 
 const shown: Shown[] = [];
-const openedListeners = new Set<(message: PushMessage) => void>();
+// Every subscription counts, as with the messaging library: one function subscribed twice is called twice.
+const openedListeners: { listener: (message: PushMessage) => void }[] = [];
 let currentHandler: NotificationHandler | null = null;
 
 /**
@@ -25,9 +26,11 @@ export const push: Push & {
   subscribeToTopic: jest.fn(async () => {}),
   getToken: jest.fn(async () => 'mock-device-token'),
   onNotificationOpenedApp: jest.fn((listener: (message: PushMessage) => void) => {
-    openedListeners.add(listener);
+    const entry = { listener };
+    openedListeners.push(entry);
     return () => {
-      openedListeners.delete(listener);
+      const index = openedListeners.indexOf(entry);
+      if (index >= 0) openedListeners.splice(index, 1);
     };
   }),
   getInitialNotification: jest.fn(async () => null),
@@ -44,11 +47,11 @@ export const push: Push & {
     currentHandler?.({ userInteraction: false, ...notification, finish });
     return finish;
   },
-  open: (message) => openedListeners.forEach((listener) => listener(message)),
+  open: (message) => [...openedListeners].forEach(({ listener }) => listener(message)),
   handler: () => currentHandler,
   reset: () => {
     shown.length = 0;
-    openedListeners.clear();
+    openedListeners.length = 0;
     currentHandler = null;
   },
 };
