@@ -1,4 +1,9 @@
+import { mutationPromise } from '#/graphql/mutationHelpers/mutationPromise';
 import type { MutationOutcome } from '#/graphql/mutationHelpers/types';
+import { mutations } from '#/graphql/mutations';
+import { EligibleOpportunitiesQuery } from '#/graphql/queries';
+import { sandboxClient } from '#/testing/sandboxClient';
+import { db, resetData } from '../../sandbox/graphql/state';
 
 import { createRedeem, executeRedeem } from './redeemHelpers';
 
@@ -42,6 +47,48 @@ describe('createRedeem', () => {
     await expect(
       createRedeem({ ...base, createOpportunityResponse: resolving({ userErrors: {} }) }),
     ).rejects.toThrow();
+  });
+});
+
+describe('a study whose responses carry every trait', () => {
+  it('sends every labelled trait when the server answers allTags true', async () => {
+    resetData();
+    const study = db().opportunities.find(({ id }) => id === 'opp-sleep-study')!;
+    study.responseConfig.allTags = true;
+    study.targetAudienceBuckets = [];
+    const { client, sent } = sandboxClient();
+    const { data } = await client.query({
+      query: EligibleOpportunitiesQuery,
+      variables: { opportunityIds: [study.id], shortIds: [] },
+    });
+    const opportunity = data!.allEligibleOpportunities![0]!;
+    expect(opportunity.responseConfig?.allTags).toBe(true);
+
+    await createRedeem({
+      opportunity: opportunity as Parameters<typeof createRedeem>[0]['opportunity'],
+      incognitoProfile: { tags: { general_age: ['general_age_1'], hobbies_music: ['hobbies_music_jazz'] } },
+      profileSchema: {
+        flattened: {
+          general_age: { uniqueId: 'general_age', label: 'Age' },
+          general_age_1: { uniqueId: 'general_age_1', label: '25-34' },
+          hobbies_music: { uniqueId: 'hobbies_music', label: 'Music' },
+          hobbies_music_jazz: { uniqueId: 'hobbies_music_jazz', label: 'Jazz' },
+        },
+      },
+      createOpportunityResponse: mutationPromise((options: { variables?: Record<string, unknown> }) =>
+        client.mutate({
+          mutation: mutations.createOpportunityResponse.document,
+          variables: options.variables,
+        }),
+      ),
+      matchedTargetAudienceBucketIds: [],
+      hasExtensionServedSources: false,
+      studies: { redeemedShortIds: [] },
+    });
+    expect(sent.find(({ name }) => name === 'createOpportunityResponse')?.variables.matchedTags).toEqual([
+      { name: 'Age', values: ['25-34'] },
+      { name: 'Music', values: ['Jazz'] },
+    ]);
   });
 });
 

@@ -105,7 +105,7 @@ const study = (now: number, fields: Partial<SandboxOpportunity> & Pick<SandboxOp
     showCompanyLogo: false,
     ad: null,
     targetAudienceBuckets: [],
-    responseConfig: { allTags: [], additionalResponseTags: [], requiredResponseTags: [] },
+    responseConfig: { allTags: false, additionalResponseTags: [], requiredResponseTags: [] },
     donationFor: null,
     insightsDataType: 'anonymized',
     insightsStorageLocation: 'kovaServer',

@@ -44,7 +44,7 @@ const base = (now: number) => ({
   company: { id: 'company-kova', fullName: 'Kova Research', photo: null },
   showCompanyLogo: true,
   ad: null,
-  responseConfig: { allTags: [], additionalResponseTags: [], requiredResponseTags: [] },
+  responseConfig: { allTags: false, additionalResponseTags: [], requiredResponseTags: [] },
   donationFor: null,
   insightsDataType: 'aggregate',
   insightsStorageLocation: 'warehouse',
@@ -80,7 +80,7 @@ export const opportunities = (now: number): SandboxOpportunity[] => [
       },
     ],
     responseConfig: {
-      allTags: ['general_age'],
+      allTags: false,
       additionalResponseTags: [],
       requiredResponseTags: ['general_age'],
     },

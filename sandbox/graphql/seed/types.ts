@@ -125,7 +125,7 @@ export type SandboxOpportunity = {
     conversionEvents: { url: string }[];
   } | null;
   targetAudienceBuckets: SandboxBucket[];
-  responseConfig: { allTags: string[]; additionalResponseTags: string[]; requiredResponseTags: string[] };
+  responseConfig: { allTags: boolean; additionalResponseTags: string[]; requiredResponseTags: string[] };
   donationFor: string | null;
   insightsDataType: string | null;
   insightsStorageLocation: string | null;

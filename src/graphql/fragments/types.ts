@@ -440,7 +440,7 @@ export type OpportunityFragmentData = {
   } | null;
   targetAudienceBuckets: (TargetAudienceBucketsFragmentData | null)[] | null;
   responseConfig: {
-    allTags: (string | null)[] | null;
+    allTags: boolean | null;
     additionalResponseTags: (string | null)[] | null;
     requiredResponseTags: (string | null)[] | null;
   } | null;

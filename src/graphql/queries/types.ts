@@ -703,6 +703,18 @@ export type EligibleOpportunitiesQueryVariables = {
   shortIds: string[];
 };
 
+/** The data of `OpportunityAndAllOptInsQuery`. */
+export type OpportunityAndAllOptInsQueryResult = {
+  opportunity:
+    | ({
+        id: string;
+      } & OpportunityFragmentData)
+    | null;
+};
+export type OpportunityAndAllOptInsQueryVariables = {
+  opportunityId: string;
+};
+
 /** The data of `OpportunityInputDataSources`. */
 export type OpportunityInputDataSourcesResult = {
   opportunity: {
