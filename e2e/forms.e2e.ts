@@ -38,4 +38,6 @@ test('a form of the kit inputs validates the whole record and keeps its submit d
   expect(
     consoleLines.some((line) => line.includes('Form preview submitted') && line.includes('"plan":["plus"]')),
   ).toBe(true);
+  // The password fields' values are never logged.
+  expect(consoleLines.filter((line) => line.includes('secret1'))).toEqual([]);
 });

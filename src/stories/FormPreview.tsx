@@ -20,11 +20,22 @@ const validatorPreviewChoices = (values: FormValues | null | undefined): Validat
 
 const validate = mergeAllValidators([validatorEmail, validatorPassword, validatorPreviewChoices]);
 
+/** The fields drawn with secure text entry: their values are never logged. */
+const SECURE_FIELDS = ['password', 'repeatPassword'];
+
+/** The submitted record as the log shows it, each secure field's value masked. */
+export const loggableValues = (values: FormValues, secureFields: readonly string[]): FormValues =>
+  Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, secureFields.includes(key) ? '••••' : value]),
+  );
+
 /** A small form of the kit's inputs, validated per record, for the browser tests of the catalogue build. */
 export const FormPreview = () => (
   <ScrollView contentContainerStyle={styles.page}>
     <Form<PreviewValues>
-      onSubmit={(values) => console.warn('Form preview submitted', JSON.stringify(values))}
+      onSubmit={(values) =>
+        console.warn('Form preview submitted', JSON.stringify(loggableValues(values, SECURE_FIELDS)))
+      }
       validate={(values) => validate(values)}
       mutators={{ ...arrayMutators }}
       render={({ handleSubmit, invalid, errors, submitSucceeded }) => (

@@ -30,7 +30,10 @@ export const wide = (width: number): Decorator =>
     );
   };
 
-/** A form around the story, whose submit only logs a warning; `lists` adds the array mutators. */
+/**
+ * A form around the story, whose submit only logs a warning naming the submitted fields (not their
+ * values: a story may draw a secure field); `lists` adds the array mutators.
+ */
 export const inForm = (
   width: number,
   { lists = false, initialValues }: { lists?: boolean; initialValues?: object } = {},
@@ -40,7 +43,7 @@ export const inForm = (
       <CatalogueCenterView>
         <View style={{ width }}>
           <Form
-            onSubmit={(values) => console.warn('Catalogue form submitted', values)}
+            onSubmit={(values) => console.warn('Catalogue form submitted', Object.keys(values))}
             initialValues={initialValues}
             mutators={lists ? { ...arrayMutators } : undefined}
             render={() => <Story />}
