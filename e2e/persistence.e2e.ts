@@ -1,5 +1,6 @@
 import { PERSIST_ENTRY, storedSlices, waitForRestoredApp } from './bootHelpers';
 import { test, expect } from './fixtures';
+import { focusedPath } from './shellHelpers';
 
 test('after a reload the stored slices come back whole from localStorage; missing ones start fresh', async ({
   openApp,
@@ -32,4 +33,31 @@ test('after a reload the stored slices come back whole from localStorage; missin
   // Writing back resumes after the restore: the entry holds every slice again.
   await expect.poll(async () => (await storedSlices(page))?.seenStories).toEqual([]);
   expect((await storedSlices(page))?.firstTimeUx).toEqual({ syncStatesIntroDismissed: true });
+});
+
+test('a stored slice without its shape starts at its initial value and the launch goes on', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await waitForRestoredApp(page);
+  await page.evaluate((entry) => {
+    (window.__kovaTest?.storePersistor as { pause: () => void }).pause();
+    const stored = {
+      linkedSources: 'null',
+      studies: JSON.stringify(['not', 'a', 'record']),
+      seenStories: JSON.stringify(['story-1']),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    window.localStorage.setItem(entry, JSON.stringify(stored));
+  }, PERSIST_ENTRY);
+
+  await page.reload();
+  await waitForRestoredApp(page);
+  await expect.poll(() => focusedPath(page)).toContain('Onboarding');
+  const state = await page.evaluate(() =>
+    (window.__kovaTest?.store as { getState: () => Record<string, Record<string, unknown>> }).getState(),
+  );
+  expect(Object.keys(state.linkedSources)).toEqual(['sources', 'providers', 'fetchRequestsInFlight']);
+  expect(state.studies.participated).toEqual([]);
+  expect(state.seenStories).toEqual(['story-1']);
 });

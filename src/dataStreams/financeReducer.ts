@@ -55,8 +55,10 @@ export const financeReducer = (state: FinanceState = {}, action: Action | Financ
  */
 export const restoreFinanceState = (stored: FinanceState | null | undefined): FinanceState =>
   Object.fromEntries(
-    Object.entries(stored ?? {}).map(([sourceId, entry]) => [
-      sourceId,
-      entry?.loadingStatus === 'loading' ? { ...entry, loadingStatus: 'error' as const } : entry,
-    ]),
+    Object.entries(stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {}).map(
+      ([sourceId, entry]) => [
+        sourceId,
+        entry?.loadingStatus === 'loading' ? { ...entry, loadingStatus: 'error' as const } : entry,
+      ],
+    ),
   );

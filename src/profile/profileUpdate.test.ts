@@ -49,6 +49,18 @@ describe('mergeProfileTags', () => {
       { c: ['kept'], ...facts },
     ],
     [
+      'stored values that cannot be traits are dropped: a list of texts is no map of traits',
+      ['general_gender_1', 'x', 'y'] as unknown as ProfileTags,
+      {},
+      { ...facts },
+    ],
+    [
+      'stored keys whose value is no list, and values that are no text or number, are dropped',
+      { a: 'text', b: { c: 1 }, d: ['kept', null, { x: 1 }, 3] } as unknown as ProfileTags,
+      {},
+      { d: ['kept', '3'], ...facts },
+    ],
+    [
       'incoming device facts are overwritten',
       {},
       { ownership_mobileos: 'ownership_mobileos_ios', ownership_mobileversion: ['17'] },

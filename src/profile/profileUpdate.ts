@@ -21,6 +21,26 @@ export const deviceFactTags = ({ osName, osVersion }: DeviceFacts): ProfileTags 
   [TagIds.mobileVersion]: [osVersion],
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored traits with every value that cannot be a trait dropped: a map that is no map is no
+ * traits (null), a key whose value is no list goes, and a list keeps its texts and numbers (as
+ * texts). Stored data of another shape would otherwise be sent as trait ids ("0", "1", …).
+ */
+export const cleanProfileTags = (tags: unknown): ProfileTags | null => {
+  if (!isRecord(tags)) return null;
+  const clean: ProfileTags = {};
+  for (const [key, values] of Object.entries(tags)) {
+    if (!Array.isArray(values)) continue;
+    clean[key] = values
+      .filter((value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))
+      .map(String);
+  }
+  return clean;
+};
+
 /**
  * The profile after an update: the incoming keys (with the device facts) laid over the stored ones,
  * values turned into trimmed texts, blank ones dropped, then the keys left without a value dropped.
@@ -31,7 +51,7 @@ export const mergeProfileTags = (
   deviceFacts: DeviceFacts,
 ): ProfileTags => {
   const withFacts: IncomingProfileTags = { ...(incoming ?? {}), ...deviceFactTags(deviceFacts) };
-  const merged: Record<string, Scalar[]> = { ...(storedTags ?? {}) };
+  const merged: Record<string, Scalar[]> = { ...(cleanProfileTags(storedTags) ?? {}) };
   for (const [key, value] of Object.entries(withFacts)) merged[key] = wrap(value);
   const result: ProfileTags = {};
   for (const [key, values] of Object.entries(merged)) {
@@ -64,7 +84,7 @@ export const areProfileTagsEqual = (
 
 /** The tag map as the server takes it: one element per key, in the map's key order. */
 export const toTagInputs = (tags: ProfileTags): TagInput[] =>
-  Object.entries(tags).map(([uniqueId, values]) => ({ uniqueId, values }));
+  Object.entries(cleanProfileTags(tags) ?? {}).map(([uniqueId, values]) => ({ uniqueId, values }));
 
 /** Every value of every key in one list, blanks dropped. */
 export const flattenProfileTags = (tags: ProfileTags | null | undefined): string[] =>

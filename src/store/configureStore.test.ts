@@ -253,6 +253,40 @@ describe('the restore', () => {
     });
   });
 
+  it('puts a stored slice without its shape back to its initial value and keeps the other slices', async () => {
+    seedEntry({
+      linkedSources: null,
+      studies: { participated: 'study-1', seenStudies: ['study-0'] },
+      seenStories: { 0: 'story-1' },
+      initialTagCount: 'yes',
+      dataSchema: [],
+      firstTimeUx: { completedFtux: true },
+      finance: { '31': { loadingStatus: 'success', data: {} } },
+    });
+    const { store, storePersistor } = configureStore({ graphqlClient: pendingServer({ body: {} }).client });
+    await restored(storePersistor);
+    const state = store.getState();
+    expect(state.linkedSources).toEqual(initialSlices.linkedSources);
+    expect(state.studies).toEqual(initialSlices.studies);
+    expect(state.seenStories).toEqual([]);
+    expect(state.initialTagCount).toBe(false);
+    expect(state.dataSchema).toEqual({});
+    expect(state.firstTimeUx).toEqual({ completedFtux: true });
+    expect(state.finance).toEqual({ '31': { loadingStatus: 'success', data: {} } });
+  });
+
+  it('drops stored trait values that cannot be traits', async () => {
+    seedEntry({
+      incognitoProfile: {
+        deviceDataVerifiedTags: [],
+        tags: { general_age: ['general_age_1', 7, null, { x: 1 }], hobbies: 'music', pets: null },
+      },
+    });
+    const { store, storePersistor } = configureStore({ graphqlClient: pendingServer({ body: {} }).client });
+    await restored(storePersistor);
+    expect(store.getState().incognitoProfile.tags).toEqual({ general_age: ['general_age_1', '7'] });
+  });
+
   it('keeps the live state when the stored entry cannot be read', async () => {
     kv.entries.set(ENTRY, '{not json');
     jest.spyOn(console, 'warn').mockImplementation(() => {});

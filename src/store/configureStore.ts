@@ -11,6 +11,8 @@ import {
 import { User } from '#/constants/User';
 import { restoreFinanceState, type FinanceState } from '#/dataStreams/financeReducer';
 import { keyValueStore } from '#/platform/keyValueStore';
+import { cleanProfileTags } from '#/profile/profileUpdate';
+import type { IncognitoProfile } from '#/profile/types';
 import { mutationMiddleware } from './mutationMiddleware';
 import { rootReducer } from './rootReducer';
 
@@ -26,16 +28,50 @@ export type AppDispatch = {
   <A extends Action>(action: A): Promise<A>;
 };
 
+type Kind = 'list' | 'record' | 'null' | 'string' | 'number' | 'boolean' | 'other';
+
+const kindOf = (value: unknown): Kind => {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  const type = typeof value;
+  if (type === 'object') return 'record';
+  return type === 'string' || type === 'number' || type === 'boolean' ? type : 'other';
+};
+
+/**
+ * Whether a stored slice has the shape of the slice's initial value: the same kind of value (a
+ * record, a list, a yes/no…) and, for a record, a list or a record under every key where the initial
+ * value has one. Keys the stored value lacks, or holds beyond the initial ones, are its own affair.
+ */
+export const hasShapeOf = (stored: unknown, initial: unknown): boolean => {
+  if (kindOf(stored) !== kindOf(initial)) return false;
+  if (kindOf(initial) !== 'record') return true;
+  return Object.entries(initial as Record<string, unknown>).every(([key, value]) => {
+    const kind = kindOf(value);
+    const storedValue = (stored as Record<string, unknown>)[key];
+    return (
+      (kind !== 'list' && kind !== 'record') || storedValue === undefined || kindOf(storedValue) === kind
+    );
+  });
+};
+
+/** Every slice at its initial value. */
+const initialSlices = (): Record<string, unknown> => rootReducer(undefined, { type: '@@kova/INITIAL' });
+
 /**
  * The restore rule: every slice the stored entry holds replaces the live slice whole, even one
  * that an action changed before the restore finished; slices it lacks keep their live value.
- * Nothing is merged below the first level. Keys of slices the app no longer has are dropped.
+ * Nothing is merged below the first level. Keys of slices the app no longer has are dropped. A
+ * stored slice that lacks its shape (null, or a list where a record belongs) would fail the app at
+ * every launch: it is replaced by its initial value, and the other slices are kept.
  */
 export const replaceStoredSlices = <S extends object>(inbound: Partial<S>, _original: S, reduced: S): S => {
   const next = { ...reduced } as Record<string, unknown>;
   if (inbound && typeof inbound === 'object') {
+    const initial = initialSlices();
     Object.entries(inbound).forEach(([key, value]) => {
-      if (key !== '_persist' && key in next) next[key] = value;
+      if (key === '_persist' || !(key in next)) return;
+      next[key] = key in initial && !hasShapeOf(value, initial[key]) ? initial[key] : value;
     });
   }
   return next as S;
@@ -51,6 +87,15 @@ export const persistConfig: PersistConfig<RootState> = {
       (inbound) => inbound,
       (outbound) => restoreFinanceState(outbound),
       { whitelist: ['finance'] },
+    ),
+    // Stored traits keep only values that can be traits.
+    createTransform<IncognitoProfile, IncognitoProfile>(
+      (inbound) => inbound,
+      (outbound) =>
+        outbound && typeof outbound === 'object' && 'tags' in outbound && outbound.tags != null
+          ? { ...outbound, tags: cleanProfileTags(outbound.tags) }
+          : outbound,
+      { whitelist: ['incognitoProfile'] },
     ),
   ],
   // No time limit on the restore: a restore that gave up early would write the fresh state over
