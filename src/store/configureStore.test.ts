@@ -1,6 +1,7 @@
 import { linkDataSourcesOnRemote, unlinkAllDataSourcesOnRemote } from '#/dataSources/remoteSourceActions';
 import { createGraphqlClient } from '#/graphql/client';
 import { dismissOnce } from '#/hooks/firstTimeUx';
+import { errorMonitoring } from '#/platform/errorMonitoring';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { toast } from '#/platform/toast';
 import { markStudiesAsSeen } from '#/studies/studiesReducer';
@@ -207,6 +208,31 @@ describe('dispatch', () => {
     ).rejects.toThrow('Mutation noSuchMutation does not exist');
     expect(server.sent).toEqual([]);
     expect(reachedReducers).not.toHaveBeenCalled();
+  });
+});
+
+describe('writing the stored state', () => {
+  it('reports a failed write once, and writes the whole state again at the next change', async () => {
+    const { store, storePersistor } = configureStore({ graphqlClient: pendingServer({ body: {} }).client });
+    await restored(storePersistor);
+    await storePersistor.flush();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    jest.mocked(kv.setItem).mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+
+    void store.dispatch(markStudiesAsSeen(['study-1']));
+    await storePersistor.flush();
+    void store.dispatch(dismissOnce('hint-1'));
+    await storePersistor.flush();
+    expect(errorMonitoring.captureException).toHaveBeenCalledTimes(1);
+    expect(errorMonitoring.captureException).toHaveBeenCalledWith(full, expect.any(Object));
+    expect(storedEntry()?.studies.seenStudies).toEqual([]);
+
+    void store.dispatch(markStudiesAsSeen(['study-2']));
+    await storePersistor.flush();
+    expect(storedEntry()?.studies.seenStudies).toEqual(['study-1', 'study-2']);
+    expect(storedEntry()?.firstTimeUx).toMatchObject({ 'hint-1': true });
+    expect(errorMonitoring.captureException).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from 'redux-persist';
 import { User } from '#/constants/User';
 import { restoreFinanceState, type FinanceState } from '#/dataStreams/financeReducer';
+import { errorMonitoring } from '#/platform/errorMonitoring';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { cleanProfileTags } from '#/profile/profileUpdate';
 import type { IncognitoProfile } from '#/profile/types';
@@ -77,10 +78,34 @@ export const replaceStoredSlices = <S extends object>(inbound: Partial<S>, _orig
   return next as S;
 };
 
+// True from a failed write of the stored entry until one succeeds again.
+let writesFailing = false;
+
+/**
+ * The key-value store as the persistor writes to it. A write that fails (the entry no longer fits
+ * the browser's storage, say) is reported to error monitoring, once until a write succeeds again;
+ * the persistor writes the whole entry again at the next change.
+ */
+const persistStorage: PersistConfig<RootState>['storage'] = {
+  getItem: (key: string) => keyValueStore.getItem(key),
+  removeItem: (key: string) => keyValueStore.removeItem(key),
+  setItem: async (key: string, value: string) => {
+    await keyValueStore.setItem(key, value);
+    writesFailing = false;
+  },
+};
+
+const reportWriteFailure = (error: Error): void => {
+  if (writesFailing) return;
+  writesFailing = true;
+  errorMonitoring.captureException(error, { while: 'writing the stored state' });
+};
+
 export const persistConfig: PersistConfig<RootState> = {
   key: User.persistKey,
   keyPrefix: User.persistKeyPrefix,
-  storage: keyValueStore,
+  storage: persistStorage,
+  writeFailHandler: reportWriteFailure,
   stateReconciler: replaceStoredSlices,
   transforms: [
     createTransform<FinanceState, FinanceState>(

@@ -1,5 +1,7 @@
 import { Field } from 'react-final-form';
-import { Checklist, Input, Radiolist } from '#/inputs';
+import { Checklist } from '#/inputs/Checklist';
+import { Input } from '#/inputs/Input';
+import { Radiolist } from '#/inputs/Radiolist';
 
 export type SurveyChoice = { label: string; [extra: string]: unknown };
 
