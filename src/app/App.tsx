@@ -32,6 +32,7 @@ import { OpportunityTrackingWrapper } from '#/studies/OpportunityTracking';
 import { AppVersionEnforcer } from './AppVersionEnforcer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { logOutMember } from '#/screens/auth/logOutMember';
+import { watchPendingProfileSync } from '#/profile/pendingProfileSync';
 
 import { exposeTestHooks } from './testHooks';
 import { trackUserOnInstabug } from './trackUserOnInstabug';
@@ -94,8 +95,12 @@ const App = () => {
     trackUserOnInstabug(graphqlClient);
     trackUserOnSentry(graphqlClient);
     const stopShake = shake.addListener(() => navigate('Shake'));
+    const stopProfileSync = watchPendingProfileSync(store.dispatch);
     void configureLocationProvider();
-    return stopShake;
+    return () => {
+      stopShake();
+      stopProfileSync();
+    };
   }, []);
 
   return (

@@ -8,7 +8,7 @@ import {
   appendCollectorCheckedDataVerifiedTags,
   updateLocalIncognitoProfile,
 } from './incognitoProfileReducer';
-import { areProfileTagsEqual, mergeProfileTags, toTagInputs } from './profileUpdate';
+import { areProfileTagsEqual, cleanProfileTags, mergeProfileTags, toTagInputs } from './profileUpdate';
 import { getPreviousGroups, getPreviousRevokedGroups } from './profileSelectors';
 import { TagIds } from './tagIds';
 import type { IncomingProfileTags, ProfileState, ProfileTags, TagInput } from './types';
@@ -33,21 +33,46 @@ const sendUpdateMember = (tags: TagInput[]) =>
     graphqlClient.mutate({ mutation: mutations.updateMember.document, variables: options.variables }),
   )({ variables: { tags } });
 
+const setPending = (dispatch: Dispatch, getState: GetState, pending: boolean) => {
+  if (Boolean(getState().incognitoProfile.pendingServerSync) !== pending) {
+    dispatch(updateLocalIncognitoProfile({ pendingServerSync: pending }));
+  }
+};
+
+// Each send is numbered: only the newest send's success may clear the pending mark.
+let lastSendNumber = 0;
+
 /**
- * Sends the profile when a session is stored. Without one the change stays on the phone, marked as
- * pending, and the first update made with a session sends the whole profile.
+ * Sends the profile when a session is stored. Without one, or when the send fails (no data, or user
+ * errors), the change stays on the phone marked as pending; the mark is cleared only once the newest
+ * send has succeeded. A pending profile is sent whole by the next update made with a session, at
+ * launch and when the app comes back (see `syncPendingProfile`). Resolves true when it was sent.
  */
-const sendProfile = async (dispatch: Dispatch, getState: GetState, tags: ProfileTags) => {
+const sendProfile = async (dispatch: Dispatch, getState: GetState, tags: ProfileTags): Promise<boolean> => {
+  const sendNumber = ++lastSendNumber;
   if (!(await hasSession())) {
-    if (!getState().incognitoProfile.pendingServerSync) {
-      dispatch(updateLocalIncognitoProfile({ pendingServerSync: true }));
-    }
-    return;
+    setPending(dispatch, getState, true);
+    return false;
   }
-  if (getState().incognitoProfile.pendingServerSync) {
-    dispatch(updateLocalIncognitoProfile({ pendingServerSync: false }));
-  }
-  await sendUpdateMember(toTagInputs(tags));
+  const { data, userErrors } = await sendUpdateMember(toTagInputs(tags));
+  const sent = data != null && userErrors == null;
+  if (!sent) setPending(dispatch, getState, true);
+  else if (sendNumber === lastSendNumber) setPending(dispatch, getState, false);
+  return sent;
+};
+
+let syncing: Promise<boolean> | null = null;
+
+/**
+ * Sends the stored profile whole when it holds changes the server has not had (made offline, or
+ * whose send failed); one such send at a time.
+ */
+export const syncPendingProfile = (): ProfileThunk => (dispatch, getState) => {
+  const profile = getState().incognitoProfile;
+  if (!profile?.pendingServerSync || syncing) return;
+  syncing = sendProfile(dispatch, getState, cleanProfileTags(profile.tags) ?? {}).finally(() => {
+    syncing = null;
+  });
 };
 
 /**

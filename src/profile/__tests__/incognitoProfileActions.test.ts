@@ -10,6 +10,7 @@ import {
   destroyIncognitoProfile,
   joinTribes,
   leaveTribes,
+  syncPendingProfile,
   updateIncognitoProfile,
 } from '../incognitoProfileActions';
 import { incognitoProfileReducer } from '../incognitoProfileReducer';
@@ -18,6 +19,8 @@ import type { IncognitoProfile, ProfileTags, TagInput } from '../types';
 type Sent = { operationName: string; variables: Record<string, unknown>; authorization?: string };
 const mockSent: Sent[] = [];
 const sent = mockSent;
+// The server's next answers: a result, or an error for a failed connection (ok once they run out).
+const mockReplies: (Record<string, unknown> | Error)[] = [];
 
 jest.mock('#/graphql/client', () => {
   const actual = jest.requireActual('#/graphql/client');
@@ -32,8 +35,12 @@ jest.mock('#/graphql/client', () => {
           variables: operation.variables,
           authorization: headers.authorization,
         });
-        observer.next({ data: { updateMember: null } });
-        observer.complete();
+        const reply = mockReplies.shift() ?? { data: { updateMember: null } };
+        if (reply instanceof Error) observer.error(reply);
+        else {
+          observer.next(reply);
+          observer.complete();
+        }
       }),
   );
   return { ...actual, graphqlClient: actual.createGraphqlClient({ terminatingLink: link }) };
@@ -58,11 +65,16 @@ const makeStore = (profile: Partial<IncognitoProfile> = {}) => {
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const waitUntil = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i += 1) await settle();
+  expect(check()).toBe(true);
+};
 const sentTags = () => sent.map((request) => request.variables.tags as TagInput[]);
 const asMap = (list: TagInput[]): ProfileTags => Object.fromEntries(list.map((t) => [t.uniqueId, t.values]));
 
 beforeEach(async () => {
   sent.length = 0;
+  mockReplies.length = 0;
   secure.reset();
   links.reset();
   resetBranchUrlSubscriptionForTests();
@@ -172,6 +184,33 @@ describe('profile updates', () => {
     run(joinTribes({ tribeIds: ['system_groups_kova_0'] }));
     await settle();
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('a profile change whose send fails', () => {
+  it.each<[string, Record<string, unknown> | Error]>([
+    ['the connection fails', new TypeError('Network request failed')],
+    ['the server refuses it', { data: { updateMember: { errors: [{ key: 'tags', message: 'No' }] } } }],
+    ['the server answers without data', { data: null, errors: [{ message: 'Broken', code: 'GQ01' }] }],
+  ])('stays pending when %s, and reaches the server once the app syncs again', async (_case, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    mockReplies.push(reply);
+    const { run, store, tags } = makeStore();
+    run(updateIncognitoProfile({ general_gender: 'general_gender_1' }));
+    await waitUntil(() => sent.length === 1);
+    await settle();
+    expect(store.getState().incognitoProfile.pendingServerSync).toBe(true);
+
+    // Back online: the whole stored profile is sent, once, and the mark goes.
+    run(syncPendingProfile());
+    run(syncPendingProfile());
+    await waitUntil(() => store.getState().incognitoProfile.pendingServerSync === false);
+    expect(sent).toHaveLength(2);
+    expect(asMap(sentTags()[1])).toEqual(tags());
+
+    run(syncPendingProfile());
+    await settle();
+    expect(sent).toHaveLength(2);
   });
 });
 
