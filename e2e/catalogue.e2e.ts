@@ -115,6 +115,8 @@ test('the catalogue lists its 24 groups in order and opens each', async ({ page,
     if (shown) await expect(page.getByText(shown, { exact: true }).first()).toBeAttached();
   }
   expect(consoleLines.filter((line) => line.startsWith('[pageerror]'))).toEqual([]);
+  // The catalogue is a development build: its module loader warns of every require cycle.
+  expect(consoleLines.filter((line) => line.startsWith('Require cycle'))).toEqual([]);
 });
 
 /** Drags the swipe knob by a share of its travel. */

@@ -97,11 +97,13 @@ step(
 );
 
 // The developer catalogue is a web export of its own (it keeps its own bundler cache), which the
-// catalogue and form browser tests serve from dist-catalogue/.
+// catalogue and form browser tests serve from dist-catalogue/. It is a development build, as the dev
+// server serves it (`ENABLE_STORYBOOK=true npm start`): module order and require cycles behave there
+// as under the dev server, which warns of every cycle.
 step(
   'catalogue web export',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-catalogue'],
+  ['expo', 'export', '--dev', '--platform', 'web', '--output-dir', 'dist-catalogue'],
   { CI: '1', ENABLE_STORYBOOK: 'true', ...TEST_HOOKS },
 );
 
