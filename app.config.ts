@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build-time keys. Each is read from the environment when the bundle is built; an unset key stays
-// undefined here and src/config.ts gives it its sandbox default.
+// undefined here and src/config.ts gives it its sandbox default, except in a production build
+// (ENV=production), which stops when one of its address and key settings is missing.
 const KEYS = [
   'API_HOST',
   'DATA_COLLECTOR_URL',
@@ -28,6 +29,42 @@ const KEYS = [
   'POLLFISH_ORIGIN',
   'UPDATES_CODE_SIGNING_KEY_ID',
 ] as const;
+
+/**
+ * The address and key settings a production build must be given: without them the app would talk to
+ * the sandbox's addresses, sign with the sandbox's audience key or run without its services.
+ */
+export const PRODUCTION_SETTINGS = [
+  'API_HOST',
+  'DATA_COLLECTOR_URL',
+  'DATA_COLLECTOR_PUBKEY_URL',
+  'INSIGHTS_WAREHOUSE_ENDPOINT',
+  'INSIGHTS_SCRIPT_URL',
+  'HANDOFF_URL',
+  'GEOCODING_API_URL',
+  'UPHOLD_URL',
+  'IP_ECHO_URL',
+  'POLLFISH_ORIGIN',
+  'SUPPORT_EMAIL',
+  'AUDIENCE_SUBMIT_SECRET',
+  'SENTRY_DSN',
+  'INSTABUG_APP_TOKEN',
+  'MIXPANEL_TOKEN',
+  'GIPHY_API_KEY',
+  'POLLFISH_API_KEY',
+  'GOOGLEAPI_KEY',
+  'TMDB_API_READ_TOKEN',
+  'UPHOLD_CLIENT_ID',
+] as const satisfies readonly (typeof KEYS)[number][];
+
+/** The production settings the environment lacks (unset or empty); none for other builds. */
+export const missingProductionSettings = (env: Record<string, string | undefined>): string[] =>
+  env.ENV === 'production' ? PRODUCTION_SETTINGS.filter((key) => !env[key]) : [];
+
+const missing = missingProductionSettings(process.env);
+if (missing.length > 0) {
+  throw new Error(`A production build needs every address and key setting. Missing: ${missing.join(', ')}`);
+}
 
 const extra: Record<string, string> = {};
 for (const key of KEYS) {

@@ -15,10 +15,16 @@ const sandboxOrigin = (): string => {
   return 'http://127.0.0.1:4000';
 };
 
-const read = (key: string, fallback = ''): string => {
+const given = (key: string): string | undefined => {
   const value = extra[key] ?? process.env[`EXPO_PUBLIC_${key}`];
-  return value === undefined || value === '' ? fallback : value;
+  return value === undefined || value === '' ? undefined : value;
 };
+
+// A production build is given every address and key (its build stops otherwise): the sandbox's
+// defaults never apply to it.
+const isProduction = given('ENV') === 'production';
+
+const read = (key: string, fallback = ''): string => given(key) ?? (isProduction ? '' : fallback);
 
 const origin = sandboxOrigin();
 
