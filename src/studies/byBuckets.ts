@@ -21,40 +21,63 @@ export const isBucketFull = ({ quota, responseCount }: AudienceBucket): boolean 
   return limit > 0 && limit - (responseCount ?? 0) <= 0;
 };
 
-/**
- * Whether the member's tags meet a bucket's tag groups: every group whose first entry lists values
- * needs one of those values among the member's values of that tag, compared in lower case. A
- * bucket without groups is always met; a group's later entries are not read.
- */
-export const byBucketTags =
-  (tags: ProfileTags) =>
-  (bucket: AudienceBucket): boolean =>
-    (bucket.tags?.and ?? []).every((group) => {
-      const first = group?.[0];
-      if (!first?.uniqueId || !first.values?.length) return true;
-      const held = (tags[first.uniqueId] ?? []).map((value) => String(value).toLowerCase());
-      return first.values.some((value) => held.includes(String(value).toLowerCase()));
-    });
+type BucketTags = AudienceBucket['tags'];
 
 /**
- * The bucket test. Given the member's tags and the buckets matched by their queries, then a study's
- * buckets: an empty list (a match) when the study has no buckets; else the ids of the buckets that
- * are not full, whose tags the member meets, and which have no queries or were matched by them;
- * false when none is left.
+ * The tag test of a bucket against the member's traits. Groups are ANDed and only a group's first
+ * condition is read, its values ORed; a group whose first condition lists no values is left out.
+ * Values are compared in lower case. Gives true for a bucket without tag groups, false when some
+ * group shares no value with the member, else the shared values of each group kept (a pass; the
+ * empty list when no group was kept).
+ */
+export const byBucketTags =
+  (tags: ProfileTags = {}) =>
+  (bucketTags: BucketTags): true | false | string[][] => {
+    if (!bucketTags?.and) return true;
+    const intersections = bucketTags.and
+      .map((group) => group?.[0])
+      .filter((first) => (first?.values ?? []).length > 0)
+      .map((first) => {
+        const held = new Set((tags[first?.uniqueId ?? ''] ?? []).map((value) => String(value).toLowerCase()));
+        return [...new Set((first?.values ?? []).map((value) => String(value).toLowerCase()))].filter(
+          (value) => held.has(value),
+        );
+      });
+    return intersections.some((shared) => shared.length === 0) ? false : intersections;
+  };
+
+/**
+ * The bucket test of a study, given the buckets the member's data matched and the member's traits:
+ * the empty list (open to every member) when the study has no buckets; else the ids of the buckets
+ * that are not full, whose tags the member meets and which have no queries or were matched by them,
+ * in bucket order; false when none admits the member.
  */
 export const byBuckets =
-  ({ matchedBucketsByQuery = [], tags }: { matchedBucketsByQuery?: readonly string[]; tags: ProfileTags }) =>
+  ({
+    matchedBucketsByQuery = [],
+    tags = {},
+  }: {
+    matchedBucketsByQuery?: readonly string[] | null;
+    tags?: ProfileTags;
+  }) =>
   ({
     targetAudienceBuckets,
   }: {
-    targetAudienceBuckets?: readonly AudienceBucket[] | null;
+    targetAudienceBuckets?: readonly (AudienceBucket | null)[] | null;
   }): string[] | false => {
-    const buckets = targetAudienceBuckets ?? [];
+    const buckets = (targetAudienceBuckets ?? []).filter((bucket): bucket is AudienceBucket =>
+      Boolean(bucket),
+    );
     if (buckets.length === 0) return [];
+    const matched = new Set(matchedBucketsByQuery ?? []);
     const tagsMet = byBucketTags(tags);
     const ids = buckets
-      .filter((bucket) => !isBucketFull(bucket) && tagsMet(bucket))
-      .filter((bucket) => !bucket.queries?.length || matchedBucketsByQuery.includes(bucket.id))
+      .filter(
+        (bucket) =>
+          !isBucketFull(bucket) &&
+          tagsMet(bucket.tags) !== false &&
+          (!(bucket.queries ?? []).length || matched.has(bucket.id)),
+      )
       .map((bucket) => bucket.id);
     return ids.length > 0 ? ids : false;
   };
