@@ -119,6 +119,7 @@ export const SEED_ACCOUNTS = {
   spotify: { accountId: 'account-demo-spotify', encryptionKey: '3d'.repeat(32) },
   plaid: { accountId: 'account-demo-plaid', encryptionKey: '4c'.repeat(32) },
   netflix: { accountId: 'account-ana-netflix', encryptionKey: '5b'.repeat(32) },
+  matcherFitbit: { accountId: 'account-matcher-fitbit', encryptionKey: '6a'.repeat(32) },
 } as const;
 
 export const seedAccounts = (now: number = Date.now()): SeedAccount[] => [
@@ -155,6 +156,13 @@ export const seedAccounts = (now: number = Date.now()): SeedAccount[] => [
     dataSourceId: 'netflix',
     accountName: 'ana',
     objects: { '407': viewing(now) },
+    publicObjectTypes: [],
+  },
+  {
+    ...SEED_ACCOUNTS.matcherFitbit,
+    dataSourceId: 'fitbit',
+    accountName: 'matcher.walks',
+    objects: { '300': activity(now), '303': sleep(now) },
     publicObjectTypes: [],
   },
 ];

@@ -18,7 +18,11 @@ type OpportunityWithBuckets = {
 
 /** The opportunities result of the buckets query, as far as matching reads it. */
 export type BucketsResult =
-  | { allOpportunities?: { edges?: readonly ({ node?: OpportunityWithBuckets | null } | null)[] | null } | null }
+  | {
+      allOpportunities?: {
+        edges?: readonly ({ node?: OpportunityWithBuckets | null } | null)[] | null;
+      } | null;
+    }
   | null
   | undefined;
 
@@ -104,8 +108,7 @@ const rowsFor = (allData: readonly LocalDataItem[]) => {
       rows = allData
         .filter(
           (item) =>
-            sameId(item.objectTypeId, query.objectTypeId) &&
-            sources.includes(String(item.dataSourceId)),
+            sameId(item.objectTypeId, query.objectTypeId) && sources.includes(String(item.dataSourceId)),
         )
         .flatMap((item) => item.data ?? []);
       shared.set(key, rows);

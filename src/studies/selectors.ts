@@ -66,16 +66,18 @@ const servedBy = (providers: readonly ServiceProvider[]) => {
  * The inputs some of whose sources only the web hand-off serves (no provider of the app is served
  * that way today, so none).
  */
-export const getExtensionServedInputDataSources = (inputDataSources: readonly (StudyInput | null)[] | null | undefined) =>
-  servedBy(getExtensionServedServiceProviders())(inputDataSources);
+export const getExtensionServedInputDataSources = (
+  inputDataSources: readonly (StudyInput | null)[] | null | undefined,
+) => servedBy(getExtensionServedServiceProviders())(inputDataSources);
 
 /** The inputs some of whose sources the collector collects and delivers itself (nothing comes back). */
 export const getAsynclyDeliveredInputDataSources = (
   inputDataSources: readonly (StudyInput | null)[] | null | undefined,
 ) => servedBy(getAsynclyDeliveredServiceProviders())(inputDataSources);
 
-export const hasExtensionServedSources = (inputDataSources: readonly (StudyInput | null)[] | null | undefined) =>
-  getExtensionServedInputDataSources(inputDataSources).length > 0;
+export const hasExtensionServedSources = (
+  inputDataSources: readonly (StudyInput | null)[] | null | undefined,
+) => getExtensionServedInputDataSources(inputDataSources).length > 0;
 
 /** A kept record can stand in for a study response only with its study, response id and token. */
 const isValidRecord = (record: UnlockedStudy | null | undefined) =>

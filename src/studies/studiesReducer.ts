@@ -11,9 +11,7 @@ export type CrunchProps = {
 
 /** How a queued crunch stands: at a step, failed with a message, or done. */
 export type CrunchStatus =
-  | { running: CrunchStep }
-  | { fail: { title: string; additional?: string } }
-  | { success: true };
+  { running: CrunchStep } | { fail: { title: string; additional?: string } } | { success: true };
 
 /** A queued study crunch; only the first of the queue is worked on. */
 export type CrunchingStudy = {

@@ -10,6 +10,7 @@ import { feedPosts } from './feedPosts';
 import { dataRequests, follows, members, optIns, transactions, users } from './members';
 import { opportunities, opportunityResults } from './studies';
 import { EARNER_ID, EARNER_TOKEN, earnMembers, earnOpportunities, earnTransactions, earnUsers } from './earn';
+import { MATCHER_ID, MATCHER_TOKEN, matchingMembers, matchingOpportunities, matchingUsers } from './matching';
 import type {
   SandboxComment,
   SandboxCompetition,
@@ -64,19 +65,22 @@ export type SandboxData = {
 
 export const DEMO_TOKEN = 'demo-session-token';
 export { EARNER_TOKEN } from './earn';
+export { MATCHER_TOKEN, MATCHER_ID, MATCHING_STUDIES_MATCHED } from './matching';
 
 /** A fresh copy of the seeded data; dates are relative to `now`. */
 export const createSeed = (now: number = Date.now()): SandboxData =>
   structuredClone({
-    users: [...users, ...earnUsers],
-    sessions: { [DEMO_TOKEN]: 'member-demo', [EARNER_TOKEN]: EARNER_ID },
-    members: Object.fromEntries([...members(now), ...earnMembers(now)].map((member) => [member.id, member])),
+    users: [...users, ...earnUsers, ...matchingUsers],
+    sessions: { [DEMO_TOKEN]: 'member-demo', [EARNER_TOKEN]: EARNER_ID, [MATCHER_TOKEN]: MATCHER_ID },
+    members: Object.fromEntries(
+      [...members(now), ...earnMembers(now), ...matchingMembers(now)].map((member) => [member.id, member]),
+    ),
     serviceGroups,
     dataSources,
     objectTypes,
     audienceSchema,
     audienceDataVerifiedTags,
-    opportunities: [...opportunities(now), ...earnOpportunities(now)],
+    opportunities: [...opportunities(now), ...earnOpportunities(now), ...matchingOpportunities(now)],
     opportunityResults,
     optIns: optIns(now),
     dataRequests,

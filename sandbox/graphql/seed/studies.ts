@@ -72,7 +72,7 @@ export const opportunities = (now: number): SandboxOpportunity[] => [
           {
             ...sleepQuery,
             id: 'query-bucket-sleep',
-            sql: 'SELECT COUNT(*) AS nights FROM ? HAVING COUNT(*) >= 7',
+            sql: 'SELECT CASE WHEN COUNT(*) >= 7 THEN COUNT(*) ELSE 0 END AS nights FROM ?',
           },
         ],
         quota: 300,
