@@ -18,14 +18,24 @@ test('queries run in the hidden insight page and answer through its message path
   await seenIntro(page);
   await openApp({ token: DEMO_TOKEN });
   await waitForRestoredApp(page);
-  await expect(page.locator('iframe[data-testid="crunchWebView"]')).toHaveAttribute(
-    'src',
-    new RegExp(`^${sandbox.url}/insights/\\?cacheInvalidate=\\d{1,2}$`),
-  );
   await page.waitForFunction(
     () =>
       typeof (window as unknown as { __kovaTest?: { runQuery?: unknown } }).__kovaTest?.runQuery ===
       'function',
+  );
+  // The page (and alasql with it) loads when the first query needs it, not at start-up.
+  await expect(page.locator('iframe[data-testid="crunchWebView"]')).toHaveCount(0);
+  expect((await sandbox.traffic()).filter((line) => line.service === 'insights')).toEqual([]);
+
+  const warmUp = await page.evaluate(async () => {
+    const runQuery = (window as unknown as { __kovaTest: { runQuery: RunQuery } }).__kovaTest.runQuery;
+    return (await runQuery({ query: 'SELECT COUNT(*) AS n FROM ?', data: [{ a: 1 }], objectTypeId: 300 }))
+      .results;
+  });
+  expect(warmUp).toEqual([{ n: 1 }]);
+  await expect(page.locator('iframe[data-testid="crunchWebView"]')).toHaveAttribute(
+    'src',
+    new RegExp(`^${sandbox.url}/insights/\\?cacheInvalidate=\\d{1,2}$`),
   );
 
   const outcome = await page.evaluate(async () => {

@@ -6,21 +6,24 @@ import { insightPageAddress, isAllowedInsightPageAddress } from './crunchScript'
 
 type Crunch = (transformations: { query: string }[], rows: unknown[], objectTypeId: number) => unknown;
 
-/** Plays the insight page: each injected script runs against `crunch`, answering through the bridge. */
+/**
+ * Plays the insight page: each injected script runs in one page window holding `crunch`, answering
+ * through the bridge. With `hold`, query scripts wait until the test runs them.
+ */
 const playPage = (crunch: Crunch, { hold = false } = {}) => {
   const held: (() => void)[] = [];
   const injected: string[] = [];
+  const page: Record<string, unknown> = { crunch };
   scriptedPage.run = (script, answer) => {
     injected.push(script);
-    const run = () =>
-      new Function('window', 'alert', script)(
-        { crunch, ReactNativeWebView: { postMessage: answer } },
-        () => {},
-      );
-    if (hold) held.push(run);
+    page.ReactNativeWebView = { postMessage: answer };
+    const run = () => new Function('window', 'alert', script)(page, () => {});
+    if (hold && script.includes('crunch(')) held.push(run);
     else run();
   };
-  return { held, injected };
+  const queries = () => injected.filter((script) => script.includes('crunch('));
+  const dataSets = () => Object.keys((page.__kovaDataSets as object) ?? {});
+  return { held, injected, queries, dataSets };
 };
 
 const mount = (props: { queryTimeoutMs?: number; scriptUrl?: string } = {}) => {
@@ -34,7 +37,11 @@ const mount = (props: { queryTimeoutMs?: number; scriptUrl?: string } = {}) => {
       <Probe />
     </CrunchContextWrapper>,
   );
-  const load = () => act(() => scriptedPage.props?.onLoad?.());
+  // The page is drawn once the first query is asked; this draws it and lets it load.
+  const load = async () => {
+    await act(async () => {});
+    await act(() => scriptedPage.props?.onLoad?.());
+  };
   return {
     runQuery: (...args: Parameters<NonNullable<CrunchContextValue['runQuery']>>) =>
       context.current.runQuery!(...args),
@@ -58,7 +65,11 @@ it('without data fails at once and injects nothing; an empty list is data', asyn
     'Data must be supplied to crunch function',
   );
   expect(page.injected).toEqual([]);
-  await expect(runQuery({ query: sql, data: [], objectTypeId: 300 })).resolves.toEqual({
+  // Nothing asked yet: the page is not even drawn.
+  expect(scriptedPage.props).toBeNull();
+  const empty = runQuery({ query: sql, data: [], objectTypeId: 300 });
+  await load();
+  await expect(empty).resolves.toEqual({
     randomId: expect.any(Number),
     results: [{ n: 0 }],
   });
@@ -68,8 +79,9 @@ it('hands crunch the rows flat, the query as its one transformation and the type
   const crunch = jest.fn<unknown, Parameters<Crunch>>(() => []);
   playPage(crunch);
   const { runQuery, load } = mount();
+  const asked = runQuery({ query: sql, data: [[{ a: 1 }, { a: 2 }], { a: 3 }], objectTypeId: '300' });
   await load();
-  await runQuery({ query: sql, data: [[{ a: 1 }, { a: 2 }], { a: 3 }], objectTypeId: '300' });
+  await asked;
   expect(crunch).toHaveBeenCalledWith([{ query: sql }], [{ a: 1 }, { a: 2 }, { a: 3 }], 300);
 });
 
@@ -83,10 +95,12 @@ it('queries asked before the page loaded run once it has; 50 answered in reverse
   );
   expect(page.injected).toHaveLength(0);
   await load();
-  expect(page.injected).toHaveLength(50);
+  expect(page.queries()).toHaveLength(50);
   await act(async () => [...page.held].reverse().forEach((run) => run()));
   const answers = await Promise.all(pending);
   answers.forEach((answer, i) => expect(answer.results).toEqual([{ echo: `q${i}`, rows: i }]));
+  // Every data set was released with its query.
+  expect(page.dataSets()).toEqual([]);
   // A repeated answer finds nobody waiting and is dropped.
   await act(async () => page.held[0]());
 });
@@ -97,10 +111,11 @@ it('a query crunch throws on fails with its error; one never answered fails at t
     return new Promise(() => {}) as never;
   });
   const { runQuery, load } = mount({ queryTimeoutMs: 30 });
-  await load();
-  await expect(runQuery({ query: 'bad', data: [], objectTypeId: 1 })).rejects.toThrow(
+  const bad = expect(runQuery({ query: 'bad', data: [], objectTypeId: 1 })).rejects.toThrow(
     'Error occurred while crunching: syntax',
   );
+  await load();
+  await bad;
   scriptedPage.run = () => {};
   await expect(runQuery({ query: sql, data: [], objectTypeId: 1 })).rejects.toThrow(
     'not answered within 30 ms',
@@ -109,8 +124,10 @@ it('a query crunch throws on fails with its error; one never answered fails at t
 
 it('ignores messages that are not JSON or answer no waiting query', async () => {
   playPage(() => []);
-  const { load } = mount();
+  const { runQuery, load } = mount();
+  const asked = runQuery({ query: sql, data: [], objectTypeId: 1 });
   await load();
+  await asked;
   expect(() => scriptedPage.props?.onMessage('not json')).not.toThrow();
   expect(() => scriptedPage.props?.onMessage(JSON.stringify({ randomId: 999, results: [] }))).not.toThrow();
 });
@@ -137,4 +154,35 @@ it('loads the page with the day of the month, and refuses a plain-http page off 
     expect.stringContaining('refused http://insights.example/?cacheInvalidate='),
   );
   await expect(runQuery({ query: sql, data: [], objectTypeId: 1 })).rejects.toThrow('not available');
+});
+
+it('hands one list of rows to the page once for all the queries waiting on it, and releases it after', async () => {
+  const page = playPage((transformations, rows) => [{ q: transformations[0].query, n: rows.length }], {
+    hold: true,
+  });
+  const { runQuery, load } = mount();
+  const shared = [[{ a: 1 }], [{ a: 2 }, { a: 3 }]];
+  const other = [{ a: 4 }];
+  const pending = [
+    runQuery({ query: 'one', data: shared, objectTypeId: 501 }),
+    runQuery({ query: 'two', data: shared, objectTypeId: 501 }),
+    runQuery({ query: 'three', data: other, objectTypeId: 501 }),
+  ];
+  await load();
+  const handed = page.injected.filter(
+    (script) => script.includes('__kovaDataSets[') && !script.includes('crunch('),
+  );
+  expect(handed).toHaveLength(2);
+  expect(page.dataSets()).toHaveLength(2);
+  await act(async () => page.held.forEach((run) => run()));
+  expect((await Promise.all(pending)).map((answer) => answer.results)).toEqual([
+    [{ q: 'one', n: 3 }],
+    [{ q: 'two', n: 3 }],
+    [{ q: 'three', n: 1 }],
+  ]);
+  expect(page.dataSets()).toEqual([]);
+  // Asked again after the release, the rows go over afresh.
+  const again = runQuery({ query: 'four', data: shared, objectTypeId: 501 });
+  await act(async () => page.held.at(-1)?.());
+  await expect(again).resolves.toMatchObject({ results: [{ q: 'four', n: 3 }] });
 });

@@ -8,6 +8,8 @@ import { webview } from '#/platform/webview';
 import type { ScriptedWebPageHandle } from '#/platform/webview/types';
 import {
   buildCrunchScript,
+  buildDataSetScript,
+  buildReleaseScript,
   insightPageAddress,
   isAllowedInsightPageAddress,
   type CrunchAnswer,
@@ -35,10 +37,19 @@ type Waiting = {
   timer: ReturnType<typeof setTimeout>;
 };
 
+/** Rows handed to the page once, and how many waiting queries read them. */
+type DataSet = { id: number; readers: number };
+
 /**
- * Owns the hidden web view of the insight page and offers `runQuery`. Each query is injected as a
- * script and resolves when the page's answer with its id arrives; a query the page throws on, or
- * does not answer within the time limit, fails. Answers nobody waits for are dropped.
+ * Owns the hidden web view of the insight page and offers `runQuery`. The page is loaded when the
+ * first query is asked, not at start-up. Each query is injected as a script and resolves when the
+ * page's answer with its id arrives; a query the page throws on, or does not answer within the time
+ * limit, fails. Answers nobody waits for are dropped.
+ *
+ * Queries asked with the same list of rows while earlier ones on it still wait share one copy of
+ * the rows in the page, so a matching run hands each set of rows over once instead of once per
+ * query. A list is read when the first of its queries is asked; the page forgets it when the last
+ * one settles.
  */
 export const CrunchContextWrapper = ({
   children,
@@ -57,6 +68,9 @@ export const CrunchContextWrapper = ({
   const queued = useRef<string[]>([]);
   const waiting = useRef(new Map<number, Waiting>());
   const lastId = useRef(0);
+  const dataSets = useRef(new Map<readonly unknown[], DataSet>());
+  const lastDataSetId = useRef(0);
+  const [wanted, setWanted] = useState(false);
 
   useEffect(() => {
     if (!allowed) console.error(`The insight page must be served over https; refused ${address}`);
@@ -67,22 +81,62 @@ export const CrunchContextWrapper = ({
     else queued.current.push(script);
   }, []);
 
+  /** Hands the rows to the page unless a waiting query already did, and counts one more reader. */
+  const shareRows = useCallback(
+    (data: readonly unknown[]): { dataSetId: number; release: () => void } => {
+      let set = dataSets.current.get(data);
+      if (!set) {
+        set = { id: ++lastDataSetId.current, readers: 0 };
+        dataSets.current.set(data, set);
+        const rows = data.flatMap((entry) => (Array.isArray(entry) ? entry : [entry]));
+        inject(buildDataSetScript(set.id, rows));
+      }
+      const shared = set;
+      shared.readers += 1;
+      let released = false;
+      return {
+        dataSetId: shared.id,
+        release: () => {
+          if (released) return;
+          released = true;
+          shared.readers -= 1;
+          if (shared.readers > 0) return;
+          if (dataSets.current.get(data) === shared) dataSets.current.delete(data);
+          inject(buildReleaseScript(shared.id));
+        },
+      };
+    },
+    [inject],
+  );
+
   const runQuery = useCallback<RunQuery>(
     ({ query, data, objectTypeId }) => {
       if (!data) return Promise.reject(new Error('Data must be supplied to crunch function'));
       if (!allowed) return Promise.reject(new Error('The insight page is not available'));
-      const rows = data.flatMap((entry) => (Array.isArray(entry) ? entry : [entry]));
+      setWanted(true);
       const randomId = ++lastId.current;
+      const { dataSetId, release } = shareRows(data);
       return new Promise<CrunchAnswer>((resolve, reject) => {
         const timer = setTimeout(() => {
           waiting.current.delete(randomId);
+          release();
           reject(new Error(`The query was not answered within ${queryTimeoutMs} ms`));
         }, queryTimeoutMs);
-        waiting.current.set(randomId, { resolve, reject, timer });
-        inject(buildCrunchScript({ randomId, query, rows, objectTypeId }));
+        waiting.current.set(randomId, {
+          resolve: (answer) => {
+            release();
+            resolve(answer);
+          },
+          reject: (error) => {
+            release();
+            reject(error);
+          },
+          timer,
+        });
+        inject(buildCrunchScript({ randomId, query, dataSetId, objectTypeId }));
       });
     },
-    [allowed, inject, queryTimeoutMs],
+    [allowed, inject, queryTimeoutMs, shareRows],
   );
 
   const onMessage = useCallback((text: string) => {
@@ -134,7 +188,7 @@ export const CrunchContextWrapper = ({
     <CrunchContext.Provider value={value}>
       <View style={styles.fill}>
         <View testID="crunchHost" pointerEvents="none" style={styles.hidden}>
-          {allowed ? (
+          {allowed && wanted ? (
             <webview.ScriptedWebPage
               ref={page}
               uri={address}

@@ -1,33 +1,49 @@
 /**
  * The protocol between the app and the insight page. The page defines `crunch(transformations,
- * rows, objectTypeId)`; for each query the app injects a script that waits for `crunch`, calls it,
- * and posts {results, query, randomId} back (or {randomId, error} when it throws, beside the page's
- * alert). Rows are embedded once as a JSON literal rather than as JSON text to parse again.
+ * rows, objectTypeId)`. Rows are handed over once per list as a data set kept in the page by id
+ * (embedded as a JSON literal, not as JSON text to parse again); for each query the app injects a
+ * script that waits for `crunch`, calls it over its data set and posts {results, query, randomId}
+ * back (or {randomId, error} when it throws, beside the page's alert). A data set is released once
+ * no waiting query reads it.
  */
 export type CrunchAnswer = { randomId: number; results: unknown };
+
+const DATA_SETS = 'window.__kovaDataSets';
+
+export const buildDataSetScript = (dataSetId: number, rows: unknown[]): string =>
+  `(function () {
+  ${DATA_SETS} = ${DATA_SETS} || {};
+  ${DATA_SETS}[${dataSetId}] = ${JSON.stringify(rows)};
+})();
+true;`;
+
+export const buildReleaseScript = (dataSetId: number): string =>
+  `(function () { if (${DATA_SETS}) delete ${DATA_SETS}[${dataSetId}]; })();
+true;`;
 
 export const buildCrunchScript = ({
   randomId,
   query,
-  rows,
+  dataSetId,
   objectTypeId,
 }: {
   randomId: number;
   query: string;
-  rows: unknown[];
+  dataSetId: number;
   objectTypeId: number | string;
 }): string => {
   const sql = JSON.stringify(query);
   const typeId = Number.isFinite(Number(objectTypeId)) ? Number(objectTypeId) : 'null';
   return `(function () {
   var randomId = ${randomId};
-  var rows = ${JSON.stringify(rows)};
   var transformations = [{ query: ${sql} }];
   function post(message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
   function run() {
     if (typeof window.crunch !== 'function') { setTimeout(run, 100); return; }
     var results;
     try {
+      var rows = (${DATA_SETS} || {})[${dataSetId}];
+      if (!rows) throw new Error('The rows of this query are not in the page');
       results = window.crunch(transformations, rows, ${typeId});
     } catch (error) {
       var text = error && error.message ? error.message : String(error);
