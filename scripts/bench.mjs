@@ -5,7 +5,11 @@
 //   run, with the medians' ratio;
 // - the web build's initial JavaScript (what the page loads until the first screen shows) and all
 //   of its JavaScript, raw and gzipped;
-// - the Hermes bundle's size.
+// - the Hermes bundle's size;
+// - on-phone matching (a test build, in Chromium, through the hidden insight page): one member, 50
+//   studies × 4 buckets over 20,000 and 100,000 location rows; a whole query test beside the same
+//   queries run by alasql directly in the insight page over the same rows, and their ratio.
+//   BENCH_MATCHING_ONLY=1 measures only this.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -27,10 +31,10 @@ const root = path.resolve(import.meta.dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 
-const exportApp = (cwd, platform, outDir) => {
+const exportApp = (cwd, platform, outDir, extraEnv = {}) => {
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd,
-    env,
+    env: { ...env, ...extraEnv },
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`export failed in ${cwd}:\n${result.stderr}`);
@@ -142,14 +146,127 @@ const firstScreens = async (apps) => {
   }));
 };
 
+/** Location rows around London, the same for a given count wherever they are made. */
+const makeLocationRows = (count) => {
+  let t = 501;
+  const random = () => {
+    t = (t + 0x6d2b79f5) | 0;
+    let r = Math.imul(t ^ (t >>> 15), 1 | t);
+    r = (r + Math.imul(r ^ (r >>> 7), 61 | r)) ^ r;
+    return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
+  };
+  const start = Date.UTC(2026, 0, 1);
+  return Array.from({ length: count }, (_, i) => ({
+    latitude: 51.45 + random() * 0.12,
+    longitude: -0.2 + random() * 0.2,
+    timestamp: start + i * 60_000,
+    createddate: start + i * 60_000,
+  }));
+};
+
+/** 50 studies × 4 buckets, one count query each over the location rows; about half match. */
+const matchingQueries = () =>
+  Array.from({ length: 200 }, (_, i) => {
+    const south = (51.45 + (i % 40) * 0.004).toFixed(3);
+    const north = (Number(south) + 0.002 + (i % 3) * 0.001).toFixed(3);
+    const latitudeTest = i % 2 ? `latitude BETWEEN ${south} AND ${north}` : `latitude > ${Number(north) + 1}`;
+    return `SELECT COUNT(*) AS points FROM ? WHERE ${latitudeTest} AND longitude < ${(-0.2 + (i % 7) * 0.03).toFixed(2)}`;
+  });
+
+const matching = async (webRoot, sizes) => {
+  const { startSandbox } = await import('../sandbox/server.ts');
+  const { chromium } = await import('playwright-core');
+  const { findChromium } = await import('../e2e/browser.ts');
+  const server = await startSandbox({ port: 0, webRoot });
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const results = [];
+  try {
+    const page = await browser.newPage();
+    page.on('dialog', (dialog) => void dialog.dismiss());
+    await page.goto(server.url);
+    await page.waitForFunction(() => typeof window.__kovaTest?.countMatchesFromDataQueries === 'function');
+    for (const size of sizes) {
+      results.push(
+        await page.evaluate(
+          async ({ size, queries, makeRows }) => {
+            const hooks = window.__kovaTest;
+            const rowsOf = new Function(`return (${makeRows})`)();
+            // The first query loads the insight page.
+            await hooks.runQuery({ query: 'SELECT 1 AS one FROM ?', data: [{}], objectTypeId: 501 });
+            const frame = document.querySelector('iframe[data-testid="crunchWebView"]').contentWindow;
+            frame.eval(`window.__benchRows = (${makeRows})(${size});`);
+            const bare = () => {
+              const started = performance.now();
+              queries.forEach((query) => frame.alasql(query, [frame.__benchRows]));
+              return performance.now() - started;
+            };
+            bare(); // compiles every query once, for both measures
+            const bareMs = bare();
+            const dataQueries = queries.map((sql, i) => ({
+              bucketId: `bucket-${i}`,
+              matchId: `bucket-${i}`,
+              queries: [{ objectTypeId: 501, dataSourceIds: ['50'], sql }],
+            }));
+            const allData = [
+              { objectTypeId: 501, dataSourceId: '50', providerId: 'location', data: rowsOf(size) },
+            ];
+            const log = console.log;
+            console.log = () => {};
+            const started = performance.now();
+            const matched = await hooks.countMatchesFromDataQueries({
+              runQuery: hooks.runQuery,
+              dataQueries,
+              allData,
+            });
+            const runMs = performance.now() - started;
+            console.log = log;
+            delete frame.__benchRows;
+            return { size, runMs, bareMs, matched: matched.length };
+          },
+          { size, queries: matchingQueries(), makeRows: makeLocationRows.toString() },
+        ),
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return results;
+};
+
+const printMatching = (results) => {
+  console.log(
+    '\n| matching: 200 bucket queries | whole query test | alasql alone in the page | ratio | matched |\n|---|---|---|---|---|',
+  );
+  results.forEach(({ size, runMs, bareMs, matched }) =>
+    console.log(
+      `| ${size.toLocaleString('en-US')} location rows | ${runMs.toFixed(0)} ms | ${bareMs.toFixed(0)} ms | ${(
+        runMs / bareMs
+      ).toFixed(2)}× | ${matched} of 200 |`,
+    ),
+  );
+};
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const rawGzip = ({ raw, gzip }) => `${kb(raw)} / ${kb(gzip)}`;
 
 const main = async () => {
   const out = path.join(os.tmpdir(), 'kova-bench');
   // BENCH_REUSE=1 measures the exports of the previous run again.
+  const matchingOnly = process.env.BENCH_MATCHING_ONLY === '1';
   if (process.env.BENCH_REUSE !== '1') {
     rmSync(out, { recursive: true, force: true });
+    exportApp(root, 'web', path.join(out, 'app-web-test'), { EXPO_PUBLIC_TEST_HOOKS: 'true' });
+  }
+  const matchingResults = await matching(path.join(out, 'app-web-test'), [20_000, 100_000]);
+  if (matchingOnly) {
+    printMatching(matchingResults);
+    return;
+  }
+  if (process.env.BENCH_REUSE !== '1') {
     const blank = makeBlankApp();
     exportApp(root, 'web', path.join(out, 'app-web'));
     exportApp(blank, 'web', path.join(out, 'blank-web'));
@@ -186,6 +303,7 @@ const main = async () => {
   console.log('| measure | app | blank Expo app with a stack | ratio |\n|---|---|---|---|');
   rows.forEach((row) => console.log(`| ${row.join(' | ')} |`));
   if (app.elsewhere.length) console.log(`\nalso loaded, not from the web build: ${app.elsewhere.join(', ')}`);
+  printMatching(matchingResults);
   console.log(
     `\nloads (ms): app ${app.times.map((t) => t.toFixed(0)).join(', ')}; blank ${reference.times
       .map((t) => t.toFixed(0))

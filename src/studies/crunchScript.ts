@@ -1,7 +1,8 @@
 /**
  * The protocol between the app and the insight page. The page defines `crunch(transformations,
  * rows, objectTypeId)`. Rows are handed over once per list as a data set kept in the page by id
- * (embedded as a JSON literal, not as JSON text to parse again); for each query the app injects a
+ * (as JSON text the page parses: for large data `JSON.parse` is much quicker than a script literal
+ * of the same rows); for each query the app injects a
  * script that waits for `crunch`, calls it over its data set and posts {results, query, randomId}
  * back (or {randomId, error} when it throws, beside the page's alert). A data set is released once
  * no waiting query reads it.
@@ -13,7 +14,7 @@ const DATA_SETS = 'window.__kovaDataSets';
 export const buildDataSetScript = (dataSetId: number, rows: unknown[]): string =>
   `(function () {
   ${DATA_SETS} = ${DATA_SETS} || {};
-  ${DATA_SETS}[${dataSetId}] = ${JSON.stringify(rows)};
+  ${DATA_SETS}[${dataSetId}] = JSON.parse(${JSON.stringify(JSON.stringify(rows))});
 })();
 true;`;
 

@@ -41,6 +41,7 @@ export const matchingMembers = (now: number): SandboxMember[] => [
   {
     ...newMember(MATCHER_ID, 'matcher'),
     tosAccepted: true,
+    uphold: { email: 'matcher@kova.example' },
     tags: [{ uniqueId: 'general_age', values: ['general_age_2'] }],
     dataVerifiedTags: [{ uniqueId: 'dataverified_active', values: ['dataverified_active_1'] }],
     linkedDataSources: [
