@@ -82,7 +82,7 @@ const study = (now: number, fields: Partial<SandboxOpportunity> & Pick<SandboxOp
     showCompanyLogo: false,
     ad: null,
     targetAudienceBuckets: [],
-    responseConfig: { allTags: [], additionalResponseTags: [], requiredResponseTags: [] },
+    responseConfig: { allTags: false, additionalResponseTags: [], requiredResponseTags: [] },
     donationFor: null,
     insightsDataType: 'aggregate',
     insightsStorageLocation: 'warehouse',
