@@ -129,3 +129,23 @@ test('swipe-to-close is off exactly on the listed modal routes', async ({ openAp
     expect(gestureEnabled, name).toBe(!SWIPE_TO_CLOSE_OFF.has(name));
   }
 });
+
+test("a modal route's stand-in is a bottom sheet that closes with Escape, its cross or a tap above it", async ({
+  openApp,
+}) => {
+  const page = await launch(openApp);
+  await openAndCheck(page, 'Home');
+  await openAndCheck(page, 'SuggestGroup');
+  await openAndCheck(page, 'ReferFriends');
+  // Escape closes the sheet in front only.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => focusedPath(page)).toEqual(['All', 'Main', 'SuggestGroup']);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => focusedPath(page)).not.toContain('SuggestGroup');
+  await openAndCheck(page, 'SuggestGroup');
+  await page.getByTestId('dismissModal').last().click();
+  await expect.poll(() => focusedPath(page)).not.toContain('SuggestGroup');
+  await openAndCheck(page, 'SuggestGroup');
+  await page.mouse.click(200, 40);
+  await expect.poll(() => focusedPath(page)).not.toContain('SuggestGroup');
+});

@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import * as UiKit from './index';
 import { KovaTheme } from './theme/KovaTheme';
 
@@ -20,6 +22,15 @@ describe('UiKit', () => {
         .filter((key) => key !== '__esModule')
         .sort(),
     ).toEqual([...NAMES].sort());
+  });
+
+  it('sets its members up in their order, the theme first', () => {
+    // A module namespace lists its names sorted, so the order is read from the index's source.
+    const source = readFileSync(join(__dirname, 'index.ts'), 'utf8');
+    const exported = [...source.matchAll(/^export \{([^}]*)\} from /gm)].flatMap(([, names]) =>
+      names.split(',').map((name) => name.trim()),
+    );
+    expect(exported).toEqual(NAMES);
   });
 
   it.each(NAMES.filter((name) => name !== 'KovaTheme'))('%s is a component', (name) => {

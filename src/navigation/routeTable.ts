@@ -22,7 +22,7 @@ import { ModalRoutes } from './ModalRoutes';
 import { navigate } from './navigationService';
 import { defaultModalStackNavigatorConfig, statusBarTopMargin, topTabStyleOptions } from './navigatorConfigs';
 import { lazyScreen, shellScreen } from './lazyScreen';
-import { EmptyScreen } from './PlaceholderScreen';
+import { EmptyScreen } from './EmptyScreen';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { InitialLoading } from './screens/InitialLoading';
 import type { NavigatorLayout, NavigatorSpec, StackSpec, SwitchSpec, TabsSpec, TopTabsSpec } from './types';

@@ -17,6 +17,7 @@ import { TypeText } from '../layout/TypeText';
 import { Colors } from '../theme/Colors';
 import { KovaTheme } from '../theme/KovaTheme';
 import { getSafeBottom } from '../theme/safeArea';
+import { useEscapeToDismiss } from './useEscapeToDismiss';
 
 type Dismiss = { onDismiss: () => void };
 
@@ -52,7 +53,13 @@ const StandardHeader = ({
       {title}
     </TypeText>
     {unDismissable ? null : (
-      <Touchable testID="dismissModal" unifiedHitSlop={5} onPress={onDismiss} style={styles.close}>
+      <Touchable
+        testID="dismissModal"
+        unifiedHitSlop={5}
+        onPress={onDismiss}
+        style={styles.close}
+        accessibilityLabel="Close"
+      >
         <Graphic name="Exit" />
       </Touchable>
     )}
@@ -76,6 +83,7 @@ export const Modal = ({
     Keyboard.dismiss();
     onDismiss?.();
   }, [onDismiss]);
+  useEscapeToDismiss(dismiss, !unDismissable);
 
   const headerElement = header ? (
     header({ title, onDismiss: dismiss })

@@ -1,0 +1,30 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigate } from '../navigationService';
+import { quietNavigationWarnings } from '../testing/quietNavigationWarnings';
+import { renderApp, settle } from '../testing/renderApp';
+
+jest.mock('#/navigation/screens/InitialLoading', () => ({
+  InitialLoading: jest
+    .requireActual('#/navigation/PlaceholderScreen')
+    .createPlaceholderScreen('InitialLoading'),
+}));
+
+quietNavigationWarnings();
+
+describe("a modal route's stand-in", () => {
+  it.each([
+    ['its cross', 'dismissModal'],
+    ['the tap above the sheet', 'modalTapArea'],
+  ])('is the bottom sheet with its title and parameters, and closes with %s', async (_, control) => {
+    const app = await renderApp();
+    await settle(() => navigate('Settings'));
+    await settle(() => navigate('SuggestGroup', { id: 7 }));
+    expect(app.path()).toEqual(['All', 'Main', 'SuggestGroup']);
+    await screen.findByTestId('screen:SuggestGroup');
+    expect(screen.getByText('SuggestGroup')).toBeTruthy();
+    expect(screen.getByTestId('params:SuggestGroup')).toHaveTextContent('{"id":7}');
+    await settle(() => fireEvent.press(screen.getByTestId(control)));
+    expect(app.path()).toEqual(['All', 'Main', 'Settings']);
+    await waitFor(() => expect(screen.queryByTestId('screen:SuggestGroup')).toBeNull());
+  });
+});
