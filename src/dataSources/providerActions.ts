@@ -187,7 +187,13 @@ export const saveFromSyncExchange =
     const save = providerOf(providerId).saveFromSyncExchange;
     const done = () => dispatch(linkingSourceCompleted({ dataSourceId }));
     if (!save) return done();
-    return dispatch(save({ dataSourceId, accountId, encryptionKey, onComplete: done }));
+    // A save that fails still ends the linking state, and its failure reaches the caller.
+    return Promise.resolve(
+      dispatch(save({ dataSourceId, accountId, encryptionKey, onComplete: done })),
+    ).catch((error: unknown) => {
+      done();
+      throw error;
+    });
   };
 
 export const syncAllAccounts =

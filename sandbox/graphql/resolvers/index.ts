@@ -1,5 +1,6 @@
 import { communityResolvers } from './community';
 import { authResolvers } from './auth';
+import { dataBankResolvers } from './dataBank';
 import { mutationResolvers } from './mutations';
 import { queryResolvers } from './queries';
 import { walletResolvers } from './wallet';
@@ -23,4 +24,5 @@ export const resolvers = merge(
   authResolvers as unknown as ResolverMap,
   walletResolvers as unknown as ResolverMap,
   studyResponseResolvers as unknown as ResolverMap,
+  dataBankResolvers as unknown as ResolverMap,
 );

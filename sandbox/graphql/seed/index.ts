@@ -6,6 +6,7 @@ import {
   serviceGroups,
 } from './dataSchema';
 import { comments, competitions, dataStreams, entries, posts, stories, tribes } from './community';
+import { dataBankSources } from './dataBankSources';
 import { feedPosts } from './feedPosts';
 import { dataRequests, follows, members, optIns, transactions, users } from './members';
 import { opportunities, opportunityResults } from './studies';
@@ -76,7 +77,7 @@ export const createSeed = (now: number = Date.now()): SandboxData =>
       [...members(now), ...earnMembers(now), ...matchingMembers(now)].map((member) => [member.id, member]),
     ),
     serviceGroups,
-    dataSources,
+    dataSources: [...dataSources, ...dataBankSources],
     objectTypes,
     audienceSchema,
     audienceDataVerifiedTags,

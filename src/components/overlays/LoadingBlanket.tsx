@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Touchable } from '../controls/Touchable';
 import { Box } from '../layout/Box';
@@ -13,6 +14,8 @@ export type LoadingBlanketProps = {
   /** A plain white blanket instead of the dimming one. */
   white?: boolean;
   animationSource?: ImageSourcePropType;
+  /** Drawn in place of the animation. */
+  picture?: ReactNode;
   /** When given, a "Cancel" control calls it. */
   onCancel?: () => void;
 };
@@ -22,13 +25,14 @@ export const LoadingBlanket = ({
   text = 'Loading...',
   white = false,
   animationSource = dotLoader,
+  picture,
   onCancel,
 }: LoadingBlanketProps) => (
   <View style={[styles.blanket, white && styles.white]} testID="loadingBlanket">
     <View style={styles.card}>
       <Box padding={20}>
         <Spacing alignItems="center">
-          <Image source={animationSource} style={styles.animation} />
+          {picture ?? <Image source={animationSource} style={styles.animation} />}
           <TypeText t2 center brandBlack>
             {text}
           </TypeText>

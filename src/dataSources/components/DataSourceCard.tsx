@@ -6,40 +6,45 @@ import { PlaceholderBox } from '#/components/layout/PlaceholderBox';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
+import { Placeholder } from '#/constants/Placeholder';
 import { getSourceGraphicName } from '../getSourceGraphicName';
+import { SourceLogos } from './SourceLogos';
 
 export type DataSourceCardProps = { name: string; small?: boolean; linked?: boolean };
 
-/** A grid card of one data source: its logo, its name and whether it is linked. */
+/** A card of one data source: its logo, whether it is linked, and its name. */
 const DataSourceCardView = ({ name, small = false, linked = false }: DataSourceCardProps) => (
-  <Box style={styles.card}>
-    <Spacing size="small">
+  <Box style={small ? styles.cardSmall : styles.card}>
+    <Spacing size={small ? 'xsmall' : 'small'}>
       <View style={styles.top}>
-        <Graphic name={getSourceGraphicName(name)} size={small ? 28 : 40} />
-        {linked ? <Graphic name="Info" size={16} /> : <Button small light text="Link" />}
+        <Graphic name={getSourceGraphicName(name)} size={small ? 25 : 32} />
+        {linked ? <Graphic name="Info" size={16} /> : <Button xsmall light text="Link" onPress={() => {}} />}
       </View>
-      <TypeText h5 numberOfLines={1}>
+      <TypeText h5 bold numberOfLines={1}>
         {name}
       </TypeText>
-      <TypeText t3 color={linked ? Colors.green : Colors.grey70}>
+      <TypeText t3 color={linked ? Colors.greenPositive : Colors.grey70}>
         {linked ? 'Linked' : 'Not linked'}
       </TypeText>
     </Spacing>
   </Box>
 );
 
-const Loading = () => (
+/** The card's placeholder while the sources load. */
+export const LoadingDataSourceCard = () => (
   <PlaceholderBox>
-    <View style={styles.loadingLogo} />
+    <SourceLogos sources={[...Placeholder.sources]} direction="horizontal" size={28} />
     <View style={styles.loadingLine} />
+    <View style={styles.loadingShort} />
   </PlaceholderBox>
 );
 
-export const DataSourceCard = Object.assign(DataSourceCardView, { loading: Loading });
+export const DataSourceCard = Object.assign(DataSourceCardView, { loading: LoadingDataSourceCard });
 
 const styles = StyleSheet.create({
-  card: { minWidth: 140 },
+  card: { minWidth: 140, padding: 15 },
+  cardSmall: { minWidth: 110, padding: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  loadingLogo: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.brand10 },
-  loadingLine: { width: 90, height: 14, marginTop: 10, backgroundColor: Colors.brand10 },
+  loadingLine: { width: 90, height: 12, marginTop: 10, borderRadius: 6, backgroundColor: Colors.brand10 },
+  loadingShort: { width: 60, height: 10, marginTop: 6, borderRadius: 5, backgroundColor: Colors.brand10 },
 });

@@ -1,65 +1,87 @@
 import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
-import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
+import { KovaTheme } from '#/components/theme/KovaTheme';
 import { DataSourcesQuery } from '#/graphql/queries';
 import { DataSourceGraphic } from './DataSourceGraphic';
 
 export type DataSourcesCarouselProps = {
-  dataSourceIds?: (string | number)[];
+  dataSourceIds?: readonly (string | number)[] | null;
   selectedDataSourceId?: string | number | null;
   onDataSourceIdSelect?: (id: string) => void;
-  size?: number;
+  /** "small" draws lower pills. */
+  size?: 'small';
 };
 
-/** A horizontal row of data-source pills; a press selects a source. */
+/**
+ * A horizontal row of data-source pills, in the given order, running to the screen's edges; a
+ * press selects a source. Ids the server does not list are left out.
+ */
 export const DataSourcesCarousel = ({
-  dataSourceIds = [],
+  dataSourceIds,
   selectedDataSourceId,
   onDataSourceIdSelect,
-  size = 20,
+  size,
 }: DataSourcesCarouselProps) => {
   const { data, loading } = useQuery(DataSourcesQuery);
-  const wanted = new Set(dataSourceIds.map(String));
-  const sources = (data?.allDataSources?.edges ?? [])
-    .map((edge) => edge?.node)
-    .filter((node): node is NonNullable<typeof node> => Boolean(node && wanted.has(String(node.id))));
-  if (loading || sources.length === 0) return null;
+  if (loading || !dataSourceIds || dataSourceIds.length === 0) return null;
+  const nodes = new Map(
+    (data?.allDataSources?.edges ?? [])
+      .map((edge) => edge?.node)
+      .filter((node): node is NonNullable<typeof node> => Boolean(node))
+      .map((node) => [String(node.id), node]),
+  );
+  const sources = dataSourceIds.map((id) => nodes.get(String(id))).filter((node) => node !== undefined);
+  if (sources.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <Spacing direction="horizontal" size="small">
-        {sources.map((source) => {
-          const selected = String(source.id) === String(selectedDataSourceId);
-          return (
-            <Touchable
-              key={source.id}
-              onPress={() => onDataSourceIdSelect?.(String(source.id))}
-              style={[styles.pill, selected && styles.selected]}
-            >
-              <Spacing direction="horizontal" size="xsmall" alignItems="center">
-                <DataSourceGraphic id={source.id} size={size} />
-                <TypeText h6 color={selected ? '#fff' : Colors.brandBlack}>
-                  {source.name}
-                </TypeText>
-              </Spacing>
-            </Touchable>
-          );
-        })}
-      </Spacing>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.edges}
+      contentContainerStyle={styles.content}
+    >
+      {sources.map((source) => {
+        const selected = String(source.id) === String(selectedDataSourceId);
+        return (
+          <Touchable
+            key={source.id}
+            testID={`dataSourcePill_${source.id}`}
+            onPress={() => onDataSourceIdSelect?.(String(source.id))}
+            style={[
+              styles.pill,
+              size === 'small' && styles.pillSmall,
+              selected ? styles.selected : styles.other,
+            ]}
+          >
+            <DataSourceGraphic id={source.id} size={32} />
+            <TypeText h6 brandBlack style={styles.name}>
+              {source.name}
+            </TypeText>
+          </Touchable>
+        );
+      })}
     </ScrollView>
   );
 };
 
+const edge = KovaTheme.padding.xlarge;
+
 const styles = StyleSheet.create({
+  edges: { marginHorizontal: -edge },
+  content: { paddingHorizontal: edge, gap: 8 },
   pill: {
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingLeft: 8,
+    paddingRight: 14,
+    borderRadius: 26,
     borderWidth: 1,
-    borderColor: Colors.purple3,
   },
-  selected: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  pillSmall: { paddingVertical: 3 },
+  selected: { backgroundColor: '#fff', borderColor: Colors.secondary },
+  other: { backgroundColor: Colors.lightBlue, borderColor: Colors.lightBlue },
+  name: { marginLeft: 8 },
 });

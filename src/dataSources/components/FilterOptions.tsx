@@ -18,12 +18,17 @@ export const FilterOptions = ({
   setSelectedOption,
   optionAll,
 }: FilterOptionsProps) => {
-  const sorted = [...options].sort((a, b) => a.name.localeCompare(b.name));
+  const sorted = [...options].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   const all = optionAll ? [optionAll, ...sorted] : sorted;
   return (
     <View style={styles.row}>
       {all.map((option) => (
-        <Touchable key={option.id} onPress={() => setSelectedOption({ id: option.id })} style={styles.pill}>
+        <Touchable
+          key={option.id}
+          testID={`filterOption_${option.id}`}
+          onPress={() => setSelectedOption({ id: option.id })}
+          style={styles.pill}
+        >
           <Tag selected={option.id === selectedOption?.id}>{option.name}</Tag>
         </Touchable>
       ))}

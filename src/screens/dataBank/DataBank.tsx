@@ -1,0 +1,105 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppHeader } from '#/components/AppHeader';
+import { Graphic } from '#/components/Graphic';
+import { TypeText } from '#/components/layout/TypeText';
+import { InfiniteAnimation } from '#/components/misc/InfiniteAnimation';
+import { LoadingBlanket } from '#/components/overlays/LoadingBlanket';
+import { Colors } from '#/components/theme/Colors';
+import { KovaTheme } from '#/components/theme/KovaTheme';
+import { DataSourcesRender } from '#/dataSources/components/DataSourcesRender';
+import { FilterOptions } from '#/dataSources/components/FilterOptions';
+import { resetLinkingSources } from '#/dataSources/providerActions';
+import { isAnySourceLinking } from '#/dataSources/selectors/linkedSourceSelectors';
+import { DataSourceServiceGroupsQuery, DataSourcesQuery } from '#/graphql/queries';
+import { withSolidBg } from '#/hocs/withSolidBg';
+import type { AppDispatch } from '#/store/configureStore';
+import { queryErrorMessage } from '#/utils/RenderFromQuery';
+
+export const ALL_SOURCES = { id: 0, name: 'All sources' } as const;
+export const LINKING_TEXT = 'Please wait while your access tokens are being encrypted and synced';
+
+/** The number of distinct source names among the member's linked sources, as the header shows it. */
+export const countLinkedNames = (
+  linked: readonly ({ dataSource?: { name?: string | null } | null } | null)[] | null | undefined,
+): number => new Set((linked ?? []).map((entry) => entry?.dataSource?.name)).size;
+
+const LinkedCount = () => {
+  const { data, loading, error } = useQuery(DataSourcesQuery);
+  let count: string;
+  if (error) count = queryErrorMessage(error);
+  else if (loading || !data) count = '-';
+  else count = String(countLinkedNames(data.currentUser?.linkedDataSources));
+  return (
+    <View style={styles.count} testID="dataBankLinkedCount">
+      <TypeText h3 white right>
+        {count}
+      </TypeText>
+      <TypeText t3 white right>
+        linked
+      </TypeText>
+    </View>
+  );
+};
+
+/** The Data Bank's header: the title and, at the right, how many sources are linked. */
+export const DataBankHeader = () => <AppHeader title="Data Bank" renderTopRight={() => <LinkedCount />} />;
+
+/**
+ * The Data Bank tab: the service-group filter and every source this phone can link, with its
+ * state and control. While a source is linking a blanket covers the screen.
+ */
+const DataBankScreen = () => {
+  const dispatch = useDispatch<AppDispatch>();
+  const linking = useSelector(isAnySourceLinking);
+  const [selected, setSelected] = useState<{ id: string | number }>(ALL_SOURCES);
+  const groups = useQuery(DataSourceServiceGroupsQuery);
+
+  useEffect(() => {
+    dispatch(resetLinkingSources());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="dataBank">
+      <DataBankHeader />
+      {groups.loading ? null : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <FilterOptions
+            options={(groups.data?.dataSourceServiceGroups ?? [])
+              .filter((group) => group !== null)
+              .map((group) => ({ id: group.id, name: group.name ?? '' }))}
+            selectedOption={selected}
+            setSelectedOption={setSelected}
+            optionAll={ALL_SOURCES}
+          />
+          <DataSourcesRender selectedDataSource={selected} showDigimeSources />
+        </ScrollView>
+      )}
+      {linking ? (
+        <LoadingBlanket
+          text={LINKING_TEXT}
+          picture={
+            <InfiniteAnimation animation="pulse" style={styles.fingerprint}>
+              <Graphic name="Fingerprint" size={60} color={Colors.primary} />
+            </InfiniteAnimation>
+          }
+          onCancel={() => dispatch(resetLinkingSources())}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+export const DataBank = withSolidBg()(DataBankScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: {
+    padding: KovaTheme.defaultPadding,
+    paddingBottom: KovaTheme.absoluteBottomNavBarHeight + KovaTheme.defaultPadding,
+  },
+  count: { alignItems: 'flex-end' },
+  fingerprint: { alignItems: 'center', justifyContent: 'center', height: 100 },
+});
