@@ -12,6 +12,9 @@ import { geocodingService } from './geocoding/routes';
 import { surveyWallService } from './surveyWall/routes';
 import { healthStoreService } from './healthStore/routes';
 import { linkPreviewService } from './linkPreview/routes';
+import { authService } from './auth/routes';
+import { handoffService } from './handoff/routes';
+import { steamService } from './steam/routes';
 import { storageOrigin, storageService } from './storage/routes';
 import { paymentsOrigin, paymentsService } from './payments/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
@@ -37,6 +40,9 @@ const services: SandboxService[] = [
   insightsService,
   paymentsService,
   warehouseService,
+  authService,
+  steamService,
+  handoffService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };

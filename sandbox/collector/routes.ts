@@ -4,6 +4,7 @@ import { replyWithFault, type SandboxService } from '../service';
 import { takeFault } from '../testing/faults';
 import { recordRequest } from '../testing/requestLog';
 import { collectorPublicKeyHex } from './keys';
+import { exchangeReply } from './linking';
 import { oauthConfigs } from './seed';
 import { collectorDb, resetCollector, type CollectorAccount } from './state';
 import { openToken, type OpenedToken } from './tokens';
@@ -201,15 +202,9 @@ const routes = async (app: FastifyInstance) => {
     status: account?.status,
   }));
 
-  endpoint('POST', '/exchangeToken', 'account', bodies.exchangeToken, (request, { account }) => {
-    const body = request.body as { username?: string; password?: string };
-    if (body.username !== undefined && !body.password) return { error: 'Username and password are required' };
-    if (account) {
-      account.status = 'linked';
-      account.accountName ??= body.username ?? `sandbox ${account.dataSourceId}`;
-    }
-    return { status: 'linked', accountName: account?.accountName };
-  });
+  endpoint('POST', '/exchangeToken', 'account', bodies.exchangeToken, (request, { account }) =>
+    exchangeReply(account ?? undefined, request.body as Parameters<typeof exchangeReply>[1]),
+  );
 
   endpoint('POST', '/upload', 'account', bodies.upload, (request, { account }) => {
     const { objectTypeId, data } = request.body as {
@@ -333,6 +328,15 @@ const routes = async (app: FastifyInstance) => {
     return reply.redirect(page);
   });
 
+  // Allowing sends the member on as the outside service would: Steam to its community sign-in,
+  // the others back to the product's authentication host.
+  const allowTarget = (source: string) =>
+    source === 'steam'
+      ? '/steam/login'
+      : source === 'uphold'
+        ? `/collector/link/${source}/done`
+        : `/auth/connect/${source}?code=sandbox-code-${source}`;
+
   app.get('/link/:source', async (request, reply) => {
     const { source } = request.params as { source: string };
     const safe = source.replace(/[^A-Za-z0-9_-]/g, '');
@@ -341,7 +345,7 @@ const routes = async (app: FastifyInstance) => {
       .send(
         `<!doctype html><html><head><meta charset="utf-8"><title>Link ${safe}</title></head><body>` +
           `<h1>Link your ${safe} account</h1><p>This page stands in for ${safe}'s sign-in.</p>` +
-          `<a id="allow" href="/collector/link/${safe}/done">Allow</a></body></html>`,
+          `<a id="allow" href="${allowTarget(safe)}">Allow</a></body></html>`,
       );
   });
 };

@@ -1,5 +1,7 @@
 import type { RequestContext } from '../context';
-import { ok, side } from './mutations';
+import { claimDesktopSession, desktopSession, receiveSyncedAccounts } from '../../handoff/state';
+import { db } from '../state';
+import { fail, ok, side } from './mutations';
 import { memberOf } from './queries';
 
 type Origin = 'webapp' | 'app';
@@ -20,6 +22,35 @@ export const dataBankResolvers = {
         : linked.accounts,
   },
   Mutation: {
+    /**
+     * A phone claims a desktop session: a hand-off signs the desktop in as the member, so the token
+     * must be the member's own session; a sync ("resync") only pairs the two.
+     */
+    claimSession: (
+      _: unknown,
+      { sessionId, memberJWT, dataSourceId }: { sessionId: string; memberJWT: string; dataSourceId: string },
+      ctx: RequestContext,
+    ) => {
+      const user = ctx.requireUser();
+      const session = desktopSession(sessionId);
+      const refused = { success: false, ...fail('sessionId', 'This session cannot be claimed.') };
+      if (!session || session.claim) return refused;
+      if (session.kind === 'sync' ? dataSourceId !== 'resync' : memberJWT !== ctx.token) return refused;
+      if (session.kind === 'handoff' && !db().dataSources.some((s) => s.id === dataSourceId)) {
+        return { success: false, ...fail('dataSourceId', 'Unknown data source.') };
+      }
+      claimDesktopSession(session, user.id, dataSourceId);
+      return { success: true, ...ok };
+    },
+
+    startSyncAccounts: (_: unknown, { accounts }: { accounts?: unknown[] | null }, ctx: RequestContext) => {
+      const user = ctx.requireUser();
+      const received = [...(accounts ?? [])];
+      side().syncedAccounts.set(user.id, received);
+      receiveSyncedAccounts(user.id, received);
+      return { success: true, ...ok };
+    },
+
     clearSyncAccounts: (_: unknown, { origin }: { origin?: string | null }, ctx: RequestContext) => {
       const member = memberOf(ctx.requireUser().id);
       const from: Origin = origin === 'webapp' ? 'webapp' : 'app';

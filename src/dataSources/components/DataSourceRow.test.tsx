@@ -178,7 +178,7 @@ describe('DataSourceRow', () => {
   ])('%s', async (_, props, setup, call) => {
     await render(props, setup);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText(props.name));
+      fireEvent.press(screen.getByTestId(`dataSourceRow_${props.id}_body`));
     });
     expect(navigateMock.mock.calls).toEqual([call]);
   });
@@ -195,7 +195,7 @@ describe('DataSourceRow', () => {
     });
     await act(async () => {
       fireEvent.press(screen.getByTestId('dataSourceRow_twitter_link'));
-      fireEvent.press(screen.getByLabelText('Twitter'));
+      fireEvent.press(screen.getByTestId('dataSourceRow_twitter_body'));
     });
     expect(start).toHaveBeenCalledTimes(1);
     start.mockRestore();

@@ -205,7 +205,7 @@ const DataSourceRowView = ({
     }
     return (
       <View key={key} style={styles.row} testID={key}>
-        <Touchable onPress={press} style={styles.body} accessibilityLabel={label}>
+        <Touchable onPress={press} style={styles.body} testID={`${key}_body`}>
           <View style={styles.graphic}>
             <DataSourceGraphic id={sourceId} size={26} />
             {syncState === 'completed' ? (

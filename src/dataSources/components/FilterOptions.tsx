@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Tag } from '#/components/controls/Tag';
 import { Touchable } from '#/components/controls/Touchable';
+import { Colors } from '#/components/theme/Colors';
 
 type Option = { id: string | number; name: string };
 
@@ -29,7 +30,13 @@ export const FilterOptions = ({
           onPress={() => setSelectedOption({ id: option.id })}
           style={styles.pill}
         >
-          <Tag selected={option.id === selectedOption?.id}>{option.name}</Tag>
+          <Tag
+            selected={option.id === selectedOption?.id}
+            backgroundColor={option.id === selectedOption?.id ? Colors.primaryText : undefined}
+            textColor={option.id === selectedOption?.id ? '#fff' : Colors.primaryText}
+          >
+            {option.name}
+          </Tag>
         </Touchable>
       ))}
     </View>

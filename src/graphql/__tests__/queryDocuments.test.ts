@@ -137,6 +137,12 @@ describe('query documents', () => {
     ['DataSourcesQuery', 'AllDataSources', [], ['allDataSources', 'currentUser']],
     ['DataSourceQuery', 'DataSourceQuery', ['$sourceId: String!'], ['dataSource(id: $sourceId)']],
     ['DataSourceServiceGroupsQuery', 'DataSourceServiceGroups', [], ['dataSourceServiceGroups']],
+    [
+      'LinkedSourceQuery',
+      'LinkedSourceQuery',
+      ['$sourceId: String!'],
+      ['dataSource(id: $sourceId)', 'currentUser'],
+    ],
     ['DataSchemaQuery', 'DataSchema', [], ['dataSchema']],
     ['AudienceSchemaQuery', 'AudienceSchemaQuery', [], ['audienceSchema']],
     ['AudienceDataVerifiedTagsQuery', 'AudienceDataVerifiedTags', [], ['audienceDataVerifiedTags']],

@@ -83,6 +83,7 @@ describe('the sandbox answers from its seed', () => {
     DataSourceQuery: { sourceId: 'fitbit' },
     SingleSource: { sourceId: 'fitbit' },
     MissingSourcesQuery: { opportunityId: 'opp-sleep-study' },
+    LinkedSourceQuery: { sourceId: 'fitbit' },
     TagCountQuery: { categoryId: 'general_gender', value: 'general_gender_0' },
     UserGroupQuery: { id: 'system_groups_kova_0' },
     UserGroupWithForumPollQuery: { id: 'system_groups_kova_0', tags: { and: [] } },

@@ -6,6 +6,8 @@ import type {
   DataSourceQueryVariables,
   DataSourceServiceGroupsQueryResult,
   DataSourceServiceGroupsQueryVariables,
+  LinkedSourceQueryResult,
+  LinkedSourceQueryVariables,
 } from './types';
 
 /** Every linkable data source, and the member's linked ones. */
@@ -55,3 +57,26 @@ export const DataSourceServiceGroupsQuery = composeDocument<
     }
   }
 `);
+
+/** One data source, and which sources the member has linked (for the link screen). */
+export const LinkedSourceQuery = composeDocument<LinkedSourceQueryResult, LinkedSourceQueryVariables>(
+  `
+  query LinkedSourceQuery($sourceId: String!) {
+    dataSource(id: $sourceId) {
+      id
+      ...DataSource
+    }
+    currentUser {
+      id
+      linkedDataSources {
+        disabled
+        dataSource {
+          id
+          ...DataSource
+        }
+      }
+    }
+  }
+`,
+  DataSourceFragment,
+);

@@ -24,7 +24,12 @@ export {
   AllTransactionsAndAllOptInsQuery,
   AllTransactionsAndAllOptInsExtendedQuery,
 } from './transactions';
-export { DataSourcesQuery, DataSourceQuery, DataSourceServiceGroupsQuery } from './dataSources';
+export {
+  DataSourcesQuery,
+  DataSourceQuery,
+  DataSourceServiceGroupsQuery,
+  LinkedSourceQuery,
+} from './dataSources';
 export {
   DataSchemaQuery,
   AudienceSchemaQuery,

@@ -703,6 +703,31 @@ export type EligibleOpportunitiesQueryVariables = {
   shortIds: string[];
 };
 
+/** The data of `LinkedSourceQuery`. */
+export type LinkedSourceQueryResult = {
+  dataSource:
+    | ({
+        id: string;
+      } & DataSourceFragmentData)
+    | null;
+  currentUser: {
+    id: string;
+    linkedDataSources:
+      | ({
+          disabled: boolean | null;
+          dataSource:
+            | ({
+                id: string;
+              } & DataSourceFragmentData)
+            | null;
+        } | null)[]
+      | null;
+  } | null;
+};
+export type LinkedSourceQueryVariables = {
+  sourceId: string;
+};
+
 /** The data of `OpportunityAndAllOptInsQuery`. */
 export type OpportunityAndAllOptInsQueryResult = {
   opportunity:
