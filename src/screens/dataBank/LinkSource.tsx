@@ -20,7 +20,7 @@ export type LinkSourceParams = { id: string; numberOfLinks?: number };
 
 type Props = {
   navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
-  route: { params: LinkSourceParams };
+  route: { params?: Partial<LinkSourceParams> };
 };
 
 const guides = { HandoffLinkGuide, LocationLinkGuide } as const;
@@ -36,7 +36,7 @@ export const linkSourceText = (name: string, linkedOnPhone: boolean, numberOfLin
  * serves it here.
  */
 export const LinkSource = ({ navigation, route }: Props) => {
-  const { id, numberOfLinks = 0 } = route.params;
+  const { id = '', numberOfLinks = 0 } = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const linkedOnPhone = useSelector((state: RootState) => getIsSourceLinked(state)(id));
   const { data, loading, error } = useQuery(LinkedSourceQuery, { variables: { sourceId: String(id) } });
