@@ -25,7 +25,7 @@ type OptInUser = Parameters<typeof getOptimisticOptIn>[0]['currentUser'];
 export type DataSourceRowUser = object;
 
 export type DataSourceRowProps = {
-  id: string;
+  id: string | number;
   name: string;
   /** The member's server-side list has the source. */
   linked?: boolean;
