@@ -42,6 +42,18 @@ const vendorKits = [
   '@lottiefiles/dotlottie-react',
 ];
 
+const vendorKitPaths = vendorKits.map((name) => ({
+  name,
+  message: `Use the adapter in src/platform instead of ${name}.`,
+}));
+
+// Documents are parsed when the app is built; `gql` would bring GraphQL's parser into the app.
+const runtimeGqlPath = {
+  name: '@apollo/client',
+  importNames: ['gql'],
+  message: 'Write documents with composeDocument: the build parses them, the app never does.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -66,13 +78,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: vendorKits.map((name) => ({
-            name,
-            message: `Use the adapter in src/platform instead of ${name}.`,
-          })),
+          paths: [...vendorKitPaths, runtimeGqlPath],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: vendorKitPaths }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

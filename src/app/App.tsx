@@ -4,6 +4,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitRoot, StyleProvider, getTheme } from '#/components/kit';
 import { KitPreviewGate } from '#/components/KitPreviewGate';
+// Only the test hooks use it: the build leaves it out of other builds.
+// eslint-disable-next-line no-restricted-imports
 import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { PersistGate } from 'redux-persist/integration/react';

@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -12,12 +11,13 @@ import { ModalScrollView } from '#/components/overlays/ModalScrollView';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { Documents } from '#/constants/Documents';
 import { Links } from '#/constants/Links';
+import { composeDocument } from '#/graphql/fragments/composeDocument';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { SwipeVerify } from '#/inputs/SwipeVerify';
 import { RenderFromQuery } from '#/utils/RenderFromQuery';
 
 /** Whether the member has accepted the terms. */
-export const UserTOSQuery = gql`
+export const UserTOSQuery = composeDocument<UserTOSData>(`
   query UserTOSQuery {
     currentUser {
       id
@@ -27,7 +27,7 @@ export const UserTOSQuery = gql`
       }
     }
   }
-`;
+`);
 
 type UserTOSData = {
   currentUser: { id: string; member: { id: string; tosAccepted: boolean | null } | null } | null;
