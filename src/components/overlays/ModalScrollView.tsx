@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { KovaTheme } from '../theme/KovaTheme';
 import { getSafeBottom } from '../theme/safeArea';
+import { GestureScrollView } from './GestureScrollView';
 
 export type ModalScrollViewProps = ScrollViewProps & {
   children?: ReactNode;
