@@ -6,7 +6,8 @@ import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { SEED_ACCOUNTS } from '../../../../sandbox/collector/seed';
 import { createDataCollectorApi } from '../DataCollectorApi';
 import { COLX_STATUSES, dataSourcesConfig } from '../collectorConfig';
-import { clearCollectorPublicKeys, sealToken } from '../collectorToken';
+import { clearCollectorPublicKeys } from '../collectorToken';
+import { sealToken } from '../sealToken';
 
 // The real client against the real sandbox collector over HTTP (the preset's fetch stand-in is
 // replaced by a real one).
