@@ -1,4 +1,7 @@
-import { coerce, gte, valid } from 'semver';
+// The three functions alone, not the package's index (ranges and the rest stay out of the app).
+import coerce from 'semver/functions/coerce';
+import gte from 'semver/functions/gte';
+import valid from 'semver/functions/valid';
 
 /**
  * Reads a version: a well-formed semantic version as it stands (a leading "v" allowed), else the
