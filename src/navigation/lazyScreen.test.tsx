@@ -47,6 +47,18 @@ describe('lazyScreen', () => {
     await expect(Screen.load()).resolves.toBe(Greeting);
   });
 
+  it('draws a screen loaded ahead of its first drawing at once, without the loading state', async () => {
+    const module = deferredModule<{ Greeting: typeof Greeting }>();
+    const Screen = lazyScreen(module.loader, 'Greeting');
+    const ahead = Screen.load();
+    await act(async () => module.resolve({ Greeting }));
+    await ahead;
+
+    render(<Screen route={{ params: { who: 'member' } }} />);
+    expect(screen.getByText('Hello member')).toBeTruthy();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+  });
+
   it('reports a failed load to the error boundary and loads again the next time', async () => {
     const module = deferredModule<{ Greeting: typeof Greeting }>();
     const Screen = lazyScreen(module.loader, 'Greeting');

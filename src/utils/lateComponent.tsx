@@ -11,6 +11,14 @@ export type LateComponent<Props extends object> = ComponentType<Props> & {
   loaded: () => AnyComponent | undefined;
 };
 
+/** A thenable that hands over its value as soon as it is asked for it (React reads it without waiting). */
+const settled = <T,>(value: T): Promise<T> =>
+  ({
+    status: 'fulfilled',
+    value,
+    then: (resolve: (value: T) => unknown) => resolve(value),
+  }) as unknown as Promise<T>;
+
 /**
  * Makes a component out of one export of a module that is loaded when first needed:
  *
@@ -51,7 +59,12 @@ export function lateComponent<
     );
     return pending;
   };
-  const makeLate = () => lazy(() => load().then((loaded) => ({ default: loaded })));
+  // A component loaded ahead of its first drawing draws at once: React takes a thenable that has
+  // already settled without suspending.
+  const makeLate = () =>
+    lazy(() =>
+      component ? settled({ default: component }) : load().then((loaded) => ({ default: loaded })),
+    );
   let Late = makeLate();
 
   function LateLoaded(props: Props): React.JSX.Element {
