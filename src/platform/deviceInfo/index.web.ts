@@ -1,6 +1,14 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import type { DeviceInfo } from './types';
+
+type DeviceModule = typeof import('expo-device');
+let device: DeviceModule | undefined;
+// expo-device reads the browser's name and model out of the user agent when it loads, which costs
+// tens of milliseconds: it loads the first time one of those facts is read, not at start-up (the
+// version check at start-up reads the app's version only).
+const readDevice = (): DeviceModule =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (device ??= require('expo-device') as DeviceModule);
 
 const DEVICE_ID_KEY = 'kovaDeviceId';
 
@@ -10,9 +18,15 @@ export const deviceInfo: DeviceInfo = {
     bundleId: Constants.expoConfig?.android?.package ?? Constants.expoConfig?.ios?.bundleIdentifier ?? '',
     version: Constants.expoConfig?.version ?? '',
     build: '',
-    os: Device.osName ?? 'web',
-    osVersion: Device.osVersion ?? '',
-    model: Device.modelName ?? 'browser',
+    get os() {
+      return readDevice().osName ?? 'web';
+    },
+    get osVersion() {
+      return readDevice().osVersion ?? '';
+    },
+    get model() {
+      return readDevice().modelName ?? 'browser';
+    },
   }),
   // A browser has no device id: one is made on first use and kept in this origin's storage.
   getUniqueId: async () => {
