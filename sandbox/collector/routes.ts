@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import alasql from 'alasql';
 import { replyWithFault, type SandboxService } from '../service';
 import { takeFault } from '../testing/faults';
 import { recordRequest } from '../testing/requestLog';
@@ -7,6 +6,7 @@ import { collectorPublicKeyHex } from './keys';
 import { exchangeReply } from './linking';
 import { oauthConfigs } from './seed';
 import { collectorDb, resetCollector, type CollectorAccount } from './state';
+import { runStreamQuery } from './streamQueries';
 import { openToken, type OpenedToken } from './tokens';
 
 /** What the collector log keeps of each request. */
@@ -128,7 +128,7 @@ const unauthorized = (reply: FastifyReply) => reply.code(401).send({ message: 'U
 const runQuery = (account: CollectorAccount, query: { objectTypeId?: unknown; sql?: unknown }) => {
   const rows = account.objects[String(query.objectTypeId)] ?? [];
   if (typeof query.sql !== 'string' || query.sql.trim() === '') return rows;
-  return alasql(query.sql, [rows]) as unknown[];
+  return runStreamQuery(query.sql, rows);
 };
 
 let kickoffCount = 0;

@@ -1,5 +1,6 @@
 import alasql from 'alasql';
 import { ALL_ITEMS_STREAM, createStreamsSchema, hasDataStreams, STREAMS_SCHEMA } from './streamsSchema';
+import { runStreamQuery } from '../../../sandbox/collector/streamQueries';
 import type { FinanceStreamsEntry, StreamQuery } from './types';
 
 const list = (id: string) => STREAMS_SCHEMA[id] as StreamQuery[];
@@ -140,8 +141,7 @@ describe('STREAMS_SCHEMA', () => {
     ]);
   });
 
-  it('every query but the two per-day ones runs in the collector’s engine over rows dated in ms', () => {
-    // CAST(createddate AS DATE) needs the engine to read a number as a date; alasql reads text only.
+  it('every query runs in the collector’s engine over rows dated in ms', () => {
     const row = {
       createddate: Date.now(),
       date: '2021-03-05',
@@ -156,10 +156,40 @@ describe('STREAMS_SCHEMA', () => {
     const queries = Object.values(STREAMS_SCHEMA).flatMap((entry) =>
       Array.isArray(entry) ? entry : [...entry.metadata, ...entry.data({ selectedCurrency: 'USD' })],
     );
-    const perDay = queries.filter((query) => query.sql.includes('CAST(createddate as DATE)'));
-    expect(perDay).toHaveLength(2);
-    queries
-      .filter((query) => !perDay.includes(query))
-      .forEach((query) => expect(() => alasql(query.sql, [[row]])).not.toThrow());
+    expect(queries.filter((query) => query.sql.includes('CAST(createddate as DATE)'))).toHaveLength(2);
+    queries.forEach((query) => expect(() => runStreamQuery(query.sql, [row])).not.toThrow());
   });
+
+  it.each([
+    [
+      'fitbit',
+      { calories: 10, averageheartrate: 60, steps: 100, duration: 30, speed: 2, elevationgain: 1 },
+      { calories: 30, averageheartrate: 70, steps: 300, duration: 90, speed: 3, elevationgain: 2 },
+      { calories: 40, averageheartrate: 65, steps: 400, duration: 120, speed: 2.5, elevationgain: 1.5 },
+    ],
+    [
+      'googleFit',
+      { activitycalories: 10, steps: 100, heartpoints: 2, veryactiveminutes: 5 },
+      { activitycalories: 30, steps: 300, heartpoints: 4, veryactiveminutes: 15 },
+      { activitycalories: 20, steps: 200, heartpoints: 3, veryactiveminutes: 10 },
+    ],
+  ])(
+    'the %s per-day stream sums a day’s activities in the collector’s engine',
+    (source, morning, evening, day) => {
+      const perDay = list(source).find((query) => query.sql.includes('CAST(createddate as DATE)'));
+      const march4 = [Date.UTC(2021, 2, 4, 9), Date.UTC(2021, 2, 4, 20)];
+      const march5 = Date.UTC(2021, 2, 5, 9);
+      const rows = [
+        { createddate: march4[0], ...morning },
+        { createddate: march4[1], ...evening },
+        { createddate: march5, ...morning },
+      ];
+      const result = runStreamQuery(perDay?.sql ?? '', rows) as Record<string, unknown>[];
+      // Newest day first; the summed day keeps its own ms date, and no column of the engine's own.
+      expect(result).toHaveLength(2);
+      expect(result[0]).toEqual({ createddate: march5, ...morning });
+      expect(result[1]).toEqual({ ...day, createddate: expect.any(Number) });
+      expect(march4).toContain(result[1].createddate);
+    },
+  );
 });
