@@ -253,5 +253,7 @@ export const providerActions = {
   removeLinkedSourcesWithoutAccounts,
 };
 
-// Browser tests run the provider actions through the app's own store (test builds only).
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') exposeTestHooks({ providerActions });
+// Browser tests run the provider actions through the app's own store, and reach a provider the
+// browser's registry does not offer (the health store) by its id (test builds only).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true')
+  exposeTestHooks({ providerActions, providerApi: getServiceProviderApi });
