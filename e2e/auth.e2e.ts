@@ -171,16 +171,11 @@ test('Sign in with Apple lands a new account on the terms step, and accepting th
   await expect(page.getByTestId('signUp:progress')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('completedSignUp'))).toBeNull();
 
-  // Leaving on the terms step brings the member back to it at the next launch.
+  // Leaving on the terms step brings the member back to the terms step itself at the next launch.
   await page.reload();
-  await expect.poll(() => focusedPath(page)).toContain('SignUp');
-
-  await page.evaluate(() =>
-    (window as unknown as { __kovaTest: { navigate: (n: string, p: object) => void } }).__kovaTest.navigate(
-      'TermsOfService',
-      { oauthFlow: true },
-    ),
-  );
+  await expect.poll(() => focusedPath(page)).toEqual(['All', 'Auth', 'SignUp', 'TermsOfService']);
+  await expect(page.getByTestId('signUp:back')).toHaveCount(0);
+  await expect(page.getByTestId('signUp:progress')).toHaveCount(0);
   await swipeToAccept(page);
   await expect.poll(() => focusedPath(page)).toEqual(HOME);
   expect(await page.evaluate(() => localStorage.getItem('completedSignUp'))).toBe('true');

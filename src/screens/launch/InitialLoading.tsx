@@ -9,10 +9,10 @@ import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { handleBranchUrlSubscription, subscribeToDeepLinks } from '#/navigation/deepLinks';
 import type { IncognitoProfile, IncomingProfileTags } from '#/profile/types';
 import { runLaunchHousekeeping } from './launchHousekeeping';
-import { runLaunchRouting, type LaunchRoute } from './launchRouting';
+import { runLaunchRouting, type LaunchParams, type LaunchRoute } from './launchRouting';
 
 type InitialLoadingProps = {
-  navigation: { navigate: (route: string) => void };
+  navigation: { navigate: (route: string, params?: object) => void };
   clearCrunchingStudies: () => unknown;
   fetchDataSchema: (client: unknown) => Promise<unknown> | unknown;
   updateIncognitoProfile: (tags: IncomingProfileTags) => unknown;
@@ -49,7 +49,9 @@ const InitialLoadingScreen = ({
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' }).start();
     handleBranchUrlSubscription({ incognitoProfile, updateIncognitoProfile });
     subscribeToDeepLinks();
-    void runLaunchRouting((route: LaunchRoute) => navigation.navigate(route));
+    void runLaunchRouting((route: LaunchRoute, params?: LaunchParams) =>
+      params ? navigation.navigate(route, params) : navigation.navigate(route),
+    );
     runLaunchHousekeeping({
       dispatch,
       syncAllDataSources,

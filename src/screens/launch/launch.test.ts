@@ -1,4 +1,4 @@
-import { User } from '#/constants/User';
+import { APPLE_AUTHORIZATION_KEY, User } from '#/constants/User';
 import { navigate } from '#/navigation/navigationService';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { linkService } from '#/platform/linkService';
@@ -26,10 +26,11 @@ const links = linkService as typeof linkService & {
   reset: () => void;
 };
 
-type Stored = { token?: string; seen?: string; started?: string; completed?: string };
+type Stored = { token?: string; seen?: string; started?: string; completed?: string; apple?: string };
 
-const seed = async ({ token, seen, started, completed }: Stored) => {
+const seed = async ({ token, seen, started, completed, apple }: Stored) => {
   if (token !== undefined) await secureStore.set(User.tokenKey, User.tokenKey, token);
+  if (apple !== undefined) await secureStore.set(APPLE_AUTHORIZATION_KEY, APPLE_AUTHORIZATION_KEY, apple);
   if (seen !== undefined) await keyValueStore.setItem(User.seenOnboardingKey, seen);
   if (started !== undefined) await keyValueStore.setItem(User.startedSignUp, started);
   if (completed !== undefined) await keyValueStore.setItem(User.completedSignUp, completed);
@@ -75,12 +76,28 @@ describe('launch routing', () => {
       null,
     ],
     ['token, sign-up never started', { seen: 'true', token: 't' }, 'Home', null],
+    [
+      'a Sign in with Apple sign-up left on the terms step',
+      { seen: 'true', started: 'true', token: 't', apple: '{"user":"apple-1"}' },
+      'SignUp at TermsOfService',
+      'InitialLoading -> SignUp',
+    ],
+    [
+      'an Apple credential of a completed sign-up',
+      { seen: 'true', started: 'true', completed: 'true', token: 't', apple: '{"user":"apple-1"}' },
+      'Home',
+      null,
+    ],
   ])('%s → %s', async (_name, stored, route, line) => {
     await seed(stored);
     const go = jest.fn();
     await runLaunchRouting(go);
     expect(go).toHaveBeenCalledTimes(1);
-    expect(go).toHaveBeenCalledWith(route);
+    expect(go.mock.calls[0]).toEqual(
+      route === 'SignUp at TermsOfService'
+        ? ['SignUp', { screen: 'TermsOfService', params: { oauthFlow: true } }]
+        : [route],
+    );
     const lines = log.mock.calls.map((call) => call[0]);
     expect(lines).toEqual(line ? [line] : []);
   });

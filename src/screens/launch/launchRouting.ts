@@ -1,4 +1,4 @@
-import { User } from '#/constants/User';
+import { APPLE_AUTHORIZATION_KEY, User } from '#/constants/User';
 import { isDeepLink, openDeepLinkUrl } from '#/navigation/deepLinks';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { linkService } from '#/platform/linkService';
@@ -6,34 +6,56 @@ import { secureStore } from '#/platform/secureStore';
 
 export type LaunchRoute = 'Onboarding' | 'SignUp' | 'Landing' | 'Home';
 
-/** The four stored values that decide where a launch goes; a value counts when present and not empty. */
+/**
+ * The sign-up wizard opened at its terms step, as it finishes a Sign in with Apple sign-up (the
+ * signed-in app has a terms screen of the same name: the step is named inside the wizard).
+ */
+export type LaunchParams = { screen: 'TermsOfService'; params: { oauthFlow: true } };
+
+/**
+ * The stored values that decide where a launch goes; a value counts when present and not empty. The
+ * stored Sign in with Apple credential marks a sign-up made with Apple.
+ */
 export type LaunchValues = {
   token: string | null | undefined;
   seenOnboarding: string | null | undefined;
   startedSignUp: string | null | undefined;
   completedSignUp: string | null | undefined;
+  appleAuthorization?: string | null | undefined;
 };
 
 const isSet = (value: string | null | undefined): boolean => value != null && value !== '';
 
-/** The first rule that holds: its route and its log line (none for Home). */
-export const decideLaunchRoute = (values: LaunchValues): { route: LaunchRoute; log?: string } => {
+/**
+ * The first rule that holds: its route and its log line (none for Home). An unfinished sign-up made
+ * with Apple reopens at its one step, the terms (an Apple account has no user name or password to give).
+ */
+export const decideLaunchRoute = (
+  values: LaunchValues,
+): { route: LaunchRoute; params?: LaunchParams; log?: string } => {
   if (!isSet(values.seenOnboarding)) return { route: 'Onboarding', log: 'InitialLoading -> Onboarding' };
   if (isSet(values.startedSignUp) && values.completedSignUp !== 'true' && isSet(values.token)) {
-    return { route: 'SignUp', log: 'InitialLoading -> SignUp' };
+    return isSet(values.appleAuthorization)
+      ? {
+          route: 'SignUp',
+          params: { screen: 'TermsOfService', params: { oauthFlow: true } },
+          log: 'InitialLoading -> SignUp',
+        }
+      : { route: 'SignUp', log: 'InitialLoading -> SignUp' };
   }
   if (!isSet(values.token)) return { route: 'Landing', log: 'InitialLoading -> !token -> Landing' };
   return { route: 'Home' };
 };
 
 const readLaunchValues = async (): Promise<LaunchValues> => {
-  const [token, seenOnboarding, startedSignUp, completedSignUp] = await Promise.all([
+  const [token, seenOnboarding, startedSignUp, completedSignUp, appleAuthorization] = await Promise.all([
     secureStore.get(User.tokenKey).then((entry) => entry?.password),
     keyValueStore.getItem(User.seenOnboardingKey),
     keyValueStore.getItem(User.startedSignUp),
     keyValueStore.getItem(User.completedSignUp),
+    secureStore.get(APPLE_AUTHORIZATION_KEY).then((entry) => entry?.password),
   ]);
-  return { token, seenOnboarding, startedSignUp, completedSignUp };
+  return { token, seenOnboarding, startedSignUp, completedSignUp, appleAuthorization };
 };
 
 const launchUrl = async (): Promise<string | null> => {
@@ -49,12 +71,15 @@ const launchUrl = async (): Promise<string | null> => {
  * A launch opened by a link then opens the link's route once the member may see it (a signed-in
  * route after sign-in). A failed read ends on the log-in screen.
  */
-export const runLaunchRouting = async (navigate: (route: LaunchRoute) => void): Promise<void> => {
+export const runLaunchRouting = async (
+  navigate: (route: LaunchRoute, params?: LaunchParams) => void,
+): Promise<void> => {
   const url = await launchUrl();
   try {
-    const { route, log } = decideLaunchRoute(await readLaunchValues());
+    const { route, params, log } = decideLaunchRoute(await readLaunchValues());
     if (log) console.log(log);
-    navigate(route);
+    if (params) navigate(route, params);
+    else navigate(route);
   } catch {
     console.log('InitialLoading -> catch -> Landing');
     navigate('Landing');
