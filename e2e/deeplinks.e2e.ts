@@ -67,8 +67,8 @@ test('signed out, a launch link to a signed-in route waits for the log-in and th
   await page.waitForTimeout(300);
   expect(await focusedPath(page)).toEqual(['All', 'Auth', 'Landing']);
 
-  await page.getByTestId('textInput_username').first().fill('demo');
-  await page.getByTestId('textInput_password').first().fill('Demo-pass-1');
+  await page.getByTestId('username').fill('demo');
+  await page.getByTestId('password').fill('Demo-pass-1');
   await page.getByTestId('login').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
 });
