@@ -16,7 +16,9 @@ import { authService } from './auth/routes';
 import { handoffService } from './handoff/routes';
 import { steamService } from './steam/routes';
 import { storageOrigin, storageService } from './storage/routes';
-import { paymentsOrigin, paymentsService } from './payments/routes';
+import { paymentsService } from './payments/routes';
+import { surveysService } from './surveys/routes';
+import { sandboxOrigin } from './origin';
 import { armFault, clearFaults, type Fault } from './testing/faults';
 import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
 import { clearInFlight, mostInFlight } from './testing/inFlight';
@@ -43,6 +45,7 @@ const services: SandboxService[] = [
   authService,
   steamService,
   handoffService,
+  surveysService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };
@@ -169,7 +172,7 @@ export const startSandbox = async ({
   const actualPort = typeof address === 'object' && address ? address.port : port;
   // Presigned forms name the storage at the address this sandbox answers on.
   storageOrigin.url = `http://${host}:${actualPort}`;
-  paymentsOrigin.url = storageOrigin.url;
+  sandboxOrigin.url = storageOrigin.url;
   return {
     server: app.server,
     url: `http://${host}:${actualPort}`,

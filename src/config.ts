@@ -31,6 +31,8 @@ const origin = sandboxOrigin();
 export const API_HOST = read('API_HOST', `${origin}/graphql`);
 export const DATA_COLLECTOR_URL = read('DATA_COLLECTOR_URL', `${origin}/collector`);
 export const DATA_COLLECTOR_PUBKEY_URL = read('DATA_COLLECTOR_PUBKEY_URL', `${origin}/collector/publicKey`);
+/** The product's survey end page, where outside survey providers send the member when done. */
+export const SURVEY_COMPLETE_URL = read('SURVEY_COMPLETE_URL', `${origin}/surveys/complete`);
 export const INSIGHTS_WAREHOUSE_ENDPOINT = read('INSIGHTS_WAREHOUSE_ENDPOINT', `${origin}/warehouse`);
 export const INSIGHTS_SCRIPT_URL = read('INSIGHTS_SCRIPT_URL', `${origin}/insights/`);
 /** How long one on-phone query may take in the insight page before it counts as failed. */

@@ -3,9 +3,6 @@ import { replyWithFault, type SandboxService } from '../service';
 import { takeFault } from '../testing/faults';
 import { db } from '../graphql/state';
 
-/** The address the sandbox answers on, set when it starts; the dashboard links name it. */
-export const paymentsOrigin = { url: 'http://127.0.0.1:4000' };
-
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,

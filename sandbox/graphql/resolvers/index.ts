@@ -4,6 +4,7 @@ import { dataBankResolvers } from './dataBank';
 import { mutationResolvers } from './mutations';
 import { queryResolvers } from './queries';
 import { walletResolvers } from './wallet';
+import { surveyResolvers } from './surveys';
 import { studyResponseResolvers } from './studyResponses';
 
 type ResolverMap = Record<string, Record<string, unknown>>;
@@ -25,4 +26,5 @@ export const resolvers = merge(
   walletResolvers as unknown as ResolverMap,
   studyResponseResolvers as unknown as ResolverMap,
   dataBankResolvers as unknown as ResolverMap,
+  surveyResolvers as unknown as ResolverMap,
 );

@@ -1,7 +1,7 @@
 import type { RequestContext } from '../context';
 import type { SandboxMember } from '../seed';
 import { db } from '../state';
-import { paymentsOrigin } from '../../payments/routes';
+import { sandboxOrigin } from '../../origin';
 import { fail, nextId, ok } from './mutations';
 
 /*
@@ -63,7 +63,7 @@ export const walletResolvers = {
     // A member with a payout account has a dashboard page, at the sandbox's payments stand-in.
     paymentDashboardUrl: (m: SandboxMember) =>
       m.hyperwallet?.id || m.uphold?.email
-        ? `${paymentsOrigin.url}/payments/dashboard/${encodeURIComponent(m.id)}`
+        ? `${sandboxOrigin.url}/payments/dashboard/${encodeURIComponent(m.id)}`
         : null,
   },
 };

@@ -12,6 +12,14 @@ import { dataRequests, follows, members, optIns, transactions, users } from './m
 import { opportunities, opportunityResults } from './studies';
 import { EARNER_ID, EARNER_TOKEN, earnMembers, earnOpportunities, earnTransactions, earnUsers } from './earn';
 import { MATCHER_ID, MATCHER_TOKEN, matchingMembers, matchingOpportunities, matchingUsers } from './matching';
+import {
+  SURVEYOR_ID,
+  SURVEYOR_TOKEN,
+  surveyMembers,
+  surveyOpportunities,
+  surveyTransactions,
+  surveyUsers,
+} from './surveys';
 import type {
   SandboxComment,
   SandboxCompetition,
@@ -67,25 +75,39 @@ export type SandboxData = {
 export const DEMO_TOKEN = 'demo-session-token';
 export { EARNER_TOKEN } from './earn';
 export { MATCHER_TOKEN, MATCHER_ID, MATCHING_STUDIES_MATCHED } from './matching';
+export { SURVEYOR_TOKEN } from './surveys';
 
 /** A fresh copy of the seeded data; dates are relative to `now`. */
 export const createSeed = (now: number = Date.now()): SandboxData =>
   structuredClone({
-    users: [...users, ...earnUsers, ...matchingUsers],
-    sessions: { [DEMO_TOKEN]: 'member-demo', [EARNER_TOKEN]: EARNER_ID, [MATCHER_TOKEN]: MATCHER_ID },
+    users: [...users, ...earnUsers, ...matchingUsers, ...surveyUsers],
+    sessions: {
+      [DEMO_TOKEN]: 'member-demo',
+      [EARNER_TOKEN]: EARNER_ID,
+      [MATCHER_TOKEN]: MATCHER_ID,
+      [SURVEYOR_TOKEN]: SURVEYOR_ID,
+    },
     members: Object.fromEntries(
-      [...members(now), ...earnMembers(now), ...matchingMembers(now)].map((member) => [member.id, member]),
+      [...members(now), ...earnMembers(now), ...matchingMembers(now), ...surveyMembers(now)].map((member) => [
+        member.id,
+        member,
+      ]),
     ),
     serviceGroups,
     dataSources: [...dataSources, ...dataBankSources],
     objectTypes,
     audienceSchema,
     audienceDataVerifiedTags,
-    opportunities: [...opportunities(now), ...earnOpportunities(now), ...matchingOpportunities(now)],
+    opportunities: [
+      ...opportunities(now),
+      ...earnOpportunities(now),
+      ...matchingOpportunities(now),
+      ...surveyOpportunities(now),
+    ],
     opportunityResults,
     optIns: optIns(now),
     dataRequests,
-    transactions: [...transactions(now), ...earnTransactions(now)],
+    transactions: [...transactions(now), ...earnTransactions(now), ...surveyTransactions(now)],
     tribes,
     posts: [...posts(now), ...feedPosts(now)],
     comments: comments(now),

@@ -7,6 +7,13 @@ export type WebPageProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadEnd?: () => void;
+  /**
+   * The address of every page the view shows, from the first on. In the browser only pages of the
+   * app's own origin can be read; others are not reported.
+   */
+  onAddressChange?: (address: string) => void;
+  /** The page plays media (scripts and storage on, playback only on a tap). */
+  media?: boolean;
 };
 
 /** What a scripted page's owner can do with it. */

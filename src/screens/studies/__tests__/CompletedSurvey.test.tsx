@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SwipeVerify } from '#/inputs/SwipeVerify';
 import { navigate } from '#/navigation/navigationService';
+import { keyValueStore } from '#/platform/keyValueStore';
 import { configureStore } from '#/store/configureStore';
 import { CompletedSurvey, type CompletedSurveyParams } from '../CompletedSurvey';
 
@@ -33,7 +34,10 @@ const params = (company: CompletedSurveyParams['opportunity']['company']): Compl
   responseToken: 'token-1',
 });
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => {
+  (keyValueStore as typeof keyValueStore & { reset: () => void }).reset();
+  jest.mocked(navigate).mockClear();
+});
 
 describe('CompletedSurvey', () => {
   it.each`

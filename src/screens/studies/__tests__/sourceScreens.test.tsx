@@ -9,6 +9,7 @@ import { updateDataSchema } from '#/dataSources/dataSchemaReducer';
 import { addLinkedAccount } from '#/dataSources/linkedSourcesReducer';
 import { haptics } from '#/platform/haptics';
 import { updateLocalIncognitoProfile } from '#/profile/incognitoProfileReducer';
+import { keyValueStore } from '#/platform/keyValueStore';
 import { configureStore } from '#/store/configureStore';
 import { sandboxClient } from '#/testing/sandboxClient';
 import { CLOSE_AFTER_SUCCESS_MS, MissingSources, stillMissingTags } from '../MissingSources';
@@ -58,6 +59,8 @@ const schema = (...ids: string[]) => ({
 });
 
 beforeEach(() => {
+  // Each test starts with a phone that stored nothing.
+  (keyValueStore as typeof keyValueStore & { reset: () => void }).reset();
   resetData();
   (haptics as typeof haptics & { reset: () => void }).reset();
 });

@@ -8,6 +8,7 @@ import type { SandboxMember, SandboxTransaction } from '../../../../sandbox/grap
 import { MINIMUM_PAYOUT_USD } from '../../../../sandbox/graphql/resolvers/wallet';
 import { navigate } from '#/navigation/navigationService';
 import { toast } from '#/platform/toast';
+import { keyValueStore } from '#/platform/keyValueStore';
 import { configureStore } from '#/store/configureStore';
 import { sandboxClient } from '#/testing/sandboxClient';
 import { CashPayout } from '../CashPayout';
@@ -54,6 +55,8 @@ const renderScreen = <P,>(Screen: ComponentType<P>, params?: Record<string, unkn
 };
 
 beforeEach(() => {
+  // Each test starts with a phone that stored nothing.
+  (keyValueStore as typeof keyValueStore & { reset: () => void }).reset();
   resetData();
   jest.mocked(navigate).mockClear();
   shownToasts().length = 0;
