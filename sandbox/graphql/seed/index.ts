@@ -75,7 +75,7 @@ export type SandboxData = {
 export const DEMO_TOKEN = 'demo-session-token';
 export { EARNER_TOKEN } from './earn';
 export { MATCHER_TOKEN, MATCHER_ID, MATCHING_STUDIES_MATCHED } from './matching';
-export { SURVEYOR_TOKEN } from './surveys';
+export { SURVEYOR_TOKEN, SURVEY_STUDY_ID } from './surveys';
 
 /** A fresh copy of the seeded data; dates are relative to `now`. */
 export const createSeed = (now: number = Date.now()): SandboxData =>
@@ -88,7 +88,7 @@ export const createSeed = (now: number = Date.now()): SandboxData =>
       [SURVEYOR_TOKEN]: SURVEYOR_ID,
     },
     members: Object.fromEntries(
-      [...members(now), ...earnMembers(now), ...matchingMembers(now), ...surveyMembers(now)].map((member) => [
+      [...members(now), ...earnMembers(now), ...matchingMembers(now), ...surveyMembers()].map((member) => [
         member.id,
         member,
       ]),

@@ -9,14 +9,14 @@ import type {
 } from './types';
 
 /**
- * The member who takes surveys: a verified member with an Uphold wallet and a linked Fitbit (the
- * collector's seeded Fitbit account), and two survey studies offered to this member only: an
- * in-house survey that also reads the member's sleep, and a survey-only study at the sandbox's
- * outside survey provider.
+ * The member who takes surveys: a verified member with an Uphold wallet whose phone records its
+ * location, and two survey studies offered to this member only: an in-house survey that also
+ * counts the member's recorded places, and a survey-only study at the sandbox's outside survey
+ * provider.
  */
 export const SURVEYOR_TOKEN = 'surveyor-session-token';
 export const SURVEYOR_ID = 'member-surveyor';
-export const SURVEYOR_FITBIT_ACCOUNT = 'account-demo-fitbit';
+export const SURVEY_STUDY_ID = 'survey-evenings-inhouse';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -35,20 +35,12 @@ export const surveyUsers: SandboxUser[] = [
   },
 ];
 
-export const surveyMembers = (now: number): SandboxMember[] => [
+export const surveyMembers = (): SandboxMember[] => [
   {
     ...newMember(SURVEYOR_ID, 'surveyor'),
     tosAccepted: true,
     uphold: { email: 'surveyor@kova.example' },
     tags: [{ uniqueId: 'general_gender', values: ['general_gender_1'] }],
-    linkedDataSources: [
-      {
-        dataSourceId: 'fitbit',
-        disabled: false,
-        dateLinked: daysAgo(20, now),
-        accounts: [{ providerId: 'colx', accountId: SURVEYOR_FITBIT_ACCOUNT, encKey: '1f'.repeat(32) }],
-      },
-    ],
   },
 ];
 
@@ -65,11 +57,11 @@ export const surveyTransactions = (now: number): SandboxTransaction[] => [
   },
 ];
 
-const sleepQuery: SandboxDataQuery = {
-  id: 'query-survey-sleep',
-  objectTypeId: 303,
-  dataSourceIds: ['fitbit'],
-  sql: 'SELECT AVG(minutesAsleep) AS averageMinutesAsleep FROM ?',
+const placesQuery: SandboxDataQuery = {
+  id: 'query-survey-places',
+  objectTypeId: 501,
+  dataSourceIds: ['50'],
+  sql: 'SELECT COUNT(*) AS places FROM ?',
 };
 
 const base = (now: number) =>
@@ -99,11 +91,11 @@ const base = (now: number) =>
 export const surveyOpportunities = (now: number): SandboxOpportunity[] => [
   {
     ...base(now),
-    id: 'survey-sleep-inhouse',
-    name: 'Evenings and sleep',
-    shortDescription: 'Four questions, then your sleep',
+    id: SURVEY_STUDY_ID,
+    name: 'Evenings out',
+    shortDescription: 'Four questions, then your places',
     compensation: { usd: [3.5], kova: [40] },
-    inputDataSources: [{ required: true, query: sleepQuery }],
+    inputDataSources: [{ required: true, query: placesQuery }],
     survey: {
       totalQuestions: 4,
       externalLink: null,

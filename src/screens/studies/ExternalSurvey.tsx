@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { TypeText } from '#/components/layout/TypeText';
 import { Modal } from '#/components/overlays/Modal';
 import { SURVEY_COMPLETE_URL } from '#/config';
 import { withActions } from '#/hocs/withActions';
@@ -69,7 +70,7 @@ export const isSurveyCompletion = (
  * survey-only study is redeemed, retrying while the provider's answer has not reached the server.
  * Work that ends after the screen was closed still records the redeem, but does not navigate.
  */
-const ExternalSurveyScreen = ({
+const ExternalSurveyScreenBody = ({
   navigation,
   route,
   redeem,
@@ -148,10 +149,29 @@ const ExternalSurveyScreen = ({
   );
 };
 
+/** The survey of the study in the route; a route without a study says so and can only be closed. */
+const ExternalSurveyScreen = (
+  props: Omit<ExternalSurveyProps, 'route'> & { route: { params?: Partial<ExternalSurveyParams> } },
+) =>
+  props.route.params?.opportunity ? (
+    <ExternalSurveyScreenBody {...(props as ExternalSurveyProps)} />
+  ) : (
+    <Modal title="Survey" fullHeight onDismiss={() => props.navigation.goBack()}>
+      {() => (
+        <TypeText t1 center brandBlack style={styles.missing}>
+          This study could not be found.
+        </TypeText>
+      )}
+    </Modal>
+  );
+
 export const ExternalSurvey = withActions([
   'unlockStudy',
   'updateParticipatedStudies',
   'updateRedeemedShortIds',
 ])(withMutation('redeem', { shouldToastErrors: false })(ExternalSurveyScreen));
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  missing: { padding: 20 },
+  page: { flex: 1 },
+});

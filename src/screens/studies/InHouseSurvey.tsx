@@ -157,7 +157,7 @@ const Footer = ({
  * survey-only study, redeemed. A failed step keeps the sheet and its answers, and says so. Work that
  * ends after the sheet was closed keeps its data effects but opens nothing.
  */
-const InHouseSurveyScreen = ({
+const InHouseSurveyScreenBody = ({
   navigation,
   route,
   redeem,
@@ -264,6 +264,22 @@ const InHouseSurveyScreen = ({
   );
 };
 
+/** The survey of the study in the route; a route without a study says so and can only be closed. */
+const InHouseSurveyScreen = (
+  props: Omit<InHouseSurveyProps, 'route'> & { route: { params?: Partial<InHouseSurveyParams> } },
+) =>
+  props.route.params?.opportunity ? (
+    <InHouseSurveyScreenBody {...(props as InHouseSurveyProps)} />
+  ) : (
+    <Modal title="Survey" fullHeight onDismiss={() => props.navigation.goBack()}>
+      {() => (
+        <TypeText t1 center brandBlack style={styles.missing}>
+          This study could not be found.
+        </TypeText>
+      )}
+    </Modal>
+  );
+
 export const InHouseSurvey = withActions([
   'unlockStudy',
   'updateParticipatedStudies',
@@ -271,6 +287,7 @@ export const InHouseSurvey = withActions([
 ])(withMutation('redeem', { shouldToastErrors: false })(InHouseSurveyScreen));
 
 const styles = StyleSheet.create({
+  missing: { padding: 20 },
   fill: { flex: 1 },
   page: { padding: 20 },
   media: { width: '100%', height: 200 },

@@ -142,13 +142,13 @@ describe('ExternalSurvey', () => {
   };
 
   it('unlocks a study that reads data and opens the survey-completed screen, without a redeem', async () => {
-    const { store, navigation, redeems, finish, responseId } = openSurvey('survey-sleep-inhouse');
+    const { store, navigation, redeems, finish, responseId } = openSurvey('survey-evenings-inhouse');
     await finish();
     await finish();
     expect(store.getState().studies.unlocked).toEqual([
       expect.objectContaining({
-        opportunity: 'survey-sleep-inhouse',
-        id: 'survey-sleep-inhouse',
+        opportunity: 'survey-evenings-inhouse',
+        id: 'survey-evenings-inhouse',
         responseId,
       }),
     ]);
@@ -284,7 +284,7 @@ describe('InHouseSurvey', () => {
   };
 
   it('with data to read: uploads the answers, then unlocks, closes and opens the survey-completed screen', async () => {
-    const { store, navigation, responseId } = open('survey-sleep-inhouse');
+    const { store, navigation, responseId } = open('survey-evenings-inhouse');
     await answerAll();
     await next();
     expect(upload).toHaveBeenCalledWith({
@@ -297,7 +297,7 @@ describe('InHouseSurvey', () => {
       responseToken: 'token-1',
     });
     expect(store.getState().studies.unlocked).toEqual([
-      expect.objectContaining({ id: 'survey-sleep-inhouse', responseId }),
+      expect.objectContaining({ id: 'survey-evenings-inhouse', responseId }),
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(
@@ -309,7 +309,7 @@ describe('InHouseSurvey', () => {
 
   it('keeps the sheet and the answers when the upload fails, and sends again on the next press', async () => {
     upload.mockResolvedValueOnce(undefined);
-    const { store, navigation } = open('survey-sleep-inhouse');
+    const { store, navigation } = open('survey-evenings-inhouse');
     await answerAll();
     await next();
     expect(shownToasts().map((t) => t.text)).toEqual([UPLOAD_FAILED_TEXT]);
@@ -351,7 +351,7 @@ describe('InHouseSurvey', () => {
   it('finishes the upload and the unlock after the sheet was closed, but opens nothing', async () => {
     let finishUpload: (reply: { status: number; body: unknown }) => void = () => undefined;
     upload.mockReturnValueOnce(new Promise((resolve) => (finishUpload = resolve)));
-    const { store, navigation, view } = open('survey-sleep-inhouse');
+    const { store, navigation, view } = open('survey-evenings-inhouse');
     await answerAll();
     await next();
     expect(screen.getByTestId('surveySending')).toBeDisabled();
