@@ -80,7 +80,7 @@ const base = (now: number) =>
     showCompanyLogo: false,
     ad: null,
     targetAudienceBuckets: [],
-    responseConfig: { allTags: [], additionalResponseTags: [], requiredResponseTags: [] },
+    responseConfig: { allTags: false, additionalResponseTags: [], requiredResponseTags: [] },
     donationFor: null,
     insightsDataType: 'anonymized',
     insightsStorageLocation: 'kovaServer',
