@@ -48,12 +48,12 @@ export const surveyTransactions = (now: number): SandboxTransaction[] => [
   {
     id: 'transaction-surveyor-first',
     memberId: SURVEYOR_ID,
-    name: 'Welcome bonus',
+    name: 'Morning habits',
     totalKova: 100,
-    totalUsd: 9,
+    totalUsd: 12.5,
     createdAt: daysAgo(10, now),
-    categories: ['bonus'],
-    redeemedOpportunities: [],
+    categories: ['study'],
+    redeemedOpportunities: [{ opportunityId: 'earn-habits-survey', redeemedMonths: 1, firstTime: true }],
   },
 ];
 
