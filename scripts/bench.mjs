@@ -31,8 +31,11 @@ const root = path.resolve(import.meta.dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 
+// Build settings (the test hooks' among them) are written into Metro's cached transforms, so every
+// export starts from an empty cache: a cache left by a test build must not put its hooks in here.
 const exportApp = (cwd, platform, outDir, extraEnv = {}) => {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+  const args = ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir];
+  const result = spawnSync('npx', args, {
     cwd,
     env: { ...env, ...extraEnv },
     encoding: 'utf8',
