@@ -40,6 +40,8 @@ test('a stored slice without its shape starts at its initial value and the launc
 }) => {
   const page = await openApp();
   await waitForRestoredApp(page);
+  // The first write of a fresh install has happened: nothing writes over the entry set below.
+  await expect.poll(async () => (await storedSlices(page))?.finance).toEqual({});
   await page.evaluate((entry) => {
     (window.__kovaTest?.storePersistor as { pause: () => void }).pause();
     const stored = {
