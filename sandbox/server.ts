@@ -19,6 +19,9 @@ import { storageOrigin, storageService } from './storage/routes';
 import { paymentsService } from './payments/routes';
 import { surveysService } from './surveys/routes';
 import { sandboxOrigin } from './origin';
+import { paymentsOrigin, paymentsService } from './payments/routes';
+import { binanceService } from './binance/routes';
+import { tmdbService } from './tmdb/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
 import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
 import { clearInFlight, mostInFlight } from './testing/inFlight';
@@ -46,6 +49,8 @@ const services: SandboxService[] = [
   steamService,
   handoffService,
   surveysService,
+  binanceService,
+  tmdbService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };

@@ -53,7 +53,14 @@ export const POLLFISH_API_KEY = read('POLLFISH_API_KEY');
 export const GOOGLEAPI_KEY = read('GOOGLEAPI_KEY');
 /** Base address of the reverse-geocoding API; the sandbox's stand-in unless set. */
 export const GEOCODING_API_URL = read('GEOCODING_API_URL', `${origin}/geocoding`);
-export const TMDB_API_READ_TOKEN = read('TMDB_API_READ_TOKEN');
+/** Read-access token of the movie database. A secret: never log or show it. */
+export const TMDB_API_READ_TOKEN = read('TMDB_API_READ_TOKEN', 'sandbox-tmdb-read-token');
+/** Host of the movie database's API (its version-3 root is "/3" on it). */
+export const TMDB_API_HOST = read('TMDB_API_HOST', `${origin}/tmdb`);
+/** Host of the movie database's image service (pictures under "/t/p/w500"). */
+export const TMDB_IMAGE_HOST = read('TMDB_IMAGE_HOST', `${origin}/tmdb`);
+/** Host of the crypto exchange's public market-data API. */
+export const BINANCE_API_HOST = read('BINANCE_API_HOST', `${origin}/binance`);
 export const UPHOLD_URL = read('UPHOLD_URL', `${origin}/uphold`);
 export const UPHOLD_CLIENT_ID = read('UPHOLD_CLIENT_ID');
 /** Key of the anonymous-profile digest. A secret: never log or show it. */

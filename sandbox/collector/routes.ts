@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { replyWithFault, type SandboxService } from '../service';
+import { relayQuotes, resetQuotes } from '../stockQuotes/quotes';
 import { takeFault } from '../testing/faults';
 import { recordRequest } from '../testing/requestLog';
 import { collectorPublicKeyHex } from './keys';
@@ -293,16 +294,17 @@ const routes = async (app: FastifyInstance) => {
     return { success: true, publicObjectTypes: account?.publicObjectTypes };
   });
 
-  endpoint('POST', '/getExternalApi', 'none', bodies.externalApi, (request) => {
-    const { provider, payload } = request.body as { provider: string; payload?: { tickers?: string[] } };
-    if (provider !== 'tiingo' && provider !== 'robinhood') {
+  // Market data is relayed to the quote service; brokerage quotes are asked with the account's token.
+  endpoint('POST', '/getExternalApi', 'none', bodies.externalApi, (request, { token }, reply) => {
+    const { provider, payload } = request.body as { provider: string; payload?: Record<string, unknown> };
+    if (provider === 'robinhood' && !(token?.accountId && collectorDb().accounts.has(token.accountId))) {
+      return unauthorized(reply);
+    }
+    const answer = relayQuotes(provider, payload);
+    if (answer === undefined) {
       throw Object.assign(new Error(`Unknown provider ${provider}`), { statusCode: 400 });
     }
-    return (payload?.tickers ?? []).map((ticker, i) => ({
-      ticker,
-      last: 100 + i * 12.5,
-      prevClose: 98 + i * 12,
-    }));
+    return answer;
   });
 
   endpoint('POST', '/publicMetadata', 'none', bodies.publicMetadata, (request) => {
@@ -355,5 +357,8 @@ export const collectorService: SandboxService = {
   name: 'collector',
   prefix: '/collector',
   routes,
-  reset: resetCollector,
+  reset: () => {
+    resetCollector();
+    resetQuotes();
+  },
 };

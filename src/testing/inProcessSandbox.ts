@@ -10,7 +10,9 @@ import { clearRequests } from '../../sandbox/testing/requestLog';
  */
 export const inProcessSandbox = async (services: SandboxService[]) => {
   const app = Fastify({
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
+    ajv: {
+      customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true, allowUnionTypes: true },
+    },
   });
   for (const service of services) await app.register(service.routes, { prefix: service.prefix });
   await app.ready();

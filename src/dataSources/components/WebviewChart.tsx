@@ -1,11 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TypeText } from '#/components/layout/TypeText';
-import { Colors } from '#/components/theme/Colors';
+import { useWindowDimensions, View } from 'react-native';
 import { INSIGHTS_SCRIPT_URL } from '#/config';
+import { webview } from '#/platform/webview';
 
 export type WebviewChartProps = { width?: number; height: number; [chartProp: string]: unknown };
 
-/** The chart page of the insight host, with the chart's size and props in its fragment. */
+/** The chart page of the insight host, with the chart's size and options in its fragment. */
 export const chartUrl = ({
   width,
   height,
@@ -20,22 +19,21 @@ export const chartUrl = ({
   )}`;
 
 /**
- * A chart drawn by the insight host's chart page, at a fixed size. Until the app has a web-view
- * facility, the frame shows where the chart goes and carries the page address it will load.
+ * A price or holdings chart drawn by the insight host's chart page at a fixed size. The view stays
+ * on that page: any other navigation is refused.
  */
 export const WebviewChart = ({ width, height, ...chartProps }: WebviewChartProps) => {
   const window = useWindowDimensions();
   const chartWidth = width ?? window.width;
-  const url = chartUrl({ width: chartWidth, height, ...chartProps });
   return (
-    <View style={[styles.frame, { width: chartWidth, height }]} accessibilityHint={url} testID="webviewChart">
-      <TypeText t3 center>
-        Chart
-      </TypeText>
+    <View style={{ width: chartWidth, height }} testID="webviewChart">
+      <webview.WebPage
+        uri={chartUrl({ width: chartWidth, height, ...chartProps })}
+        onlyThisPage
+        scrollEnabled={false}
+        softwareRendering
+        testID="webviewChartPage"
+      />
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.brand10 },
-});

@@ -4,6 +4,8 @@ import type { WebPageProps } from './types';
 // Links inside the page may go only to web addresses.
 const WEB_ONLY = ['http://*', 'https://*'];
 
+const withoutFragment = (address: string) => address.split('#')[0];
+
 /** A web page in the platform's web view (WebKit on iOS). */
 export const NativeWebPage = ({
   uri,
@@ -12,6 +14,9 @@ export const NativeWebPage = ({
   onLoadEnd,
   onAddressChange,
   media = false,
+  onlyThisPage = false,
+  scrollEnabled = true,
+  softwareRendering = false,
 }: WebPageProps) => (
   <WebView
     source={{ uri }}
@@ -24,5 +29,10 @@ export const NativeWebPage = ({
     allowFileAccess={false}
     domStorageEnabled={media}
     mediaPlaybackRequiresUserAction
+    scrollEnabled={scrollEnabled}
+    androidLayerType={softwareRendering ? 'software' : undefined}
+    onShouldStartLoadWithRequest={(request: WebViewNavigation) =>
+      !onlyThisPage || withoutFragment(request.url) === withoutFragment(uri)
+    }
   />
 );

@@ -14,6 +14,12 @@ export type WebPageProps = {
   onAddressChange?: (address: string) => void;
   /** The page plays media (scripts and storage on, playback only on a tap). */
   media?: boolean;
+  /** The view stays on this page: every navigation to another address is refused. */
+  onlyThisPage?: boolean;
+  /** False for a page drawn at a fixed size that must not scroll. */
+  scrollEnabled?: boolean;
+  /** On Android, draw without hardware acceleration (pages that flicker or blank with it). */
+  softwareRendering?: boolean;
 };
 
 /** What a scripted page's owner can do with it. */
