@@ -126,7 +126,7 @@ const bodies = {
 const unauthorized = (reply: FastifyReply) => reply.code(401).send({ message: 'Unauthorized' });
 
 /** Runs one stream query over the account's rows of its object type (alasql's dialect: `FROM ?`). */
-const runQuery = (account: CollectorAccount, query: { objectTypeId?: unknown; sql?: unknown }) => {
+export const runQuery = (account: Pick<CollectorAccount, "objects">, query: { objectTypeId?: unknown; sql?: unknown }) => {
   const rows = account.objects[String(query.objectTypeId)] ?? [];
   if (typeof query.sql !== 'string' || query.sql.trim() === '') return rows;
   return runStreamQuery(query.sql, rows);

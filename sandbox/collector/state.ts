@@ -1,4 +1,5 @@
 import { seedAccounts, type CollectorRow } from './seed';
+import { streamSeedAccounts } from './streamSeed';
 
 export type CollectorAccount = {
   accountId: string;
@@ -29,7 +30,7 @@ type CollectorData = {
 
 const fresh = (): CollectorData => ({
   accounts: new Map(
-    seedAccounts().map((account) => [
+    [...seedAccounts(), ...streamSeedAccounts()].map((account) => [
       account.accountId,
       { ...account, status: 'completed', lastSync: Date.now() - 60 * 60 * 1000 },
     ]),

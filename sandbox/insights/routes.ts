@@ -22,7 +22,7 @@ const PAGE = `<!doctype html>
  * ({width, height, areaData, lineData, backgroundColor, …}), each a list of {value, time}.
  */
 const CHART_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>KOVA chart</title>
+<html lang="en"><head><meta charset="utf-8"><title>KOVA chart</title>
 <style>html,body{margin:0;overflow:hidden}</style></head>
 <body><svg id="chart" role="img" aria-label="Chart"></svg>
 <script>

@@ -8,6 +8,7 @@ import {
 import { comments, competitions, dataStreams, entries, posts, stories, tribes } from './community';
 import { dataBankSources } from './dataBankSources';
 import { feedPosts } from './feedPosts';
+import { withStreamDataSources, withStreamObjectTypes } from './streamSources';
 import { dataRequests, follows, members, optIns, transactions, users } from './members';
 import { opportunities, opportunityResults } from './studies';
 import { EARNER_ID, EARNER_TOKEN, earnMembers, earnOpportunities, earnTransactions, earnUsers } from './earn';
@@ -94,8 +95,8 @@ export const createSeed = (now: number = Date.now()): SandboxData =>
       ]),
     ),
     serviceGroups,
-    dataSources: [...dataSources, ...dataBankSources],
-    objectTypes,
+    dataSources: withStreamDataSources([...dataSources, ...dataBankSources]),
+    objectTypes: withStreamObjectTypes(objectTypes),
     audienceSchema,
     audienceDataVerifiedTags,
     opportunities: [

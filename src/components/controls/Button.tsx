@@ -102,7 +102,7 @@ export const PillButton = ({
   >
     <Spacing direction="horizontal" size="small" alignItems="center">
       {renderGraphic?.()}
-      <TypeText h6 center color={white ? Colors.primary : '#fff'}>
+      <TypeText h6 center color={white ? Colors.primaryText : '#fff'}>
         {text}
       </TypeText>
     </Spacing>

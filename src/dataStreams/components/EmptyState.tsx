@@ -13,7 +13,7 @@ export const EmptyState = ({ refetch }: { refetch: () => void }) => (
     </TypeText>
     <Touchable onPress={refetch} style={styles.button} testID="trySyncingAgain">
       <Graphic name="Sync" color={Colors.primary} size={20} />
-      <TypeText h5 brandColor>
+      <TypeText h5 color={Colors.primaryText}>
         Try syncing again
       </TypeText>
     </Touchable>

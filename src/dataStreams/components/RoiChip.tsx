@@ -32,7 +32,7 @@ export const RoiChip = ({ row }: { row: RoiRow }) => {
     <Chip
       testID="roiChip"
       style={{ backgroundColor: roi <= 0 ? Colors.redNegative : Colors.green }}
-      textStyle={{ color: '#fff' }}
+      textStyle={{ color: '#111' }}
     >{`ROI: ${roi.toFixed(2)}%`}</Chip>
   );
 };

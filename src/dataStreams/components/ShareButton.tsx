@@ -15,7 +15,7 @@ export const ShareButton = ({ onPress, disabled = false }: { onPress: () => void
     testID="shareButton"
   >
     <Graphic name="Link" color={Colors.primary} size={15} />
-    <TypeText h6 brandColor>
+    <TypeText h6 color={Colors.primaryText}>
       Post
     </TypeText>
   </Touchable>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { PillButton } from '#/components/controls/Button';
 import { Graphic } from '#/components/Graphic/Graphic';
 import { HorizontalLine } from '#/components/layout/HorizontalLine';
@@ -95,15 +95,18 @@ export const PortfolioCard = ({ objectTypeId, dataSourceId, data, onSharePress, 
           <ShareButton disabled={viewOnly} onPress={() => onSharePress({ data, objectTypeId, dataSourceId })} />
         ) : null}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View style={styles.chips}>
         <DataBit>{positionText(data)}</DataBit>
         {typeof holding.cash === 'number' ? <DataBit>{`Realized p/l: ${dollars(holding.cash)}`}</DataBit> : null}
         {Number.isFinite(value) && quantity !== 0 ? (
           <DataBit customStyle={flashStyle}>
-            {`Current value: ${dollars(value)} ${value > 0 ? MONEYBAG : CHART_DOWN}`}
+            {/* Dark text, which reads on the chip at every step of its flash. */}
+            <TypeText h6 color="#111">
+              {`Current value: ${dollars(value)} ${value > 0 ? MONEYBAG : CHART_DOWN}`}
+            </TypeText>
           </DataBit>
         ) : null}
-      </ScrollView>
+      </View>
       {trades.length > 0 ? (
         <View style={styles.toggle}>
           <PillButton
@@ -146,4 +149,5 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
   toggle: { alignItems: 'flex-start' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

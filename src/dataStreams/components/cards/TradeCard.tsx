@@ -1,5 +1,5 @@
 import { formatDistanceToNowStrict } from 'date-fns';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
 import { Graphic } from '#/components/Graphic/Graphic';
 import { TypeText } from '#/components/layout/TypeText';
@@ -26,7 +26,7 @@ export const tradeText = (data: Record<string, unknown>): string => {
 export const TradeCard = ({ objectTypeId, dataSourceId, data, onSharePress, viewOnly = false }: StreamCardProps) => {
   const created = Number(data.createddate);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <View style={styles.strip}>
       <View
         style={[styles.tag, { backgroundColor: data.side === 'buy' ? '#08E696' : '#EC5B5B' }]}
         testID="tradeTag"
@@ -37,7 +37,7 @@ export const TradeCard = ({ objectTypeId, dataSourceId, data, onSharePress, view
       </View>
       <View style={styles.right}>
         {Number.isFinite(created) ? (
-          <TypeText t2>{formatDistanceToNowStrict(new Date(created))}</TypeText>
+          <TypeText t2 brandBlack>{formatDistanceToNowStrict(new Date(created))}</TypeText>
         ) : null}
         {onSharePress ? (
           <Touchable
@@ -50,12 +50,18 @@ export const TradeCard = ({ objectTypeId, dataSourceId, data, onSharePress, view
           </Touchable>
         ) : null}
       </View>
-    </ScrollView>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
-  strip: { paddingVertical: KovaTheme.padding.small, alignItems: 'center', gap: KovaTheme.spacing.small },
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: KovaTheme.padding.small,
+    alignItems: 'center',
+    gap: KovaTheme.spacing.small,
+  },
   tag: { borderRadius: 15, paddingHorizontal: KovaTheme.padding.normal, paddingVertical: 4 },
   right: { flexDirection: 'row', alignItems: 'center', gap: KovaTheme.spacing.small },
 });

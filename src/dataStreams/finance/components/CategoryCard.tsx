@@ -4,12 +4,12 @@ import { KovaTheme } from '#/components/theme/KovaTheme';
 import { getCurrencySymbol } from '../categories';
 import type { CategoryRow } from './PieChart';
 
-/** Tile text: dark, since white does not read on the lighter category colours. */
+/** Tile text: dark on white, since no text colour reads on every category colour. */
 const TILE_TEXT = '#111';
 
-/** One spending category and its total. */
+/** One spending category and its total, marked with the category's colour. */
 export const CategoryCard = ({ category }: { category: CategoryRow }) => (
-  <View style={[styles.tile, { backgroundColor: category.color }]} testID={`categoryCard_${category.key}`}>
+  <View style={[styles.tile, { borderLeftColor: category.color }]} testID={`categoryCard_${category.key}`}>
     <TypeText h6 color={TILE_TEXT} numberOfLines={1}>
       {category.label}
     </TypeText>
@@ -37,5 +37,12 @@ const styles = StyleSheet.create({
   overview: { gap: KovaTheme.spacing.small, alignSelf: 'stretch' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -3 },
   half: { width: '50%', padding: 3 },
-  tile: { borderRadius: 10, padding: KovaTheme.padding.large, height: 90, justifyContent: 'space-between' },
+  tile: {
+    borderRadius: 10,
+    borderLeftWidth: 8,
+    backgroundColor: '#fff',
+    padding: KovaTheme.padding.large,
+    height: 90,
+    justifyContent: 'space-between',
+  },
 });

@@ -66,7 +66,7 @@ export const FinanceDropdownPicker = ({
               style={styles.done}
               testID={`${testID}_done`}
             >
-              <TypeText h5 brandColor right>
+              <TypeText h5 color={Colors.primaryText} right>
                 Done
               </TypeText>
             </Touchable>

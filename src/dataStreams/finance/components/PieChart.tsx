@@ -31,7 +31,7 @@ export const PieChart = ({
       <TypeText h2 center>
         {getCurrencySymbol(Math.round(total), currency) ?? ''}
       </TypeText>
-      <TypeText t2 center>
+      <TypeText t2 brandBlack center>
         Total spent
       </TypeText>
     </View>

@@ -22,8 +22,8 @@ export const TransactionsListItem = ({ item }: { item: FinanceTransaction }) => 
   return (
     <View style={styles.item} testID="transactionItem">
       <View style={styles.left}>
-        <TypeText t3>{Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMM yyyy - HH:mm')}</TypeText>
-        <TypeText t2 numberOfLines={1}>
+        <TypeText t3 brandBlack>{Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMM yyyy - HH:mm')}</TypeText>
+        <TypeText t2 brandBlack numberOfLines={1}>
           <TypeText t2 bold color="#B93A39">
             {getCurrencySymbol(Number(item.amount), item.currency) ?? ''}
           </TypeText>
@@ -52,7 +52,7 @@ export const TransactionsList = ({
   <View style={styles.list} testID="transactionsList">
     <TypeText h5>All transactions</TypeText>
     {data.length === 0 ? (
-      <TypeText t2>No transactions</TypeText>
+      <TypeText t2 brandBlack>No transactions</TypeText>
     ) : (
       data.map((item, index) => <TransactionsListItem key={String(item.id ?? index)} item={item} />)
     )}

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { DEMO_TOKEN } from '../sandbox/graphql/seed';
+import { STREAM_SEED_ACCOUNTS } from '../sandbox/collector/streamSeed';
+import { waitForRestoredApp } from './bootHelpers';
+import { expect, test } from './fixtures';
+import { openRoute, seenIntro } from './shellHelpers';
+
+type Source = keyof typeof STREAM_SEED_ACCOUNTS;
+
+/** Signs the demo member in and takes the seeded stream accounts over onto the phone. */
+const openWithStreams = async (page: Page, openApp: (options?: { token?: string }) => Promise<Page>, sources: Source[]) => {
+  await seenIntro(page);
+  await openApp({ token: DEMO_TOKEN });
+  await waitForRestoredApp(page);
+  await page.evaluate(
+    (accounts) => {
+      const hooks = (window as unknown as {
+        __kovaTest: { store: { dispatch: (a: unknown) => unknown }; providerActions: Record<string, (a: unknown) => unknown> };
+      }).__kovaTest;
+      hooks.store.dispatch(hooks.providerActions.importAccounts(accounts));
+    },
+    sources.map((dataSourceId) => ({ dataSourceId, ...STREAM_SEED_ACCOUNTS[dataSourceId] })),
+  );
+};
+
+const openStream = (page: Page, dataSourceId: string) =>
+  openRoute(page, 'DataStream', { dataSourceId, useLiveReload: true });
+
+test('the seeded streams show their cards, chips and insight tiles, read through the collector', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await openWithStreams(page, openApp, ['strava', 'netflix', 'twitter', 'binance']);
+
+  await openStream(page, 'strava');
+  await expect(page.getByText('Your data insights')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Distance covered This week')).toBeVisible();
+  await expect(page.getByText('Morning Run').first()).toBeVisible();
+  await expect(page.getByTestId('routeMap').first()).toBeVisible();
+  await expect(page.getByTestId('dataBit').filter({ hasText: /elevation$/ }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Strava' }).or(page.getByText('Strava').first())).toBeVisible();
+
+  await openStream(page, 'netflix');
+  await expect(page.getByText('Shows watched')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Most watched show')).toBeVisible();
+  await expect(page.getByTestId('dataBit').filter({ hasText: 'Season 1' }).first()).toBeVisible();
+  await expect(page.getByLabel('Stranger Things').first()).toBeVisible();
+
+  await openStream(page, 'twitter');
+  await expect(page.getByText('Most used hashtag')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('#running')).toBeVisible();
+  await expect(page.getByTestId('dataBit').filter({ hasText: / likes?$/ }).first()).toBeVisible();
+
+  await openStream(page, 'binance');
+  await expect(page.getByText('Total BTC')).toBeVisible({ timeout: 20_000 });
+  // 0.1 BTC bought for 4000 USD at the ticker's 50000: 25 %.
+  await expect(page.getByText('ROI: 25.00%')).toBeVisible();
+
+  const reads = await sandbox.requestsOf<{ endpoint: string; accountId: string | null }>('collector');
+  const readAccounts = new Set(reads.filter((r) => r.endpoint === '/read').map((r) => r.accountId));
+  expect([...readAccounts].sort()).toEqual(
+    (['strava', 'netflix', 'twitter', 'binance'] as const).map((s) => STREAM_SEED_ACCOUNTS[s].accountId).sort(),
+  );
+  // One ticker request per pair, however many cards ask.
+  const tickers = await sandbox.requestsOf<{ symbol: string }>('binance');
+  expect(tickers.map((t) => t.symbol).sort()).toEqual(['BTCUSDT', 'ETHUSDT', 'LTCUSDT']);
+  const searches = await sandbox.requestsOf<{ query: string }>('tmdb');
+  expect(new Set(searches.map((s) => s.query)).size).toBe(searches.length);
+});
+
+test('the portfolio page updates its quotes, and the bank page shows the donut and the month of transactions', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await openWithStreams(page, openApp, ['robinhood', 'yodlee']);
+
+  await openStream(page, 'robinhood');
+  await expect(page.getByText('Account Value')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Apple (AAPL)')).toBeVisible();
+  await expect(page.getByText('Short -500 coins')).toBeVisible();
+  const value = page.getByTestId('insightTile').filter({ hasText: 'Account Value' });
+  const first = await value.textContent();
+  // Live reload asks for quotes again every 5 s, and the relay's prices move.
+  await expect.poll(async () => (await sandbox.requestsOf('stocks')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  await expect(value).not.toHaveText(first ?? '', { timeout: 10_000 });
+  const [quoteRequest] = await sandbox.requestsOf<{ provider: string; payload: unknown }>('stocks');
+  expect(quoteRequest).toEqual({ provider: 'robinhood', payload: { symbols: ['AAPL', 'TSLA', 'MSFT'], currencies: ['BTC', 'DOGE'] } });
+  await page.getByText('Expand').first().click();
+  await expect(page.getByText(/^Buy 10 AAPL @ 140\.50 USD$/)).toBeVisible();
+
+  await openStream(page, 'yodlee');
+  await expect(page.getByTestId('financePieChart')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Total spent').first()).toBeVisible();
+  await expect(page.getByText('Spending by categories')).toBeVisible();
+  await expect(page.getByTestId('transactionItem')).toHaveCount(3);
+  await page.getByText('Show more').click();
+  await expect(page.getByTestId('transactionItem').nth(3)).toBeVisible();
+  await expect(page.getByTestId('currencyPicker')).toHaveText(/USD/);
+  await page.getByTestId('currencyPicker').click();
+  await page.getByTestId('currencyPicker_option_EUR').click();
+  await expect(page.getByTestId('currencyPicker')).toHaveText(/EUR/);
+  await expect(page.getByTestId('transactionItem').first()).toContainText('€');
+});
+
+test('the chart page draws the series given in its address', async ({ page, sandbox }) => {
+  const options = {
+    width: 300,
+    height: 120,
+    lineData: [
+      { value: 1, time: 1 },
+      { value: 3, time: 2 },
+      { value: 2, time: 3 },
+    ],
+  };
+  await page.goto(`${sandbox.url}/insights/chart.html#${encodeURIComponent(JSON.stringify(options))}`);
+  await expect(page.locator('polyline[data-series="line"]')).toHaveAttribute('points', /,/);
+  await expect(page.locator('body')).toHaveAttribute('data-points', '3');
+});
