@@ -6,7 +6,7 @@ import { requestsOf } from '../../../sandbox/testing/requestLog';
 import { inProcessSandbox } from '../../testing/inProcessSandbox';
 import { DataStreamCard } from '../components/DataStreamCard';
 import { PriceContextWrapper } from '../PriceContext';
-import { withStore } from './streamTestStore';
+import { withStore } from '../../testing/streamTestStore';
 
 let sandbox: Awaited<ReturnType<typeof inProcessSandbox>>;
 const realFetch = global.fetch;

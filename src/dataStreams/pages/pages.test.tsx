@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DataCollectorApi } from '#/dataSources/collector/DataCollectorApi';
 import { healthStore as healthDouble } from '#/platform/healthStore';
-import { streamTestStore, withStore } from '../__tests__/streamTestStore';
+import { streamTestStore, withStore } from '../../testing/streamTestStore';
 import { DataStreamView, streamTemplateOf } from '../DataStreamView';
 import { AppleHealthDataStream } from './AppleHealthDataStream';
 import { FinanceDataStream, monthOptions } from './FinanceDataStream';

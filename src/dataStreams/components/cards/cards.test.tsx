@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { navigate } from '#/navigation/navigationService';
 import { healthStore as healthDouble } from '#/platform/healthStore';
 import { theMovieDb } from '../../theMovieDb';
-import { withStore } from '../../__tests__/streamTestStore';
+import { withStore } from '../../../testing/streamTestStore';
 import { DataStreamCard } from '../DataStreamCard';
 import { cardTitle } from './GenericCard';
 import { itemLink } from './LinkedCard';

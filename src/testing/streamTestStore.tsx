@@ -57,6 +57,7 @@ export const streamTestStore = (sources: LinkedSourcesState['sources'] = {}) =>
     },
   });
 
-export const withStore =
-  (store = streamTestStore()) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+export const withStore = (store = streamTestStore()) => {
+  const StoreWrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return StoreWrapper;
+};
