@@ -58,6 +58,9 @@ export const PRODUCTION_SETTINGS = [
   'POLLFISH_API_KEY',
   'GOOGLEAPI_KEY',
   'TMDB_API_READ_TOKEN',
+  'TMDB_API_HOST',
+  'TMDB_IMAGE_HOST',
+  'BINANCE_API_HOST',
   'UPHOLD_CLIENT_ID',
 ] as const satisfies readonly (typeof KEYS)[number][];
 
