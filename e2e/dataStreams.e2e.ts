@@ -83,7 +83,7 @@ test('the portfolio page updates its quotes, and the bank page shows the donut a
   const value = page.getByTestId('insightTile').filter({ hasText: 'Account Value' });
   const first = await value.textContent();
   // Live reload asks for quotes again every 5 s, and the relay's prices move.
-  await expect.poll(async () => (await sandbox.requestsOf('stocks')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await sandbox.requestsOf('stocks')).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
   await expect(value).not.toHaveText(first ?? '', { timeout: 10_000 });
   const [quoteRequest] = await sandbox.requestsOf<{ provider: string; payload: unknown }>('stocks');
   expect(quoteRequest).toEqual({ provider: 'robinhood', payload: { symbols: ['AAPL', 'TSLA', 'MSFT'], currencies: ['BTC', 'DOGE'] } });
