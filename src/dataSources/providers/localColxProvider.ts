@@ -1,14 +1,101 @@
+import { alert } from '#/platform/alert';
+import { DataCollectorApi } from '../collector';
+import {
+  completeInitialSync,
+  setAccountsSyncState,
+  setProviderAuthorizationStatus,
+} from '../linkedSourcesReducer';
+import { linkDataSource, syncDataSources } from '../remoteSourceActions';
 import { ServiceProviderIds } from '../ServiceProviderIds';
 import { colxProvider } from './colxProvider';
-import { unavailableProvider } from './onPhoneProvider';
+import { CSVProvider } from './localColx/csvImport';
 import type { ServiceProviderApi } from './types';
 
+const providerId = ServiceProviderIds.localColx;
+
 /**
- * The data collector for files the member imports once (Netflix, LinkedIn). Its data is delivered
- * by the collector as for outside accounts; the file import itself is not built yet.
+ * The data collector for files the member imports once (Netflix, Amazon, LinkedIn exports): the
+ * picked file's records are uploaded once to a fresh collector account, which then serves them as
+ * any other collector account does.
  */
 export const localColxProvider: ServiceProviderApi = {
-  ...unavailableProvider(ServiceProviderIds.localColx),
+  // The collector has nothing to check for file imports: authorising marks the provider usable.
+  authorize:
+    ({ onSuccess, onFail }) =>
+    (dispatch) => {
+      try {
+        dispatch(setProviderAuthorizationStatus({ providerId, status: true }));
+        dispatch(syncDataSources());
+        onSuccess?.();
+        return true;
+      } catch (error) {
+        console.log('Error initializing Local KOVA Sources', error);
+        dispatch(setProviderAuthorizationStatus({ providerId, status: false }));
+        alert.show(
+          'Authorization with KOVA Sources failed',
+          'If you believe this to be an issue, please shake the app to report it.',
+        );
+        onFail?.();
+        return false;
+      }
+    },
+
+  startLinkingSource:
+    ({ dataSourceId, objectTypeId, onComplete }) =>
+    async (dispatch) => {
+      try {
+        const account = await DataCollectorApi.createAccount();
+        const registration = DataCollectorApi.registerAccount({
+          registerAccountId: account.accountId,
+          dataSourceId,
+          encryptionKey: account.encryptionKey,
+        });
+        // A failed registration is met when the upload waits for it.
+        registration.catch(() => undefined);
+        const type = objectTypeId === undefined ? undefined : Number(objectTypeId);
+        const records = await CSVProvider(dataSourceId).importData(type);
+        // The records are the member's own data: only their count is logged.
+        console.log(`Starting upload KOVA Sources local data (${records.length} records)`);
+        await registration;
+        await DataCollectorApi.uploadLocalData({
+          accountId: account.accountId,
+          dataSourceId,
+          objectTypeId: type ?? 0,
+          data: records,
+        });
+        dispatch(setProviderAuthorizationStatus({ providerId, status: true }));
+        dispatch(completeInitialSync({ providerId }));
+        dispatch(
+          setAccountsSyncState({
+            providerId,
+            accounts: [{ id: account.accountId, sourceId: dataSourceId, syncState: 'completed' }],
+          }),
+        );
+        dispatch(linkDataSource({ dataSourceId, accountId: account.accountId, encKey: account.encryptionKey, providerId }));
+        onComplete();
+        return true;
+      } catch (error) {
+        console.log(`Error initializing ${dataSourceId}`);
+        dispatch(setProviderAuthorizationStatus({ providerId, status: false }));
+        onComplete();
+        alert.show(`Import from ${dataSourceId} CSV failed`, error instanceof Error ? error.message : String(error));
+        return false;
+      }
+    },
+
   getData: colxProvider.getData,
-  saveFromSyncExchange: colxProvider.saveFromSyncExchange,
+  saveFromSyncExchange:
+    ({ dataSourceId, accountId, encryptionKey, onComplete }) =>
+    async (dispatch) => {
+      await DataCollectorApi.saveAccount({ accountId, encryptionKey });
+      dispatch(setProviderAuthorizationStatus({ providerId, status: true }));
+      dispatch(completeInitialSync({ providerId }));
+      dispatch(
+        setAccountsSyncState({
+          providerId,
+          accounts: [{ id: accountId, sourceId: dataSourceId, syncState: 'completed' }],
+        }),
+      );
+      onComplete();
+    },
 };

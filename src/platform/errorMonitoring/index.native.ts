@@ -15,8 +15,8 @@ export const errorMonitoring: ErrorMonitoring = {
     const options = Sentry.getClient()?.getOptions();
     if (options) options.release = release;
   },
-  captureMessage: (text) => {
-    if (started) Sentry.captureMessage(text);
+  captureMessage: (text, extra) => {
+    if (started) Sentry.captureMessage(text, extra ? { extra } : undefined);
   },
   captureException: (error, context) => {
     if (started) Sentry.captureException(error, context ? { extra: context } : undefined);

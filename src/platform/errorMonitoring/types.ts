@@ -8,7 +8,8 @@ export type ErrorMonitoring = {
   isStarted: () => boolean;
   /** Names the release that later events belong to. Nothing happens while monitoring is off. */
   setRelease: (release: string) => void;
-  captureMessage: (text: string) => void;
+  /** A message, with extra values shown beside it. */
+  captureMessage: (text: string, extra?: Record<string, unknown>) => void;
   captureException: (error: unknown, context?: Record<string, unknown>) => void;
   setUser: (user: MonitoredUser) => void;
 };

@@ -18,5 +18,6 @@ export const fileSystem: FileSystem = {
     });
     return dataUrl.slice(dataUrl.indexOf(',') + 1);
   },
+  readAsText: async (uri) => (await blobOf(uri)).text(),
   getSize: async (uri) => (await blobOf(uri)).size,
 };

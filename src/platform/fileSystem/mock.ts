@@ -11,6 +11,11 @@ export const fileSystem: FileSystem & {
     if (!file) throw new Error(`No file at ${uri}`);
     return file.base64;
   }),
+  readAsText: jest.fn(async (uri: string) => {
+    const file = fileSystem.files.get(uri);
+    if (!file) throw new Error(`No file at ${uri}`);
+    return Buffer.from(file.base64, 'base64').toString('utf8');
+  }),
   getSize: jest.fn(async (uri: string) => {
     const file = fileSystem.files.get(uri);
     if (!file) throw new Error(`No file at ${uri}`);
