@@ -118,3 +118,51 @@ test('the chart page draws the series given in its address', async ({ page, sand
   await expect(page.locator('polyline[data-series="line"]')).toHaveAttribute('points', /,/);
   await expect(page.locator('body')).toHaveAttribute('data-points', '3');
 });
+
+test('a Netflix viewing history picked through the file chooser is imported and its rows appear in the stream', async ({
+  page,
+  openApp,
+  sandbox,
+  consoleLines,
+}) => {
+  await seenIntro(page);
+  await openApp({ token: DEMO_TOKEN });
+  await waitForRestoredApp(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.evaluate(() => {
+    const hooks = (window as unknown as {
+      __kovaTest: { store: { dispatch: (a: unknown) => unknown }; providerActions: Record<string, (a: unknown) => unknown> };
+    }).__kovaTest;
+    hooks.store.dispatch(
+      hooks.providerActions.startLinkingSource({
+        dataSourceId: 'netflix',
+        providerId: 'localColx',
+        objectTypeId: 4311,
+        onComplete: () => {
+          (window as unknown as { imported?: boolean }).imported = true;
+        },
+      }),
+    );
+  });
+  await (await chooser).setFiles({
+    name: 'NetflixViewingHistory.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from('Title,Date\n"The Witcher: Season 1: Betrayer Moon",12/20/25\n"Roma",12/21/25\n'),
+  });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { imported?: boolean }).imported), { timeout: 20_000 }).toBe(true);
+
+  const uploads = (await sandbox.requestsOf<{ endpoint: string; body: { data?: unknown[] } }>('collector')).filter(
+    (r) => r.endpoint === '/upload',
+  );
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].body.data).toEqual([
+    expect.objectContaining({ name: 'The Witcher', season: 'Season 1', episode: 'Betrayer Moon' }),
+    expect.objectContaining({ name: 'Roma', originalname: 'Roma' }),
+  ]);
+  // The records themselves are never logged.
+  expect(consoleLines.some((line) => line.includes('Betrayer Moon'))).toBe(false);
+
+  await openStream(page, 'netflix');
+  await expect(page.getByText('Roma').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('dataBit').filter({ hasText: 'Betrayer Moon' })).toBeVisible();
+});

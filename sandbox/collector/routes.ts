@@ -307,11 +307,15 @@ const routes = async (app: FastifyInstance) => {
     return answer;
   });
 
+  // One entry per known account that shows something publicly: its source and its last sync.
   endpoint('POST', '/publicMetadata', 'none', bodies.publicMetadata, (request) => {
     const { accountIds = [] } = request.body as { accountIds?: string[] };
-    return Object.fromEntries(
-      accountIds.map((id) => [id, { last_sync: collectorDb().accounts.get(id)?.lastSync ?? null }]),
-    );
+    return accountIds.flatMap((accountId) => {
+      const account = collectorDb().accounts.get(accountId);
+      return account && account.publicObjectTypes.length > 0
+        ? [{ accountId, dataSourceId: account.dataSourceId, last_sync: account.lastSync }]
+        : [];
+    });
   });
 
   endpoint('GET', '/oauthConfig/:os', 'none', undefined, (request) => {

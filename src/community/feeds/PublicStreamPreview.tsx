@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
 import { Graphic } from '#/components/Graphic/Graphic';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { DataSourceGraphic } from '#/dataSources/components/DataSourceGraphic';
-import { useDataStream } from '#/dataSources/hooks/useDataStream';
-import { DataCard } from '../DataCard';
+import { DataStreamCard } from '#/dataStreams/components/DataStreamCard';
+import { ALL_ITEMS_STREAM, STREAMS_SCHEMA, isStreamQueryList } from '#/dataStreams/streams/streamsSchema';
+import { useDataStream } from '#/dataStreams/useDataStream';
+import { hasDateKey } from '#/dataStreams/utils/streamRows';
 import { getAccountIds, getPublicDataSource, type PublicOptIn } from './feedHelpers';
 
 export type PublicStreamPreviewProps = {
@@ -15,10 +17,11 @@ export type PublicStreamPreviewProps = {
   accountIds?: string[];
 };
 
-type StreamCard = { data?: Record<string, unknown> | null; objectTypeId?: number | string | null };
-
-const hasDateKey = (record?: Record<string, unknown> | null) =>
-  Boolean(record && ('createdate' in record || 'date' in record));
+/** The all-items stream of a source, read publicly. */
+const allItemsQueries = (dataSourceId: string) => {
+  const entry = STREAMS_SCHEMA[dataSourceId];
+  return isStreamQueryList(entry) ? entry.filter((query) => query.dataStreamId === ALL_ITEMS_STREAM) : [];
+};
 
 /** The all-items stream of a member's public source: its first three cards. */
 export const PublicStreamPreview = ({ member, dataSource, accountIds }: PublicStreamPreviewProps) => {
@@ -33,14 +36,22 @@ export const PublicStreamPreview = ({ member, dataSource, accountIds }: PublicSt
   }
 
   const readFor = accountIds ?? getAccountIds({ publicOptIns: optIns, selectedDataSourceId: selected });
+  const dataQueries = useMemo(() => allItemsQueries(selected), [selected]);
   const { streamCards, loading, error, refetch } = useDataStream({
     accountIds: readFor,
-    dataQueries: [],
+    dataQueries,
     isPublicRead: true,
   });
-  const cards = ((streamCards as unknown as Record<string, StreamCard[]>).allItemsStream ??
-    []) as StreamCard[];
-  const drawable = cards.length > 0 && hasDateKey(cards[0]?.data);
+  // The reader reads when the accounts change; a switch of source reads its stream too.
+  const readSource = useRef(selected);
+  useEffect(() => {
+    if (readSource.current === selected) return;
+    readSource.current = selected;
+    if (dataQueries.length > 0 && readFor.length > 0) refetch();
+  }, [selected, dataQueries, readFor.length, refetch]);
+  const cards = streamCards[ALL_ITEMS_STREAM] ?? [];
+  const first = cards[0]?.data;
+  const drawable = !!first && Object.keys(first).length > 0 && hasDateKey(first);
 
   return (
     <View style={styles.preview} testID={`publicStream_${dataSource.id}`}>
@@ -58,10 +69,7 @@ export const PublicStreamPreview = ({ member, dataSource, accountIds }: PublicSt
         cards
           .slice(0, 3)
           .map((card, index) => (
-            <DataCard
-              key={index}
-              postData={{ dataSourceId: selected, objectTypeId: card.objectTypeId, data: card.data }}
-            />
+            <DataStreamCard key={index} objectTypeId={card.objectTypeId} dataSourceId={selected} data={card.data} />
           ))
       ) : (
         <View style={styles.empty}>
