@@ -6,7 +6,9 @@ import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { DataSourcesCarousel } from '#/dataSources/components/DataSourcesCarousel';
 import type { RootState } from '#/store/configureStore';
-import { DataCard } from '../DataCard';
+import { DataStreamCard } from '#/dataStreams/components/DataStreamCard';
+import { DataStreamView } from '#/dataStreams/DataStreamView';
+import { parseMemberJson } from '../parseMemberJson';
 import type { PostData } from '../getPostData';
 import { PostTextField } from './NewPlainPost';
 import { tribeSourceIds } from './tribeSources';
@@ -21,8 +23,27 @@ export type NewDataPostProps = {
 
 const NO_SOURCES: string[] = [];
 
+/** The picked item as its stream card; a record that is no object is left out. */
+const PickedItem = ({ postData }: { postData: PostData }) => {
+  const data = parseMemberJson(postData.data);
+  if (!data || Array.isArray(data) || typeof data !== 'object') return null;
+  return (
+    <DataStreamCard
+      objectTypeId={postData.objectTypeId ?? 0}
+      dataSourceId={String(postData.dataSourceId)}
+      data={data as Record<string, unknown>}
+    />
+  );
+};
+
 /** The data post: a source of the tribe, one of its items, and a text. */
-export const NewDataPost = ({ currentTribe, textLength, TEXT_MAX_LENGTH, submitting }: NewDataPostProps) => {
+export const NewDataPost = ({
+  currentTribe,
+  textLength,
+  TEXT_MAX_LENGTH,
+  submitting,
+  onCustomShare,
+}: NewDataPostProps) => {
   const { input } = useField<PostData | null>('postData');
   const postData = input.value || null;
   const sources = useSelector(
@@ -50,9 +71,20 @@ export const NewDataPost = ({ currentTribe, textLength, TEXT_MAX_LENGTH, submitt
           onDataSourceIdSelect={(dataSourceId) => input.onChange({ ...(postData ?? {}), dataSourceId })}
         />
       ) : null}
+      {postData?.dataSourceId && !withItem ? (
+        <View style={{ minHeight: 400 }} testID="dataPostItems">
+          <DataStreamView
+            dataSourceId={String(postData.dataSourceId)}
+            hideInsights
+            onSharePress={(item) =>
+              onCustomShare ? onCustomShare(item) : input.onChange({ ...(postData ?? {}), ...item })
+            }
+          />
+        </View>
+      ) : null}
       {withItem ? (
         <View>
-          <DataCard postData={postData!} />
+          <PickedItem postData={postData!} />
           <PostTextField submitting={submitting} textLength={textLength} TEXT_MAX_LENGTH={TEXT_MAX_LENGTH} />
         </View>
       ) : null}
