@@ -187,23 +187,25 @@ describe('DataBank', () => {
     const rows = () =>
       screen.queryAllByTestId(/^dataSourceRow_[^_]+$/).map((row) => String(row.props.testID).slice(14));
     expect(rows()).toEqual([
+      'yodlee',
       'binance',
       '50',
       'netflix',
       'robinhood',
       'spotify',
       'steam',
+      'strava',
       'twitter',
       'fitbit',
     ]);
     await act(async () => {
       fireEvent.press(screen.getByTestId('filterOption_4'));
     });
-    expect(rows()).toEqual(['binance', 'robinhood']);
+    expect(rows()).toEqual(['yodlee', 'binance', 'robinhood']);
     await act(async () => {
       fireEvent.press(screen.getByTestId('filterOption_0'));
     });
-    expect(rows()).toHaveLength(8);
+    expect(rows()).toHaveLength(10);
     expect(screen.queryByText(LINKING_TEXT)).toBeNull();
     await act(async () => {
       store.dispatch(linkingSourceStarted({ dataSourceId: 'steam' }));
