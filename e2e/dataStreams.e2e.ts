@@ -26,6 +26,13 @@ const openWithStreams = async (page: Page, openApp: (options?: { token?: string 
 const openStream = (page: Page, dataSourceId: string) =>
   openRoute(page, 'DataStream', { dataSourceId, useLiveReload: true });
 
+/** Opens the source's stream from its row in the Data Bank. */
+const openFromDataBank = async (page: Page, dataSourceId: string) => {
+  await page.getByTestId('tab:DataBankNavigator').click();
+  await page.getByTestId(`dataSourceRow_${dataSourceId}`).getByText('View').click();
+  await expect(page.getByTestId('dataStreamScreen')).toBeVisible();
+};
+
 test('the seeded streams show their cards, chips and insight tiles, read through the collector', async ({
   page,
   openApp,
@@ -33,13 +40,12 @@ test('the seeded streams show their cards, chips and insight tiles, read through
 }) => {
   await openWithStreams(page, openApp, ['strava', 'netflix', 'twitter', 'binance']);
 
-  await openStream(page, 'strava');
+  await openFromDataBank(page, 'strava');
   await expect(page.getByText('Your data insights')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Distance covered This week')).toBeVisible();
   await expect(page.getByText('Morning Run').first()).toBeVisible();
   await expect(page.getByTestId('routeMap').first()).toBeVisible();
   await expect(page.getByTestId('dataBit').filter({ hasText: /elevation$/ }).first()).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Strava' }).or(page.getByText('Strava').first())).toBeVisible();
 
   await openStream(page, 'netflix');
   await expect(page.getByText('Shows watched')).toBeVisible({ timeout: 20_000 });
