@@ -19,7 +19,6 @@ import { storageOrigin, storageService } from './storage/routes';
 import { paymentsService } from './payments/routes';
 import { surveysService } from './surveys/routes';
 import { sandboxOrigin } from './origin';
-import { paymentsOrigin, paymentsService } from './payments/routes';
 import { binanceService } from './binance/routes';
 import { tmdbService } from './tmdb/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
