@@ -10,6 +10,9 @@
 //   studies × 4 buckets over 20,000 and 100,000 location rows; a whole query test beside the same
 //   queries run by alasql directly in the insight page over the same rows, and their ratio.
 //   BENCH_MATCHING_ONLY=1 measures only this.
+// - a study's insight upload: 10,000 result rows sent to the sandbox in chunks of 100 rows with
+//   the app's limit of requests in flight, beside the same upload with no limit
+//   BENCH_UPLOAD_ONLY=1 measures only this.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -253,10 +256,93 @@ const printMatching = (results) => {
   );
 };
 
+const UPLOAD_ROWS = 10_000;
+/** A stand-in for the network's round trip, added by the sandbox to every upload request. */
+const UPLOAD_LATENCY_MS = 20;
+
+const ADD_RESPONSE_INSIGHTS = `mutation AddResponseInsights($response: String!, $opportunityId: String, $insights: [DataSourceResults!]) {
+  addResponseInsights(response: $response, opportunityId: $opportunityId, insights: $insights) { success errors { key message } }
+}`;
+
+/**
+ * Sends 10,000 rows through the app's chunked upload to a sandbox on a port, once with the app's
+ * limit of chunks in flight and once with none; reports each upload's time and the most requests
+ * the sandbox saw in flight at once.
+ */
+const uploadCase = async () => {
+  const { startSandbox } = await import('../sandbox/server.ts');
+  const { DEMO_TOKEN } = await import('../sandbox/graphql/seed/index.ts');
+  const { CHUNKS_IN_FLIGHT, insightChunks, sendInOrder } =
+    await import('../src/studies/insights/chunkedUpload.ts');
+  const server = await startSandbox({ port: 0, webRoot: path.join(root, 'dist') });
+  const post = async (route, body, headers = {}) =>
+    (await fetch(`${server.url}${route}`, { method: 'POST', headers, body: JSON.stringify(body) })).json();
+  const graphql = (query, variables, operationName) =>
+    post(
+      '/graphql',
+      { query, variables, operationName },
+      { 'content-type': 'application/json', authorization: `Bearer ${DEMO_TOKEN}` },
+    );
+  const rows = Array.from({ length: UPLOAD_ROWS }, (_, i) => ({ day: i % 365, steps: (i * 37) % 20000 }));
+  const insights = [
+    { queryId: 'bench', accountId: 'bench-account', dataSourceId: '31', objectTypeId: 300, results: rows },
+  ];
+  const run = async (inFlight) => {
+    await post('/__test/reset');
+    await post('/__test/fault', {
+      operationName: 'AddResponseInsights',
+      fault: { kind: 'delay', ms: UPLOAD_LATENCY_MS },
+      times: UPLOAD_ROWS,
+    });
+    const created = await graphql(
+      'mutation R($opportunity: String!) { createOpportunityResponse(opportunity: $opportunity) { id } }',
+      { opportunity: 'opp-music-survey' },
+    );
+    const response = created.data.createOpportunityResponse.id;
+    const chunks = insightChunks(insights);
+    const started = performance.now();
+    const answers = await sendInOrder(
+      chunks,
+      (chunk) =>
+        graphql(
+          ADD_RESPONSE_INSIGHTS,
+          { response, opportunityId: 'opp-music-survey', insights: chunk },
+          'AddResponseInsights',
+        ),
+      inFlight,
+    );
+    const elapsed = performance.now() - started;
+    const failed = answers.filter((answer) => !answer.data?.addResponseInsights?.success).length;
+    const { most } = await post(`/__test/inflight?service=graphql&operation=AddResponseInsights`);
+    return { elapsed, most, chunks: chunks.length, failed };
+  };
+  try {
+    return { limited: await run(CHUNKS_IN_FLIGHT), unlimited: await run(Infinity), limit: CHUNKS_IN_FLIGHT };
+  } finally {
+    await server.close();
+  }
+};
+
+const printUploadCase = ({ limited, unlimited, limit }) => {
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  console.log(
+    `\n| upload of ${UPLOAD_ROWS.toLocaleString('en')} rows (${limited.chunks} chunks, ${UPLOAD_LATENCY_MS} ms added per request) | at most ${limit} in flight | no limit |\n|---|---|---|`,
+  );
+  console.log(`| total time | ${ms(limited.elapsed)} | ${ms(unlimited.elapsed)} |`);
+  console.log(`| most requests in flight seen by the sandbox | ${limited.most} | ${unlimited.most} |`);
+  console.log(`| failed chunks | ${limited.failed} | ${unlimited.failed} |`);
+  if (limited.most > limit)
+    throw new Error(`The upload kept ${limited.most} requests in flight (limit ${limit})`);
+};
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const rawGzip = ({ raw, gzip }) => `${kb(raw)} / ${kb(gzip)}`;
 
 const main = async () => {
+  if (process.env.BENCH_UPLOAD_ONLY === '1') {
+    printUploadCase(await uploadCase());
+    return;
+  }
   const out = path.join(os.tmpdir(), 'kova-bench');
   // BENCH_REUSE=1 measures the exports of the previous run again.
   const matchingOnly = process.env.BENCH_MATCHING_ONLY === '1';
@@ -312,6 +398,7 @@ const main = async () => {
       .map((t) => t.toFixed(0))
       .join(', ')}`,
   );
+  printUploadCase(await uploadCase());
 };
 
 main().catch((error) => {

@@ -1,10 +1,18 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { dismissOnce } from '#/hooks/firstTimeUx';
 import { keyValueStore } from '#/platform/keyValueStore/mock';
 import { configureStore } from '#/store/configureStore';
 import { finalizeCrunchingStudy, startCrunchingStudy } from '#/studies/studiesReducer';
+import { sandboxClient } from '#/testing/sandboxClient';
 import { BottomNavBarButtons, SHAKE_TIP_DELAY_MS } from './BottomNavBarButtons';
+
+// The slot's own behaviour: the crunch it shows never ends by itself here.
+jest.mock('#/studies/crunch/crunchStudy', () => ({
+  ...jest.requireActual('#/studies/crunch/crunchStudy'),
+  crunchStudy: () => () => new Promise(() => undefined),
+}));
 
 type Store = ReturnType<typeof configureStore>['store'];
 
@@ -14,7 +22,9 @@ const mount = (arrange: (store: Store) => void = () => {}) => {
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <BottomNavBarButtons navigation={navigation} />
+      <ApolloProvider client={sandboxClient().client}>
+        <BottomNavBarButtons navigation={navigation} />
+      </ApolloProvider>
     </Provider>,
   );
   return { store, navigation };
@@ -68,7 +78,7 @@ describe('the floating slot above the tab bar', () => {
   it('shows the crunch bar first; a tip that fell due meanwhile follows it', async () => {
     const { store } = mount((s) => s.dispatch(startCrunchingStudy(crunching)));
     expect(crunchBar()).toBeTruthy();
-    expect(screen.getByText('Sleep study')).toBeTruthy();
+    expect(screen.getByText('Initializing study crunch...')).toBeTruthy();
     await wait(SHAKE_TIP_DELAY_MS);
     expect(tip()).toBeNull();
     await act(async () => {

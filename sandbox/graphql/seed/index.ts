@@ -21,6 +21,14 @@ import {
   surveyTransactions,
   surveyUsers,
 } from './surveys';
+import {
+  CRUNCHER_ID,
+  CRUNCHER_TOKEN,
+  crunchMembers,
+  crunchOpportunities,
+  crunchTransactions,
+  crunchUsers,
+} from './crunch';
 import type {
   SandboxComment,
   SandboxCompetition,
@@ -77,22 +85,27 @@ export const DEMO_TOKEN = 'demo-session-token';
 export { EARNER_TOKEN } from './earn';
 export { MATCHER_TOKEN, MATCHER_ID, MATCHING_STUDIES_MATCHED } from './matching';
 export { SURVEYOR_TOKEN, SURVEY_STUDY_ID } from './surveys';
+export { CRUNCHER_TOKEN, CRUNCH_STUDY_ID } from './crunch';
 
 /** A fresh copy of the seeded data; dates are relative to `now`. */
 export const createSeed = (now: number = Date.now()): SandboxData =>
   structuredClone({
-    users: [...users, ...earnUsers, ...matchingUsers, ...surveyUsers],
+    users: [...users, ...earnUsers, ...matchingUsers, ...surveyUsers, ...crunchUsers],
     sessions: {
       [DEMO_TOKEN]: 'member-demo',
       [EARNER_TOKEN]: EARNER_ID,
       [MATCHER_TOKEN]: MATCHER_ID,
       [SURVEYOR_TOKEN]: SURVEYOR_ID,
+      [CRUNCHER_TOKEN]: CRUNCHER_ID,
     },
     members: Object.fromEntries(
-      [...members(now), ...earnMembers(now), ...matchingMembers(now), ...surveyMembers()].map((member) => [
-        member.id,
-        member,
-      ]),
+      [
+        ...members(now),
+        ...earnMembers(now),
+        ...matchingMembers(now),
+        ...surveyMembers(),
+        ...crunchMembers(),
+      ].map((member) => [member.id, member]),
     ),
     serviceGroups,
     dataSources: withStreamDataSources([...dataSources, ...dataBankSources]),
@@ -104,11 +117,17 @@ export const createSeed = (now: number = Date.now()): SandboxData =>
       ...earnOpportunities(now),
       ...matchingOpportunities(now),
       ...surveyOpportunities(now),
+      ...crunchOpportunities(now),
     ],
     opportunityResults,
     optIns: optIns(now),
     dataRequests,
-    transactions: [...transactions(now), ...earnTransactions(now), ...surveyTransactions(now)],
+    transactions: [
+      ...transactions(now),
+      ...earnTransactions(now),
+      ...surveyTransactions(now),
+      ...crunchTransactions(now),
+    ],
     tribes,
     posts: [...posts(now), ...feedPosts(now)],
     comments: comments(now),
