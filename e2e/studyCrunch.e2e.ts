@@ -68,6 +68,7 @@ const openStudy = async (page: Page, openApp: (o: { token: string }) => Promise<
   await openApp({ token: CRUNCHER_TOKEN });
   await expect.poll(() => focusedPath(page)).toContain('Home');
   await page.getByTestId('tab:EarnNavigator').click();
+  await expect.poll(() => focusedPath(page)).toContain('Earn');
   await page.getByTestId(`opportunity_${CRUNCH_STUDY_ID}`).click({ timeout: 20_000 });
   await expect.poll(() => focusedPath(page)).toContain('OpportunityDetails');
   await expect(page.getByTestId('swipeToAccept')).toBeVisible({ timeout: 20_000 });
@@ -190,7 +191,7 @@ test('a matched study is crunched on the phone: steps, "Study sent!", the member
   expect(seen.some((request) => request.url.includes(responseToken))).toBe(false);
   expect(consoleLines.some((line) => line.includes(responseToken))).toBe(false);
   // The rows left the phone only inside the upload.
-  const withRows = seen.filter((request) => request.body.includes('visits'));
+  const withRows = seen.filter((request) => /visits\\":/.test(request.body));
   expect(
     new Set(withRows.map((request) => operationOf(request.body) ?? new URL(request.url).pathname)),
   ).toEqual(new Set(['AddResponseInsights']));

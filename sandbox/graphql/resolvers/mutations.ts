@@ -111,12 +111,17 @@ const sharedTags = (member: SandboxMember, ids: unknown): Tag[] => {
  * The author's public traits in a tribe, as a post or comment keeps them from the time it was written:
  * the categories the member made public there, and the member's traits of those categories.
  */
-const authorLine = (member: SandboxMember, tribeId: string): { publicTagCategories: string[]; tags: Tag[] } => {
+const authorLine = (
+  member: SandboxMember,
+  tribeId: string,
+): { publicTagCategories: string[]; tags: Tag[] } => {
   const categories = member.tribeSettings.find((s) => s.tribeId === tribeId)?.publicTags ?? [];
   const questionOf = (uniqueId: string) => uniqueId.split('_').slice(0, 2).join('_');
   return {
     publicTagCategories: categories,
-    tags: member.tags.filter((t) => categories.includes(t.uniqueId) || categories.includes(questionOf(t.uniqueId))),
+    tags: member.tags.filter(
+      (t) => categories.includes(t.uniqueId) || categories.includes(questionOf(t.uniqueId)),
+    ),
   };
 };
 

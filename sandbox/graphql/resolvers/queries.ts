@@ -174,7 +174,11 @@ const Query = {
     const redeemed = redeemedOpportunityIds(memberId);
     const states = Array.isArray(args.state) ? args.state : null;
     const categories = Array.isArray(args.categories) ? args.categories : [];
-    const optedIn = new Set(db().optIns.filter((o) => o.memberId === memberId).map((o) => o.opportunityId));
+    const optedIn = new Set(
+      db()
+        .optIns.filter((o) => o.memberId === memberId)
+        .map((o) => o.opportunityId),
+    );
     const sources: string[] = Array.isArray(args.partialDigimeIds) ? args.partialDigimeIds.map(String) : [];
     const list = db().opportunities.filter(
       (o) =>
@@ -184,7 +188,8 @@ const Query = {
         (categories.length === 0 || categories.includes(o.category)) &&
         (args.redeemed == null || redeemed.has(o.id) === args.redeemed) &&
         (args.optedIn !== true || optedIn.has(o.id)) &&
-        (sources.length === 0 || o.inputDataSources.some((i) => i.query.dataSourceIds.some((s) => sources.includes(s)))) &&
+        (sources.length === 0 ||
+          o.inputDataSources.some((i) => i.query.dataSourceIds.some((s) => sources.includes(s)))) &&
         offeredTo(o, memberId),
     );
     return edges(page(list, 0, args.first));
@@ -409,7 +414,9 @@ const PublicMember = {
 const Opportunity = {
   currentMemberDataRequest: (o: SandboxOpportunity, _: Args, ctx: RequestContext) =>
     db()
-      .dataRequests.filter((r) => r.memberId === viewerId(ctx) && r.opportunityId === o.id)
+      .dataRequests.filter(
+        (r) => r.memberId === viewerId(ctx) && r.opportunityId === o.id && r.requested !== false,
+      )
       .at(-1) ?? null,
   linkedStudies: (o: SandboxOpportunity) => o.linkedStudyIds.map(opportunityById).filter(Boolean),
 };

@@ -122,6 +122,8 @@ export const studyResponseResolvers = {
         opportunityId: opportunity.id,
         shortId,
         cumulativeStatus: 'pending',
+        // A data request only once the phone hands the collection over.
+        requested: false,
       });
       const responseToken = randomBytes(24).toString('hex');
       responseState().tokens.set(responseToken, shortId);
@@ -176,6 +178,7 @@ export const studyResponseResolvers = {
         return { opportunity: opportunity ?? null, ...fail('shortId', 'This data request does not exist.') };
       }
       const records: unknown[] = Array.isArray(kickoffs) ? kickoffs : [];
+      request.requested = true;
       responseState().kickoffs.set(request.shortId, records);
       if (records.length > 0 && !alreadyRewarded(user.id, opportunity)) reward(request, opportunity);
       return { opportunity, ...ok };

@@ -32,6 +32,7 @@ export const crunchMembers = (): SandboxMember[] => [
   {
     ...newMember(CRUNCHER_ID, 'cruncher'),
     tosAccepted: true,
+    uphold: { email: 'cruncher@kova.example' },
     tags: [{ uniqueId: 'general_gender', values: ['general_gender_2'] }],
   },
 ];

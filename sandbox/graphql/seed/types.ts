@@ -148,6 +148,11 @@ export type SandboxDataRequest = {
   opportunityId: string;
   shortId: string;
   cumulativeStatus: 'pending' | 'failed' | 'completed';
+  /**
+   * False for a response whose data the server was not asked to collect (`startDataRequest`): it is
+   * no data request in progress. Absent on seeded records, which are data requests.
+   */
+  requested?: boolean;
 };
 
 export type SandboxTransaction = {
