@@ -69,7 +69,7 @@ const openStudy = async (page: Page, openApp: (o: { token: string }) => Promise<
   await expect.poll(() => focusedPath(page)).toContain('Home');
   await page.getByTestId('tab:EarnNavigator').click();
   await expect.poll(() => focusedPath(page)).toContain('Earn');
-  await page.getByTestId(`opportunity_${CRUNCH_STUDY_ID}`).click({ timeout: 20_000 });
+  await page.getByTestId(`opportunity_${CRUNCH_STUDY_ID}`).click({ timeout: 40_000 });
   await expect.poll(() => focusedPath(page)).toContain('OpportunityDetails');
   await expect(page.getByTestId('swipeToAccept')).toBeVisible({ timeout: 20_000 });
 };

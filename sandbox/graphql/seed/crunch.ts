@@ -100,7 +100,7 @@ export const crunchOpportunities = (now: number): SandboxOpportunity[] => [
         responseCount: 5,
       },
     ],
-    responseConfig: { allTags: [], additionalResponseTags: [], requiredResponseTags: [] },
+    responseConfig: { allTags: false, additionalResponseTags: [], requiredResponseTags: [] },
     donationFor: null,
     insightsDataType: 'anonymized',
     insightsStorageLocation: 'kovaServer',
