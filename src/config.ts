@@ -41,6 +41,14 @@ export const CRUNCH_QUERY_TIMEOUT_MS = Number(read('CRUNCH_QUERY_TIMEOUT_MS', '6
 export const DIGIME_VAULT_URL = read('DIGIME_VAULT_URL', `${origin}/digime`);
 /** The health-store stand-in of the browser build (phones read their own health store). */
 export const HEALTH_STORE_URL = read('HEALTH_STORE_URL', `${origin}/health`);
+/** The product's authentication host, where outside services send the member back after a linking. */
+export const AUTH_URL = read('AUTH_URL', `${origin}/auth`);
+/** The Steam community site. */
+export const STEAM_COMMUNITY_URL = read('STEAM_COMMUNITY_URL', `${origin}/steam`);
+/** The crypto exchange's web site, whose API-management page the key screen opens. */
+export const BINANCE_URL = read('BINANCE_URL', 'https://www.binance.com');
+/** What the web-app sync's claim carries in place of a member token. */
+export const SYNC_MEMBER_JWT = read('SYNC_MEMBER_JWT', 'kova-sync-without-member-token');
 export const HANDOFF_URL = read('HANDOFF_URL', `${origin}/handoff`);
 export const ENV = read('ENV', 'sandbox');
 export const ENABLE_STORYBOOK = read('ENABLE_STORYBOOK');

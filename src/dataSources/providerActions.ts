@@ -107,9 +107,17 @@ export const resetLinkingSources = (): Thunk => (dispatch) => {
   dispatch(linkingSourcesReset());
 };
 
+/** Removes the accounts' collector keys from the secure store, so the phone can no longer reach them. */
+const forgetKeys = (accountIds: string[]) => {
+  for (const removal of DataCollectorApi.destroyCollectorKeys(accountIds)) {
+    removal.catch((error: unknown) => console.log('Failed removing an account key', error));
+  }
+};
+
 export const unlinkSource =
   ({ dataSourceId, onComplete }: { dataSourceId: string; onComplete?: () => void }): Thunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    forgetKeys(getSourceAccounts(getState())(dataSourceId).map((account) => account.id));
     dispatch(removeLinkedAccountsForSource(dataSourceId));
     dispatch(unlinkDataSource({ dataSourceId }));
     onComplete?.();
@@ -118,6 +126,7 @@ export const unlinkSource =
 export const unlinkAccount =
   ({ accountId, onComplete }: { accountId: string; onComplete?: () => void }): Thunk =>
   (dispatch) => {
+    forgetKeys([accountId]);
     dispatch(removeLinkedAccount(accountId));
     onComplete?.();
   };

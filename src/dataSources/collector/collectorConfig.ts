@@ -1,4 +1,4 @@
-import { BRANCH_LINK_HOST, DATA_COLLECTOR_PUBKEY_URL, DATA_COLLECTOR_URL } from '#/config';
+import { AUTH_URL, BRANCH_LINK_HOST, DATA_COLLECTOR_PUBKEY_URL, DATA_COLLECTOR_URL } from '#/config';
 
 /** The account statuses the collector reports. */
 export const COLX_STATUSES = {
@@ -22,14 +22,16 @@ export type DataSourceLinkingConfig = {
   useManualLoginFlow?: boolean;
   useDeeplinkBrowserFlow?: boolean;
   /** The page address at which a browser or web-view flow has succeeded (may match anywhere). */
-  terminationUrlRegex?: { success: RegExp };
+  terminationUrlRegex?: { success: RegExp; fail?: RegExp };
 };
 
 /** Hosts of the flows' success pages; settings of this build. */
-export const AUTH_HOST = 'auth.kova.example';
 export const STEAM_COMMUNITY_HOST = 'steamcommunity.com';
 
 const escapeHost = (host: string) => host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The web-view flow's success rule for a source without its own: any page of the authentication host. */
+export const defaultSuccessRule = (): RegExp => new RegExp(escapeHost(AUTH_URL));
 
 export const dataSourcesConfig: Readonly<Record<string, DataSourceLinkingConfig>> = {
   googleFit: { requiresExplicitTokenSave: true },
@@ -44,7 +46,7 @@ export const dataSourcesConfig: Readonly<Record<string, DataSourceLinkingConfig>
   },
   yodlee: {
     requiresAuthorizationTokenViaUrl: true,
-    terminationUrlRegex: { success: new RegExp(`https://${escapeHost(AUTH_HOST)}/connect/yodlee`) },
+    terminationUrlRegex: { success: new RegExp(`${escapeHost(AUTH_URL)}/connect/yodlee`) },
   },
   steam: {
     terminationUrlRegex: {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { lateComponent } from '#/utils/lateComponent';
 
 import { NativeScriptedWebPage } from './NativeScriptedWebPage';
-import type { WebPageProps, Webview } from './types';
+import type { LinkingWebPageProps, WebPageProps, Webview } from './types';
 
 /** The web view kit is evaluated with the first page shown. */
 const NativeWebPage = lateComponent(
@@ -13,4 +13,14 @@ const NativeWebPage = lateComponent(
   ({ style }: WebPageProps) => createElement(View, { style }),
 );
 
-export const webview: Webview = { WebPage: NativeWebPage, ScriptedWebPage: NativeScriptedWebPage };
+const NativeLinkingWebPage = lateComponent(
+  () => import('./NativeLinkingWebPage'),
+  'NativeLinkingWebPage',
+  ({ style }: LinkingWebPageProps) => createElement(View, { style }),
+);
+
+export const webview: Webview = {
+  WebPage: NativeWebPage,
+  ScriptedWebPage: NativeScriptedWebPage,
+  LinkingWebPage: NativeLinkingWebPage,
+};

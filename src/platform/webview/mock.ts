@@ -1,6 +1,20 @@
 import { createElement, useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
-import type { ScriptedWebPageHandle, ScriptedWebPageProps, Webview, WebPageProps } from './types';
+import type {
+  LinkingWebPageProps,
+  ScriptedWebPageHandle,
+  ScriptedWebPageProps,
+  Webview,
+  WebPageProps,
+} from './types';
+
+/** The linking page last drawn: tests play the member's navigation through its props. */
+export const linkingPage: { props: LinkingWebPageProps | null } = { props: null };
+
+const LinkingWebPage = (props: LinkingWebPageProps) => {
+  linkingPage.props = props;
+  return createElement(View, { testID: props.testID ?? 'linkingWebPage' });
+};
 
 /**
  * Jest doubles. The scripted page hands every injected script to `scriptedPage.run`, which a test
@@ -29,4 +43,5 @@ const ScriptedWebPage = ({ ref, ...props }: ScriptedWebPageProps & { ref?: Ref<S
 export const webview: Webview = {
   WebPage: (props: WebPageProps) => createElement(View, { ...props, testID: props.testID ?? 'webPage' }),
   ScriptedWebPage,
+  LinkingWebPage,
 };

@@ -40,6 +40,19 @@ export type ScriptedWebPageProps = {
   testID?: string;
 };
 
+export type LinkingWebPageProps = {
+  /** The first page (checked by the caller). */
+  uri: string;
+  /** Each address the view reaches, the first page's included. */
+  onNavigate?: (url: string) => void;
+  /** Run in every page the view loads, once it has loaded. */
+  injectedScript?: string;
+  /** A message a page posted, with the address of the page that posted it. */
+  onMessage?: (data: string, pageUrl: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
 export type Webview = {
   /** A view that shows one web page. */
   WebPage: ComponentType<WebPageProps>;
@@ -48,4 +61,6 @@ export type Webview = {
    * mode, no room taken.
    */
   ScriptedWebPage: ComponentType<ScriptedWebPageProps & { ref?: Ref<ScriptedWebPageHandle> }>;
+  /** A page the member browses through to link an account: it reports where they go. */
+  LinkingWebPage: ComponentType<LinkingWebPageProps>;
 };
