@@ -131,7 +131,11 @@ test("a member links Uphold through the outside browser and the collector's stan
   });
 
   // What the collector received, in order, each with an account token that opened (registration: key only).
-  const received = await sandbox.requestsOf<CollectorRequest>('collector');
+  // Home's matching run also sends the member's data-verified traits for checking, once per account, beside
+  // all this; the matching journey looks at those.
+  const received = (await sandbox.requestsOf<CollectorRequest>('collector')).filter(
+    (r) => r.endpoint !== '/kickoff/tagVerification',
+  );
   const lines = received.map((r) => [r.endpoint, r.accountId, r.authorized]);
   // The registration runs beside the linking page's look-ups, so those three come in either order.
   expect(lines.slice(0, 3).sort()).toEqual([
