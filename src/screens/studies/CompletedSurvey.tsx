@@ -8,6 +8,7 @@ import { KovaTheme } from '#/components/theme/KovaTheme';
 import { getSafeBottom } from '#/components/theme/safeArea';
 import { AnimationCreate } from '#/illustrations/surveyCompleted/AnimationCreate';
 import { CrunchIgnite } from '#/studies/components/CrunchIgnite';
+import { SurveyStudyMissing } from './SurveyStudyMissing';
 
 export type CompletedSurveyParams = {
   opportunity: {
@@ -33,15 +34,7 @@ const SCALE = 0.75;
 export const CompletedSurvey = ({ navigation, route }: CompletedSurveyProps) => {
   const { opportunity, responseId = '', pendingTransactionId, responseToken } = route.params ?? {};
   if (!opportunity) {
-    return (
-      <Modal title="Survey" fullHeight onDismiss={() => navigation.goBack()}>
-        {() => (
-          <TypeText t1 center brandBlack style={styles.missing}>
-            This study could not be found.
-          </TypeText>
-        )}
-      </Modal>
-    );
+    return <SurveyStudyMissing onDismiss={() => navigation.goBack()} />;
   }
   const company = opportunity.company;
   const photo = company?.photo?.thumbnail;
@@ -117,5 +110,4 @@ const styles = StyleSheet.create({
   company: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },
   photo: { width: 40, height: 40, borderRadius: 20 },
   rule: { borderTopWidth: 1, borderTopColor: Colors.grey95 },
-  missing: { padding: 20 },
 });

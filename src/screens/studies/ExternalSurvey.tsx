@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { TypeText } from '#/components/layout/TypeText';
 import { Modal } from '#/components/overlays/Modal';
 import { SURVEY_COMPLETE_URL } from '#/config';
 import { withActions } from '#/hocs/withActions';
@@ -14,6 +13,7 @@ import { isWebAddress } from '#/screens/media/isWebAddress';
 import { TrackingEvents } from '#/tracking/TrackingEvents';
 import { track } from '#/tracking/track';
 import { pollSurveyRedeem } from './pollSurveyRedeem';
+import { SurveyStudyMissing } from './SurveyStudyMissing';
 
 export const NO_SURVEY_RESPONSE_ALERT =
   'Unfortunately we did not receive a response for your survey. The issue has been reported to the dev team.';
@@ -156,13 +156,7 @@ const ExternalSurveyScreen = (
   props.route.params?.opportunity ? (
     <ExternalSurveyScreenBody {...(props as ExternalSurveyProps)} />
   ) : (
-    <Modal title="Survey" fullHeight onDismiss={() => props.navigation.goBack()}>
-      {() => (
-        <TypeText t1 center brandBlack style={styles.missing}>
-          This study could not be found.
-        </TypeText>
-      )}
-    </Modal>
+    <SurveyStudyMissing onDismiss={() => props.navigation.goBack()} />
   );
 
 export const ExternalSurvey = withActions([
@@ -172,6 +166,5 @@ export const ExternalSurvey = withActions([
 ])(withMutation('redeem', { shouldToastErrors: false })(ExternalSurveyScreen));
 
 const styles = StyleSheet.create({
-  missing: { padding: 20 },
   page: { flex: 1 },
 });

@@ -21,6 +21,7 @@ import { executeRedeem } from '#/studies/redeemHelpers';
 import { TrackingEvents } from '#/tracking/TrackingEvents';
 import { track } from '#/tracking/track';
 import { answerKey, isAnswered, surveyResults, type SurveyQuestion } from './surveyAnswers';
+import { SurveyStudyMissing } from './SurveyStudyMissing';
 
 export const UPLOAD_FAILED_TEXT = 'Your answers could not be sent. Please try again.';
 export const REDEEM_FAILED_TEXT = 'Your survey could not be completed. Please try again.';
@@ -271,13 +272,7 @@ const InHouseSurveyScreen = (
   props.route.params?.opportunity ? (
     <InHouseSurveyScreenBody {...(props as InHouseSurveyProps)} />
   ) : (
-    <Modal title="Survey" fullHeight onDismiss={() => props.navigation.goBack()}>
-      {() => (
-        <TypeText t1 center brandBlack style={styles.missing}>
-          This study could not be found.
-        </TypeText>
-      )}
-    </Modal>
+    <SurveyStudyMissing onDismiss={() => props.navigation.goBack()} />
   );
 
 export const InHouseSurvey = withActions([
@@ -287,7 +282,6 @@ export const InHouseSurvey = withActions([
 ])(withMutation('redeem', { shouldToastErrors: false })(InHouseSurveyScreen));
 
 const styles = StyleSheet.create({
-  missing: { padding: 20 },
   fill: { flex: 1 },
   page: { padding: 20 },
   media: { width: '100%', height: 200 },

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { TypeText } from '#/components/layout/TypeText';
+import { Modal } from '#/components/overlays/Modal';
+
+/** A survey sheet opened without its study: it says so and can only be closed. */
+export const SurveyStudyMissing = ({ onDismiss }: { onDismiss: () => void }) => (
+  <Modal title="Survey" fullHeight onDismiss={onDismiss}>
+    {() => (
+      <TypeText t1 center brandBlack style={styles.missing}>
+        This study could not be found.
+      </TypeText>
+    )}
+  </Modal>
+);
+
+const styles = StyleSheet.create({
+  missing: { padding: 20 },
+});
