@@ -17,6 +17,13 @@ export const useCatalogueSandbox = (): { url: () => string } => {
     test.skip(!existsSync(CATALOGUE_ROOT) && !process.env.CI, 'No catalogue export (dist-catalogue)');
     catalogue = await startSandbox({ port: 0, webRoot: CATALOGUE_ROOT });
   });
+  // The export is a development build, whose runtime dials the dev server's live-reload sockets. No dev
+  // server runs here, and once such a socket has failed, the runtime reloads the whole page when the
+  // next late chunk arrives (as it would with Expo CLI gone), so a story drawing a late kit starts the
+  // catalogue over. The tests answer those sockets with a silent stand-in, as a running dev server would.
+  test.beforeEach(async ({ page }) => {
+    await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+  });
   test.afterAll(async () => {
     await catalogue?.close();
   });
