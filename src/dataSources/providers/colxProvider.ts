@@ -13,17 +13,39 @@ import {
 import { linkDataSource, syncDataSources, unlinkAllDataSources } from '../remoteSourceActions';
 import { getAvailableObjectTypesForSource } from '../selectors/dataSchemaSelectors';
 import { getProviderSources, getSourceAccounts } from '../selectors/linkedSourceSelectors';
-import { ServiceProviderIds } from '../ServiceProviderIds';
+import { ServiceProviderIds, type ServiceProviderId } from '../ServiceProviderIds';
 import { colxAuthorizeAccount } from './colx/colxAuthorizeAccount';
 import type {
   ConnectedAccount,
   LinkResult,
   ProviderDispatch,
+  ProviderThunk,
   ServiceProviderApi,
   StartLinkingOptions,
+  SyncExchangeOptions,
 } from './types';
 
 const providerId = ServiceProviderIds.colx;
+
+/**
+ * Keeps a collector account whose key came from elsewhere (the web app's sync, a file import) under
+ * the given collector provider, as an authorised account whose first sync is done.
+ */
+export const saveCollectorAccountFor =
+  (collectorId: ServiceProviderId) =>
+  ({ dataSourceId, accountId, encryptionKey, onComplete }: SyncExchangeOptions): ProviderThunk =>
+  async (dispatch) => {
+    await DataCollectorApi.saveAccount({ accountId, encryptionKey });
+    dispatch(setProviderAuthorizationStatus({ providerId: collectorId, status: true }));
+    dispatch(completeInitialSync({ providerId: collectorId }));
+    dispatch(
+      setAccountsSyncState({
+        providerId: collectorId,
+        accounts: [{ id: accountId, sourceId: dataSourceId, syncState: 'completed' }],
+      }),
+    );
+    onComplete();
+  };
 
 export { colxAuthorizeAccount };
 
@@ -178,20 +200,7 @@ export const colxProvider: Required<ServiceProviderApi> = {
     void destroyAllCollectorKeys();
   },
 
-  saveFromSyncExchange:
-    ({ dataSourceId, accountId, encryptionKey, onComplete }) =>
-    async (dispatch) => {
-      await DataCollectorApi.saveAccount({ accountId, encryptionKey });
-      dispatch(setProviderAuthorizationStatus({ providerId, status: true }));
-      dispatch(completeInitialSync({ providerId }));
-      dispatch(
-        setAccountsSyncState({
-          providerId,
-          accounts: [{ id: accountId, sourceId: dataSourceId, syncState: 'completed' }],
-        }),
-      );
-      onComplete();
-    },
+  saveFromSyncExchange: saveCollectorAccountFor(providerId),
 
   syncAllAccounts: () => async (_dispatch, getState) => {
     const state = getState();

@@ -7,7 +7,7 @@ import {
 } from '../linkedSourcesReducer';
 import { linkDataSource, syncDataSources } from '../remoteSourceActions';
 import { ServiceProviderIds } from '../ServiceProviderIds';
-import { colxProvider } from './colxProvider';
+import { colxProvider, saveCollectorAccountFor } from './colxProvider';
 import { CSVProvider } from './localColx/csvImport';
 import type { ServiceProviderApi } from './types';
 
@@ -84,18 +84,5 @@ export const localColxProvider: ServiceProviderApi = {
     },
 
   getData: colxProvider.getData,
-  saveFromSyncExchange:
-    ({ dataSourceId, accountId, encryptionKey, onComplete }) =>
-    async (dispatch) => {
-      await DataCollectorApi.saveAccount({ accountId, encryptionKey });
-      dispatch(setProviderAuthorizationStatus({ providerId, status: true }));
-      dispatch(completeInitialSync({ providerId }));
-      dispatch(
-        setAccountsSyncState({
-          providerId,
-          accounts: [{ id: accountId, sourceId: dataSourceId, syncState: 'completed' }],
-        }),
-      );
-      onComplete();
-    },
+  saveFromSyncExchange: saveCollectorAccountFor(providerId),
 };
