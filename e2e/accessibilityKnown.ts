@@ -22,6 +22,8 @@ export const KNOWN_VIOLATIONS: Readonly<Record<string, readonly string[]>> = {
   OpportunityDetails: ['button-name', 'color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
   TagCategoryDetails: ['button-name', 'color-contrast'],
   TagEntry: ['button-name', 'color-contrast'],
+  // The large trait card: the primary colour on its light ground, as on the category screen's cards.
+  TraitDetails: ['color-contrast'],
 };
 
 export const isKnownViolation = (screen: string, rule: string): boolean =>
