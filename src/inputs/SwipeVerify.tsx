@@ -16,7 +16,8 @@ export type SwipeVerifyProps = {
 const labelColor = (success?: boolean, error?: boolean) => {
   if (success) return Colors.brand75;
   if (error) return Colors.brandBlack;
-  return Colors.brand50;
+  // The idle label sits on the light brand ground: the primary's text shade keeps it readable.
+  return Colors.primaryText;
 };
 
 /** Swipe to confirm: each complete swipe reports the negation of the field's value. */

@@ -64,7 +64,7 @@ export const CompletedSurvey = ({ navigation, route }: CompletedSurveyProps) => 
                       accessibilityLabel={company.fullName ?? 'Company'}
                     />
                   ) : null}
-                  <TypeText h5 brandColor>
+                  <TypeText h5 color={Colors.primaryText}>
                     {company.fullName}
                   </TypeText>
                 </View>

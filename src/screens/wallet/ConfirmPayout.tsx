@@ -5,6 +5,7 @@ import { Box } from '#/components/layout/Box';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Modal } from '#/components/overlays/Modal';
+import { Colors } from '#/components/theme/Colors';
 import { FormatNumber } from '#/components/misc/FormatNumber';
 import { UserPayoutQuery } from '#/graphql/queries';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
@@ -58,7 +59,9 @@ const ConfirmPayoutScreen = ({ navigation, initPayout }: ConfirmPayoutProps) => 
                         <TypeText h2 brandBlack testID="availableUsd">
                           {FormatNumber({ children: totalUsd, currency: 'USD' })}
                         </TypeText>
-                        <TypeText t2>Available</TypeText>
+                        <TypeText t2 color={Colors.textSecondary}>
+                          Available
+                        </TypeText>
                       </View>
                       <Form onSubmit={submit}>
                         {({ handleSubmit, submitting }) =>

@@ -1,0 +1,287 @@
+import type { Page, Request } from '@playwright/test';
+import { SURVEYOR_TOKEN, SURVEY_STUDY_ID } from '../sandbox/graphql/seed';
+import { expect, test } from './fixtures';
+import { focusedParams, focusedPath, openRoute, seenIntro } from './shellHelpers';
+
+/**
+ * The member's whole road from a study to money: the in-house survey of a study that also counts the
+ * member's recorded places, its answers sent to the insights warehouse, the survey-completed scene,
+ * the swipe that queues the crunch, the crunch run by the bar, the wallet with the new balance and
+ * the transaction's details, then a payout of the whole balance. Every request from the moment the
+ * study opens is captured to prove that only the answers (to the warehouse) and the query results
+ * (to the server) leave the phone.
+ */
+
+type Point = { latitude: number; longitude: number; timestamp: number };
+
+/** 40 recorded points with values no request could hold by chance. */
+const POINTS: Point[] = Array.from({ length: 40 }, (_, i) => ({
+  latitude: Number((51.4031 + 0.0173 * i).toFixed(6)),
+  longitude: Number((-0.2917 + 0.0091 * i).toFixed(6)),
+  timestamp: 1_610_000_000_000 + i * 97_000,
+}));
+
+/** The answers the member gives, each unlike any text of the app. */
+const DRINK = 'Warm oat milk with nutmeg';
+
+/** A phone that records its location: the linked source and the stored points. */
+const phoneWithLocation = (page: Page) =>
+  page.addInitScript((points) => {
+    if (window.sessionStorage.getItem('__road_seeded')) return;
+    window.sessionStorage.setItem('__road_seeded', '1');
+    const linkedSources = {
+      sources: {
+        '50': {
+          providerId: 'location',
+          accounts: { 'location-phone': { id: 'location-phone', syncState: 'completed' } },
+          completedInitialSourceSync: true,
+        },
+      },
+      providers: { location: { connected: true, lastAuthorize: Date.now(), completedInitialSync: true } },
+    };
+    const incognitoProfile = { deviceDataVerifiedTags: [], tags: { general_gender: ['general_gender_1'] } };
+    window.localStorage.setItem('localSourcesStorage_location', JSON.stringify(points));
+    window.localStorage.setItem(
+      'persist:kovaReduxRoot',
+      JSON.stringify({
+        linkedSources: JSON.stringify(linkedSources),
+        incognitoProfile: JSON.stringify(incognitoProfile),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, POINTS);
+
+/** Drags the swipe knob of the topmost screen across its whole track. */
+const swipeAcross = async (page: Page) => {
+  const knob = page.getByTestId('swipeToAccept').last();
+  const box = (await knob.boundingBox())!;
+  const track = (await knob.locator('..').boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(start.x + ((track.width - box.width) * 1.05 * step) / 10, start.y);
+  await page.mouse.up();
+};
+
+/** Every request the page makes from now on: its address and body. */
+const captureRequests = (page: Page) => {
+  const seen: { url: string; body: string }[] = [];
+  const onRequest = (request: Request) => seen.push({ url: request.url(), body: request.postData() ?? '' });
+  page.on('request', onRequest);
+  return seen;
+};
+
+const parsed = (body: string): { operationName?: string; query?: string } => {
+  try {
+    return JSON.parse(body) as { operationName?: string; query?: string };
+  } catch {
+    return {};
+  }
+};
+const operationOf = (body: string) => parsed(body).operationName;
+const queryOf = (body: string) => parsed(body).query ?? '';
+
+type WarehouseCall = { path: string; body: Record<string, unknown>; responseId: string | null };
+
+test('a survey study from the first question to the payout: survey, scene, swipe, crunch, wallet, payout', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  await seenIntro(page);
+  await phoneWithLocation(page);
+  await openApp({ token: SURVEYOR_TOKEN });
+  await expect.poll(() => focusedPath(page)).toContain('Home');
+  await page.getByTestId('tab:EarnNavigator').click();
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('$12.50', { timeout: 20_000 });
+
+  const seen = captureRequests(page);
+  await page.getByTestId(`opportunity_${SURVEY_STUDY_ID}`).click({ timeout: 40_000 });
+  await expect.poll(() => focusedPath(page)).toContain('OpportunityDetails');
+  // The company stays hidden until the survey is done; a study with inputs names step 1.
+  await expect(
+    page.getByText('Company name will be revealed before you submit data', { exact: false }),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Dawn Habits Institute')).toHaveCount(0);
+  await page.getByText('Go to step 1: Survey').click();
+
+  // The survey: one question a page, the footer's count, Next held back until a required answer.
+  await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toContain('InHouseSurvey');
+  const { responseId } = (await focusedParams(page)) as { responseId: string };
+  expect(responseId).not.toBe('');
+  const title = page.getByTestId('surveyQuestionTitle');
+  const answered = page.getByTestId('surveyAnswered');
+  const next = page.getByTestId('surveyNext');
+  await expect(title).toHaveText('When do you go to bed? *');
+  await expect(answered).toHaveText('0 / 4 answered');
+  await expect(page.getByTestId('surveyPrevious')).toBeDisabled();
+  await expect(next).toBeDisabled();
+  await page.getByTestId('option_0_when_do_you_go_to_bed__Before 10 pm').click();
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  await expect(title).toHaveText('What do you do in the last hour before sleep?');
+  await expect(answered).toHaveText('1 / 4 answered');
+  // The question's video plays in a page of the sandbox's survey provider.
+  await expect(page.getByTestId('surveyQuestionVideo')).toBeVisible();
+  const key1 = '1_what_do_you_do_in_the_last_hour_before_sleep_';
+  await page.getByTestId(`option_${key1}_Screens`).click();
+  await page.getByTestId(`option_${key1}_Read`).click();
+  await next.click();
+
+  await expect(title).toHaveText('Your usual bedtime drink *');
+  await expect(next).toBeDisabled();
+  await page.getByPlaceholder('Type your answer').fill(DRINK);
+  await next.click();
+
+  await expect(title).toHaveText('Anything else about your evenings?');
+  await expect(answered).toHaveText('3 / 4 answered');
+  // Back and forth keeps the answers.
+  await page.getByTestId('surveyPrevious').click();
+  await expect(page.getByPlaceholder('Type your answer')).toHaveValue(DRINK);
+  await next.click();
+  // The last page's Next sends the survey; the optional text stays unanswered.
+  await next.click();
+
+  // The survey-completed scene: the illustration and the company behind the study.
+  await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toContain('CompletedSurvey');
+  expect(await focusedPath(page)).not.toContain('InHouseSurvey');
+  await expect(page.getByTestId('surveyCompletedIllustration')).toBeVisible();
+  await expect(page.getByTestId('surveyCompany')).toHaveText('Dawn Habits Institute');
+  const warehouseAfterSurvey = await sandbox.requestsOf<WarehouseCall>('warehouse');
+  expect(warehouseAfterSurvey).toEqual([
+    {
+      path: '/uploadSurvey',
+      responseId,
+      body: {
+        results: {
+          '0_when_do_you_go_to_bed_': ['Before 10 pm'],
+          [key1]: ['Screens', 'Read'],
+          '2_your_usual_bedtime_drink': DRINK,
+        },
+      },
+    },
+  ]);
+
+  // The swipe queues the crunch with this response; the bar runs it to the end.
+  await swipeAcross(page);
+  await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toContain('Earn');
+  await expect(page.getByTestId('crunchingStudyBarText')).toHaveText('Study sent!', { timeout: 30_000 });
+  await expect(page.getByTestId('crunchingStudyBar')).toBeHidden({ timeout: 10_000 });
+
+  const names = (await sandbox.requests()).map((r) => r.operationName);
+  // One response serves the survey and the crunch: created once, before the survey opened.
+  expect(names.filter((name) => name === 'createOpportunityResponse')).toHaveLength(1);
+  const redeem = (await sandbox.requests()).find((r) => r.operationName === 'Redeem');
+  expect(redeem?.variables).toMatchObject({ response: responseId, opportunityId: SURVEY_STUDY_ID });
+  const insights = (await sandbox.requests())
+    .filter((r) => r.operationName === 'AddResponseInsights')
+    .map((r) => r.variables as { insights: { results: string } });
+  expect(insights.map((chunk) => JSON.parse(chunk.insights.results))).toEqual([[{ places: POINTS.length }]]);
+  const warehouse = await sandbox.requestsOf<WarehouseCall>('warehouse');
+  expect(warehouse.map((call) => [call.path, call.responseId])).toEqual([
+    ['/uploadSurvey', responseId],
+    ['/setUploadCompleted', responseId],
+  ]);
+  expect(warehouse[1]!.body).toEqual({
+    uploads: [
+      { totalData: 1, queryId: 'query-survey-places', objectTypeId: 501, dataSourceId: '50', accountId: '' },
+    ],
+  });
+
+  // The wallet: the new balance, the study's transaction first, its details.
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('$16.00', { timeout: 15_000 });
+  await page.getByTestId('walletPill').click();
+  await expect.poll(() => focusedPath(page)).toContain('MyWallet');
+  const wallet = page.getByTestId('wallet');
+  await expect(wallet.getByText('Evenings out')).toBeVisible({ timeout: 15_000 });
+  await expect(wallet.getByText('Morning habits')).toBeVisible();
+  const studyCard = wallet.locator('[data-testid^="transaction_"]').filter({ hasText: 'Evenings out' });
+  await expect(studyCard.getByTestId('moneyIn')).toBeVisible();
+  await studyCard.click();
+  await expect.poll(() => focusedPath(page)).toContain('TransactionDetails');
+  const details = page.getByTestId('transactionDetails');
+  await expect(details.getByText(/^Claimed on \d{2} [A-Z][a-z]{2} \d{4}$/)).toBeVisible();
+  await expect(details.getByTestId(`opportunity_${SURVEY_STUDY_ID}`)).toBeVisible();
+  await expect(details.getByText(/^Transaction ID /)).toBeVisible();
+  await page.getByTestId('dismissModal').last().click();
+  await expect.poll(() => focusedPath(page)).toContain('MyWallet');
+
+  // The payout: all $16.00 reach the $10 minimum; once paid out, the minimum holds the button back.
+  await openRoute(page, 'ConfirmPayout');
+  await expect.poll(() => focusedPath(page)).toContain('ConfirmPayout');
+  await expect(page.getByTestId('availableUsd')).toHaveText('$16.00');
+  await page.getByTestId('confirmPayout').click();
+  await expect(
+    page.getByText(
+      'Payout request has been submited! Once confirmed, you will recieve email from Hyperwallet with link to proceed.',
+    ),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => focusedPath(page)).toContain('MyWallet');
+  const payout = (await sandbox.requests()).find((r) => r.operationName === 'InitPayout');
+  expect(payout?.variables ?? {}).toEqual({});
+  const payoutCard = page
+    .getByTestId('wallet')
+    .locator('[data-testid^="transaction_"]')
+    .filter({ hasText: 'Payout' });
+  await expect(payoutCard.getByTestId('moneyOut')).toBeVisible({ timeout: 15_000 });
+  await openRoute(page, 'ConfirmPayout');
+  await expect(page.getByTestId('availableUsd')).toHaveText('$0.00', { timeout: 15_000 });
+  await expect(page.getByTestId('payoutMinimum')).toHaveText('Minimum is $10');
+  await expect(page.getByTestId('payoutMinimum')).toBeDisabled();
+
+  // What left the phone: the answers went only to the warehouse's survey upload, the query's
+  // results only in the insight upload, and no recorded point went anywhere.
+  const wire = (request: { url: string; body: string }) => `${request.url}\n${request.body}`;
+  expect(seen.filter((request) => wire(request).includes(DRINK)).map((r) => new URL(r.url).pathname)).toEqual(
+    ['/warehouse/uploadSurvey'],
+  );
+  expect(
+    seen.filter((request) => request.body.includes('Before 10 pm')).map((r) => new URL(r.url).pathname),
+  ).toEqual(['/warehouse/uploadSurvey']);
+  const withRows = seen.filter((request) => /places\\":/.test(request.body));
+  expect(new Set(withRows.map((request) => operationOf(request.body)))).toEqual(
+    new Set(['AddResponseInsights']),
+  );
+  const everything = seen.map(wire).join('\n');
+  for (const point of POINTS) {
+    for (const value of [point.latitude, point.longitude, point.timestamp])
+      expect(everything).not.toContain(String(value));
+  }
+  // The member's side wrote only these: the opt-in, the response (labels and bucket ids), the
+  // interactions, the results, the redeem and the payout; outside GraphQL only the warehouse's two
+  // calls, and the one page the survey showed (its question video) was fetched.
+  const mutations = new Set(
+    seen.filter((request) => /^\s*mutation\b/.test(queryOf(request.body))).map((r) => operationOf(r.body)),
+  );
+  expect([...mutations].sort()).toEqual(
+    expect.arrayContaining([
+      'AddResponseInsights',
+      'InitPayout',
+      'OptInOpportunity',
+      'Redeem',
+      'createOpportunityResponse',
+    ]),
+  );
+  expect(
+    [...mutations].filter(
+      (name) =>
+        ![
+          'AddResponseInsights',
+          'BulkRecordOpportunityInteraction',
+          'InitPayout',
+          'OptInOpportunity',
+          'Redeem',
+          'createOpportunityResponse',
+        ].includes(name ?? ''),
+    ),
+  ).toEqual([]);
+  const traffic = (await sandbox.traffic()).filter((line) => line.service !== 'graphql');
+  expect(traffic.filter((line) => line.method !== 'GET').map((line) => line.url)).toEqual([
+    '/warehouse/uploadSurvey',
+    '/warehouse/setUploadCompleted',
+  ]);
+  expect(new Set(traffic.map((line) => line.service))).toEqual(new Set(['surveys', 'warehouse', 'insights']));
+});
