@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { SURVEYOR_TOKEN, SURVEY_STUDY_ID } from '../sandbox/graphql/seed';
+
 import { expect, test } from './fixtures';
 import { focusedParams, focusedPath, openRoute, seenIntro } from './shellHelpers';
 
@@ -11,6 +12,9 @@ import { focusedParams, focusedPath, openRoute, seenIntro } from './shellHelpers
  * study opens is captured to prove that only the answers (to the warehouse) and the query results
  * (to the server) leave the phone.
  */
+
+/** The survey-only study at the sandbox's outside survey provider. */
+const OUTSIDE_SURVEY_STUDY_ID = 'survey-morning-outside';
 
 type Point = { latitude: number; longitude: number; timestamp: number };
 
@@ -284,4 +288,52 @@ test('a survey study from the first question to the payout: survey, scene, swipe
     '/warehouse/setUploadCompleted',
   ]);
   expect(new Set(traffic.map((line) => line.service))).toEqual(new Set(['surveys', 'warehouse', 'insights']));
+});
+
+test('a survey-only study at the outside provider: the page in the web view, the redeem retried until the answers arrive, Earn and the balance', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await seenIntro(page);
+  await openApp({ token: SURVEYOR_TOKEN });
+  await expect.poll(() => focusedPath(page)).toContain('Home');
+  await page.getByTestId('tab:EarnNavigator').click();
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('$12.50', { timeout: 20_000 });
+  const seen = captureRequests(page);
+  await page.getByTestId(`opportunity_${OUTSIDE_SURVEY_STUDY_ID}`).click({ timeout: 40_000 });
+  await expect.poll(() => focusedPath(page)).toContain('OpportunityDetails');
+  // A study without inputs has no step 1: the survey is the whole study.
+  await page.getByText('Complete a survey').click();
+  await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toContain('ExternalSurvey');
+  const { responseId, uri } = (await focusedParams(page)) as { responseId: string; uri: string };
+  expect(uri).toBe(`${sandbox.url}/surveys/mornings?responseid=${encodeURIComponent(responseId)}`);
+
+  // The member answers on the provider's own page, which then sends the web view to the end page.
+  const survey = page.frameLocator('[data-testid="externalSurveyPage"]');
+  await survey.getByLabel('7 to 9').check();
+  await survey.getByLabel('No').check();
+  await survey.getByRole('button', { name: 'Submit survey' }).click();
+  await expect(survey.getByRole('heading', { name: 'Thank you!' })).toBeVisible();
+
+  // The provider reports the answers a moment later: the redeem is refused until then, then accepted.
+  await expect.poll(() => focusedPath(page), { timeout: 20_000 }).toContain('Earn');
+  expect(await focusedPath(page)).not.toContain('ExternalSurvey');
+  const redeems = (await sandbox.requests()).filter((r) => r.operationName === 'Redeem');
+  expect(redeems.length).toBeGreaterThanOrEqual(2);
+  for (const redeem of redeems)
+    expect(redeem.variables).toEqual({
+      response: responseId,
+      opportunityId: OUTSIDE_SURVEY_STUDY_ID,
+      digimeAccounts: [],
+    });
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('$13.50', { timeout: 15_000 });
+
+  // The answers went only to the provider's page; the app itself sent no answer anywhere.
+  const carrying = seen.filter(
+    (request) => request.body.includes('7+to+9') || request.body.includes('7 to 9'),
+  );
+  expect(carrying.map((request) => new URL(request.url).pathname)).toEqual(['/surveys/mornings/submit']);
+  expect(await sandbox.requestsOf('warehouse')).toEqual([]);
 });
