@@ -1,16 +1,16 @@
 import type { Page, Request } from '@playwright/test';
-import { SURVEYOR_TOKEN, SURVEY_STUDY_ID } from '../sandbox/graphql/seed';
-
+import { EARNER_TOKEN, SURVEYOR_TOKEN, SURVEY_STUDY_ID } from '../sandbox/graphql/seed';
 import { expect, test } from './fixtures';
-import { focusedParams, focusedPath, openRoute, seenIntro } from './shellHelpers';
+import { callHook, focusedParams, focusedPath, openRoute, seenIntro } from './shellHelpers';
 
 /**
- * The member's whole road from a study to money: the in-house survey of a study that also counts the
- * member's recorded places, its answers sent to the insights warehouse, the survey-completed scene,
- * the swipe that queues the crunch, the crunch run by the bar, the wallet with the new balance and
- * the transaction's details, then a payout of the whole balance. Every request from the moment the
- * study opens is captured to prove that only the answers (to the warehouse) and the query results
- * (to the server) leave the phone.
+ * The member's road from a study to money. The first test walks it whole: the in-house survey of a
+ * study that also counts the member's recorded places, its answers sent to the insights warehouse,
+ * the survey-completed scene, the swipe that queues the crunch, the crunch run by the bar, the
+ * wallet with the new balance and the transaction's details, then a payout of the whole balance;
+ * every request from the moment the study opens is captured to prove that only the answers (to the
+ * warehouse) and the query results (to the server) leave the phone. The others take the side roads:
+ * a survey at the outside provider, the wallet's other sheets, and unlinking a source.
  */
 
 /** The survey-only study at the sandbox's outside survey provider. */
@@ -85,6 +85,17 @@ const parsed = (body: string): { operationName?: string; query?: string } => {
 };
 const operationOf = (body: string) => parsed(body).operationName;
 const queryOf = (body: string) => parsed(body).query ?? '';
+
+/** The member's points, as the sandbox holds them. */
+const memberKova = async (url: string) => {
+  const reply = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${SURVEYOR_TOKEN}` },
+    body: JSON.stringify({ query: '{ currentUser { member { totalKova } } }' }),
+  });
+  return ((await reply.json()) as { data: { currentUser: { member: { totalKova: number } } } }).data
+    .currentUser.member.totalKova;
+};
 
 type WarehouseCall = { path: string; body: Record<string, unknown>; responseId: string | null };
 
@@ -336,4 +347,93 @@ test('a survey-only study at the outside provider: the page in the web view, the
   );
   expect(carrying.map((request) => new URL(request.url).pathname)).toEqual(['/surveys/mornings/submit']);
   expect(await sandbox.requestsOf('warehouse')).toEqual([]);
+});
+
+test("the wallet's other sheets: cash payout with the dashboard page, a bonus code, the invite message", async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await seenIntro(page);
+  await openApp({ token: SURVEYOR_TOKEN });
+  await expect.poll(() => focusedPath(page)).toContain('Home');
+  await page.getByTestId('tab:EarnNavigator').click();
+  await page.getByTestId('walletPill').click();
+  await expect.poll(() => focusedPath(page)).toContain('MyWallet');
+
+  // A member with an Uphold wallet withdraws; the payment dashboard opens in its own sheet.
+  await page.getByTestId('cashPayout').click();
+  await expect.poll(() => focusedPath(page)).toContain('CashPayout');
+  await expect(page.getByTestId('withdrawCash')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('setupPayout')).toHaveCount(0);
+  await page.getByTestId('manageDashboard').click();
+  await expect.poll(() => focusedPath(page)).toContain('StripeDashboard');
+  const dashboard = page.frameLocator('[data-testid="paymentDashboard"]');
+  await expect(dashboard.locator('body')).toContainText('surveyor', { ignoreCase: true, timeout: 15_000 });
+  await page.getByTestId('dismissModal').last().click();
+  await expect.poll(() => focusedPath(page)).toContain('CashPayout');
+
+  // A bonus code: an empty field sends nothing, a wrong code shows the server's word at the field,
+  // the right one is redeemed and the points arrive.
+  await openRoute(page, 'BonusCodeRedeem');
+  await expect.poll(() => focusedPath(page)).toContain('BonusCodeRedeem');
+  await page.getByTestId('redeemBonusCode').click();
+  const redeemed = async () =>
+    (await sandbox.requests()).filter((r) => r.operationName === 'redeemBonusCode').length;
+  expect(await redeemed()).toBe(0);
+  const field = page.getByPlaceholder('Enter your referral code...');
+  await field.fill('NOPE');
+  await page.getByTestId('redeemBonusCode').click();
+  await expect(page.getByText('This code is not valid.')).toBeVisible({ timeout: 15_000 });
+  await field.fill('KOVA25');
+  await page.getByTestId('redeemBonusCode').click();
+  await expect(page.getByText("You've successfully redeemed referral code.")).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect.poll(() => focusedPath(page)).not.toContain('BonusCodeRedeem');
+  expect(await redeemed()).toBe(2);
+  await expect.poll(() => memberKova(sandbox.url)).toBe(125);
+
+  // The invite message carries the member's code and goes to the share sheet as it stands.
+  await openRoute(page, 'Quest');
+  await expect.poll(() => focusedPath(page)).toContain('Quest');
+  const message = page.getByPlaceholder('In your own words, here...');
+  await expect(message).toHaveValue(/Referral code: SURVEYOR$/, { timeout: 15_000 });
+  await message.fill('Come and join me');
+  await page.getByTestId('shareInvite').click();
+  await expect.poll(() => focusedPath(page)).not.toContain('Quest');
+  expect(await callHook(page, ['sharedContent'])).toEqual([
+    { title: 'Share Your Success', message: 'Come and join me' },
+  ]);
+});
+
+test('a linked source is unlinked only past its warning: the opted-in studies that use it, the terms', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  // The member has joined the sleep study, which reads Fitbit.
+  const joined = await fetch(`${sandbox.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${EARNER_TOKEN}` },
+    body: JSON.stringify({
+      query: 'mutation Join($id: String!) { optInOpportunity(id: $id) { errors { key message } } }',
+      variables: { id: 'earn-sleep-data' },
+    }),
+  });
+  expect(((await joined.json()) as { data: unknown }).data).toBeTruthy();
+  await seenIntro(page);
+  await openApp({ token: EARNER_TOKEN });
+  await expect.poll(() => focusedPath(page)).toContain('Home');
+  await openRoute(page, 'UnlinkSource', { id: 'fitbit' });
+  await expect(page.getByText('Unlink Fitbit')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('opportunity_earn-sleep-data')).toBeVisible({ timeout: 15_000 });
+  const toggles = async () =>
+    (await sandbox.requests()).filter((r) => r.operationName === 'ToggleDataSource').map((r) => r.variables);
+  const unlink = page.getByRole('button', { name: 'Unlink', exact: true });
+  await expect(unlink).toBeDisabled();
+  await page.getByText('I Understand the Terms').click();
+  await unlink.click();
+  await expect.poll(toggles).toEqual([{ id: 'fitbit' }]);
+  await expect.poll(() => focusedPath(page)).not.toContain('UnlinkSource');
 });
