@@ -18,7 +18,6 @@ export const KNOWN_VIOLATIONS: Readonly<Record<string, readonly string[]>> = {
   NewPost: ['button-name', 'color-contrast'],
   Earn: ['color-contrast', 'nested-interactive'],
   Landing: ['color-contrast'],
-  MissingSources: ['scrollable-region-focusable'],
   OpportunityDetails: ['button-name', 'color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
   TagCategoryDetails: ['button-name', 'color-contrast'],
   TagEntry: ['button-name', 'color-contrast'],

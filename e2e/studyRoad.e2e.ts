@@ -437,3 +437,32 @@ test('a linked source is unlinked only past its warning: the opted-in studies th
   await expect.poll(toggles).toEqual([{ id: 'fitbit' }]);
   await expect.poll(() => focusedPath(page)).not.toContain('UnlinkSource');
 });
+
+test('a survey study over a source not linked yet: its missing sources shrink as it is linked, and the sheet closes itself', async ({
+  page,
+  openApp,
+}) => {
+  await seenIntro(page);
+  await openApp({ token: SURVEYOR_TOKEN });
+  await expect.poll(() => focusedPath(page)).toContain('Home');
+  await page.getByTestId('tab:EarnNavigator').click();
+  await page.getByTestId(`opportunity_${SURVEY_STUDY_ID}`).click({ timeout: 40_000 });
+  await page.getByText('Unlock Study').click();
+  await expect.poll(() => focusedPath(page)).toContain('MissingSources');
+  await expect(page.getByTestId('missingInput')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('missingSourcesSuccess')).toHaveCount(0);
+
+  // The member refuses the recording: the source links all the same, and nothing is missing any more.
+  await callHook(page, ['answerLocationRequest'], 'denied');
+  await page.getByRole('button', { name: /^Link / }).click();
+  // The source's link guide comes first.
+  await page.getByRole('button', { name: 'Enable', exact: true }).click();
+  await expect.poll(() => focusedPath(page)).toContain('MissingSources');
+  await expect(page.getByTestId('missingInput')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('missingSourcesSuccess')).toBeVisible();
+  const shownAt = Date.now();
+  await expect.poll(() => focusedPath(page), { timeout: 5000 }).not.toContain('MissingSources');
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
+  // Back on the details, the study's first step is open.
+  await expect(page.getByText('Go to step 1: Survey')).toBeVisible({ timeout: 15_000 });
+});
