@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { EARNER_TOKEN, SURVEYOR_TOKEN, SURVEY_STUDY_ID } from '../sandbox/graphql/seed';
+import { EARNER_TOKEN, SURVEYOR_TOKEN, SURVEY_ONLY_STUDY_ID, SURVEY_STUDY_ID } from '../sandbox/graphql/seed';
 import { expect, test } from './fixtures';
 import { callHook, focusedParams, focusedPath, openRoute, seenIntro } from './shellHelpers';
 
@@ -465,4 +465,60 @@ test('a survey study over a source not linked yet: its missing sources shrink as
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
   // Back on the details, the study's first step is open.
   await expect(page.getByText('Go to step 1: Survey')).toBeVisible({ timeout: 15_000 });
+});
+
+test('an in-house survey that is the whole study: a failed upload keeps the answers to send again, then the redeem and Earn', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await seenIntro(page);
+  await openApp({ token: SURVEYOR_TOKEN });
+  await expect.poll(() => focusedPath(page)).toContain('Home');
+  await page.getByTestId('tab:EarnNavigator').click();
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('$12.50', { timeout: 20_000 });
+  await page.getByTestId(`opportunity_${SURVEY_ONLY_STUDY_ID}`).click({ timeout: 40_000 });
+  await page.getByText('Complete a survey').click();
+  await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toContain('InHouseSurvey');
+  const { responseId } = (await focusedParams(page)) as { responseId: string };
+
+  await page.getByTestId('option_0_do_you_nap_in_the_afternoon__Sometimes').click();
+  await page.getByTestId('surveyNext').click();
+  await expect(page.getByTestId('surveyAnswered')).toHaveText('1 / 2 answered');
+  // The warehouse fails once: the sheet stays with its answers, says so, and nothing is redeemed.
+  await sandbox.fault('/uploadSurvey', { kind: 'status', status: 500 }, 1, 'warehouse');
+  await page.getByTestId('surveyNext').click();
+  await expect(page.getByText('Your answers could not be sent. Please try again.')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await focusedPath(page)).toContain('InHouseSurvey');
+  expect((await sandbox.requests()).map((r) => r.operationName)).not.toContain('Redeem');
+  await page.getByTestId('surveyPrevious').click();
+  // The required answer is still there: Next is open without choosing again.
+  await expect(page.getByTestId('surveyAnswered')).toHaveText('0 / 2 answered');
+  await expect(page.getByTestId('surveyNext')).toBeEnabled();
+  await page.getByTestId('surveyNext').click();
+
+  // Sent again: the same answers reach the warehouse, the study is redeemed and Earn shows.
+  await page.getByTestId('surveyNext').click();
+  await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toContain('Earn');
+  expect(await focusedPath(page)).not.toContain('InHouseSurvey');
+  const uploads = await sandbox.requestsOf<WarehouseCall>('warehouse');
+  expect(uploads).toEqual([
+    {
+      path: '/uploadSurvey',
+      responseId,
+      body: { results: { '0_do_you_nap_in_the_afternoon_': ['Sometimes'] } },
+    },
+    {
+      path: '/uploadSurvey',
+      responseId,
+      body: { results: { '0_do_you_nap_in_the_afternoon_': ['Sometimes'] } },
+    },
+  ]);
+  const redeems = (await sandbox.requests()).filter((r) => r.operationName === 'Redeem');
+  expect(redeems.map((r) => r.variables)).toEqual([
+    { response: responseId, opportunityId: SURVEY_ONLY_STUDY_ID, digimeAccounts: [] },
+  ]);
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('$14.50', { timeout: 15_000 });
 });

@@ -84,7 +84,7 @@ export type SandboxData = {
 export const DEMO_TOKEN = 'demo-session-token';
 export { EARNER_TOKEN } from './earn';
 export { MATCHER_TOKEN, MATCHER_ID, MATCHING_STUDIES_MATCHED } from './matching';
-export { SURVEYOR_TOKEN, SURVEY_STUDY_ID } from './surveys';
+export { SURVEYOR_TOKEN, SURVEY_STUDY_ID, SURVEY_ONLY_STUDY_ID } from './surveys';
 export { CRUNCHER_TOKEN, CRUNCH_STUDY_ID } from './crunch';
 
 /** A fresh copy of the seeded data; dates are relative to `now`. */

@@ -10,13 +10,15 @@ import type {
 
 /**
  * The member who takes surveys: a verified member with an Uphold wallet whose phone records its
- * location, and two survey studies offered to this member only: an in-house survey that also
- * counts the member's recorded places, and a survey-only study at the sandbox's outside survey
- * provider.
+ * location, and three survey studies offered to this member only: an in-house survey that also
+ * counts the member's recorded places, a survey-only study at the sandbox's outside survey
+ * provider, and an in-house survey that is the whole study.
  */
 export const SURVEYOR_TOKEN = 'surveyor-session-token';
 export const SURVEYOR_ID = 'member-surveyor';
 export const SURVEY_STUDY_ID = 'survey-evenings-inhouse';
+/** An in-house survey that is the whole study: it reads no data and is redeemed once answered. */
+export const SURVEY_ONLY_STUDY_ID = 'survey-naps-inhouse';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -155,5 +157,43 @@ export const surveyOpportunities = (now: number): SandboxOpportunity[] => [
     compensation: { usd: [1], kova: [15] },
     inputDataSources: [],
     survey: { totalQuestions: 2, externalLink: '/surveys/mornings', resultsLink: null, inHouse: null },
+  },
+  {
+    ...base(now),
+    id: SURVEY_ONLY_STUDY_ID,
+    name: 'Afternoon naps',
+    shortDescription: 'Two questions, nothing else',
+    compensation: { usd: [2], kova: [20] },
+    inputDataSources: [],
+    survey: {
+      totalQuestions: 2,
+      externalLink: null,
+      resultsLink: null,
+      inHouse: {
+        description: 'Your naps',
+        questions: [
+          {
+            required: true,
+            title: 'Do you nap in the afternoon?',
+            type: 'single-choice',
+            videoUrl: null,
+            imageUrl: null,
+            choices: [
+              { label: 'Most days', type: null },
+              { label: 'Sometimes', type: null },
+              { label: 'Never', type: null },
+            ],
+          },
+          {
+            required: false,
+            title: 'How long is a usual nap?',
+            type: 'short-input',
+            videoUrl: null,
+            imageUrl: null,
+            choices: [],
+          },
+        ],
+      },
+    },
   },
 ];
