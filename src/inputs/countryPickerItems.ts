@@ -1,5 +1,5 @@
 import { Countries } from '#/constants/Countries';
-import type { PickerItem } from './OptionPicker.types';
+import type { PickerItem } from './OptionPicker';
 
 const labelOf = (code: string, showCallingCode: boolean): string => {
   const country = Countries.list[code];

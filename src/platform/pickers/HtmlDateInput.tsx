@@ -1,16 +1,17 @@
 import { createElement } from 'react';
-import { formatDate } from './formatDate';
-import type { DateWheelProps } from './DateWheel.types';
+import type { DateWheelProps } from './types';
 
-export type { DateWheelProps } from './DateWheel.types';
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
 /** In the browser the picker is the page's own date input; clearing it is a dismissal. */
-export const DateWheel = ({ date, onReport, testID }: DateWheelProps) =>
+export const HtmlDateInput = ({ date, onReport, testID }: DateWheelProps) =>
   createElement('input', {
     type: 'date',
     'data-testid': testID,
     autoFocus: true,
-    defaultValue: formatDate(date, 'yyyy-MM-dd'),
+    defaultValue: isoDay(date),
     onChange: (event: { target: { value: string } }) => {
       const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
       if (!match) {

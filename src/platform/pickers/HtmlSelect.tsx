@@ -1,12 +1,10 @@
 import { createElement } from 'react';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
-import type { OptionPickerProps } from './OptionPicker.types';
-
-export type { PickerItem, OptionPickerProps } from './OptionPicker.types';
+import type { OptionPickerProps } from './types';
 
 /** In the browser the picker is the page's own drop-down list. */
-export const OptionPicker = ({ items, selectedValue, onValueChange, testID }: OptionPickerProps) =>
+export const HtmlSelect = ({ items, selectedValue, onValueChange, testID }: OptionPickerProps) =>
   createElement(
     'select',
     {

@@ -1,8 +1,0 @@
-export type PickerItem = { label: string; value: string };
-
-export type OptionPickerProps = {
-  items: PickerItem[];
-  selectedValue?: string;
-  onValueChange: (value: string) => void;
-  testID?: string;
-};
