@@ -23,13 +23,20 @@ export type MediaPickResponse =
 export type MediaPickOptions = {
   title: string;
   mediaType: PickableMedia;
-  /** Photos taken with the camera go to the camera roll, are left out of backups, not awaited. */
+  /**
+   * Where photos taken with the camera go. The picker keeps them in the app's cache, which is
+   * never backed up, and does not copy them to the camera roll.
+   */
   storage?: { cameraRoll: boolean; skipBackup: boolean; waitUntilSaved: boolean };
+  /** Turn of the picked photo; the picker always applies the photo's own orientation. */
   rotation?: number;
+  /** Choices offered beside the camera and the library; choosing one answers `{ customButton: name }`. */
   customButtons?: { name: string; title: string }[];
+  /** The library choice's title; null leaves the library out. */
   chooseFromLibraryButtonTitle?: string | null;
 };
 
+/** The picture is cropped to the shape of `width` : `height`, then resized to exactly that size. */
 export type CropPickOptions = {
   width: number;
   height: number;
@@ -49,8 +56,15 @@ export type CroppedPicture = {
 export type CropPickError = Error & { code?: string };
 
 export type ImagePicker = {
-  /** Opens the system media picker; never rejects (failures come back as `{ error }`). */
+  /**
+   * Picks one picture or video: on phones the platform's dialog first offers the camera, the library
+   * and the request's own choices; the browser opens its file input. Never rejects (failures come
+   * back as `{ error }`).
+   */
   pickMedia: (options: MediaPickOptions) => Promise<MediaPickResponse>;
-  /** Opens the gallery with cropping; rejects with a `CropPickError` on cancel or failure. */
+  /**
+   * Opens the gallery with cropping and hands over the picture as a JPEG of exactly the asked size;
+   * rejects with a `CropPickError` on cancel or failure.
+   */
   pickCroppedPicture: (options: CropPickOptions) => Promise<CroppedPicture>;
 };
