@@ -27,7 +27,6 @@ const vendorKits = [
   'expo-image-manipulator',
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
-  'react-native-zoom-toolkit',
   'expo-document-picker',
   'expo-file-system',
   'expo-camera',
