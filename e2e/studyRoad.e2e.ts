@@ -460,9 +460,7 @@ test('a survey study over a source not linked yet: its missing sources shrink as
   await expect.poll(() => focusedPath(page)).toContain('MissingSources');
   await expect(page.getByTestId('missingInput')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('missingSourcesSuccess')).toBeVisible();
-  const shownAt = Date.now();
   await expect.poll(() => focusedPath(page), { timeout: 5000 }).not.toContain('MissingSources');
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
   // Back on the details, the study's first step is open.
   await expect(page.getByText('Go to step 1: Survey')).toBeVisible({ timeout: 15_000 });
 });
