@@ -8,15 +8,24 @@ import { openRoute, seenIntro } from './shellHelpers';
 type Source = keyof typeof STREAM_SEED_ACCOUNTS;
 
 /** Signs the demo member in and takes the seeded stream accounts over onto the phone. */
-const openWithStreams = async (page: Page, openApp: (options?: { token?: string }) => Promise<Page>, sources: Source[]) => {
+const openWithStreams = async (
+  page: Page,
+  openApp: (options?: { token?: string }) => Promise<Page>,
+  sources: Source[],
+) => {
   await seenIntro(page);
   await openApp({ token: DEMO_TOKEN });
   await waitForRestoredApp(page);
   await page.evaluate(
     (accounts) => {
-      const hooks = (window as unknown as {
-        __kovaTest: { store: { dispatch: (a: unknown) => unknown }; providerActions: Record<string, (a: unknown) => unknown> };
-      }).__kovaTest;
+      const hooks = (
+        window as unknown as {
+          __kovaTest: {
+            store: { dispatch: (a: unknown) => unknown };
+            providerActions: Record<string, (a: unknown) => unknown>;
+          };
+        }
+      ).__kovaTest;
       hooks.store.dispatch(hooks.providerActions.importAccounts(accounts));
     },
     sources.map((dataSourceId) => ({ dataSourceId, ...STREAM_SEED_ACCOUNTS[dataSourceId] })),
@@ -45,7 +54,12 @@ test('the seeded streams show their cards, chips and insight tiles, read through
   await expect(page.getByText('Distance covered This week')).toBeVisible();
   await expect(page.getByText('Morning Run').first()).toBeVisible();
   await expect(page.getByTestId('routeMap').first()).toBeVisible();
-  await expect(page.getByTestId('dataBit').filter({ hasText: /elevation$/ }).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('dataBit')
+      .filter({ hasText: /elevation$/ })
+      .first(),
+  ).toBeVisible();
 
   await openStream(page, 'netflix');
   await expect(page.getByText('Shows watched')).toBeVisible({ timeout: 20_000 });
@@ -56,7 +70,12 @@ test('the seeded streams show their cards, chips and insight tiles, read through
   await openStream(page, 'twitter');
   await expect(page.getByText('Most used hashtag')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('#running')).toBeVisible();
-  await expect(page.getByTestId('dataBit').filter({ hasText: / likes?$/ }).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('dataBit')
+      .filter({ hasText: / likes?$/ })
+      .first(),
+  ).toBeVisible();
 
   await openStream(page, 'binance');
   await expect(page.getByText('Total BTC')).toBeVisible({ timeout: 20_000 });
@@ -66,7 +85,9 @@ test('the seeded streams show their cards, chips and insight tiles, read through
   const reads = await sandbox.requestsOf<{ endpoint: string; accountId: string | null }>('collector');
   const readAccounts = new Set(reads.filter((r) => r.endpoint === '/read').map((r) => r.accountId));
   expect([...readAccounts].sort()).toEqual(
-    (['strava', 'netflix', 'twitter', 'binance'] as const).map((s) => STREAM_SEED_ACCOUNTS[s].accountId).sort(),
+    (['strava', 'netflix', 'twitter', 'binance'] as const)
+      .map((s) => STREAM_SEED_ACCOUNTS[s].accountId)
+      .sort(),
   );
   // One ticker request per pair, however many cards ask.
   const tickers = await sandbox.requestsOf<{ symbol: string }>('binance');
@@ -89,10 +110,15 @@ test('the portfolio page updates its quotes, and the bank page shows the donut a
   const value = page.getByTestId('insightTile').filter({ hasText: 'Account Value' });
   const first = await value.textContent();
   // Live reload asks for quotes again every 5 s, and the relay's prices move.
-  await expect.poll(async () => (await sandbox.requestsOf('stocks')).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(async () => (await sandbox.requestsOf('stocks')).length, { timeout: 30_000 })
+    .toBeGreaterThanOrEqual(2);
   await expect(value).not.toHaveText(first ?? '', { timeout: 10_000 });
   const [quoteRequest] = await sandbox.requestsOf<{ provider: string; payload: unknown }>('stocks');
-  expect(quoteRequest).toEqual({ provider: 'robinhood', payload: { symbols: ['AAPL', 'TSLA', 'MSFT'], currencies: ['BTC', 'DOGE'] } });
+  expect(quoteRequest).toEqual({
+    provider: 'robinhood',
+    payload: { symbols: ['AAPL', 'TSLA', 'MSFT'], currencies: ['BTC', 'DOGE'] },
+  });
   await page.getByText('Expand').first().click();
   await expect(page.getByText(/^Buy 10 AAPL @ 140\.50 USD$/)).toBeVisible();
 
@@ -108,6 +134,58 @@ test('the portfolio page updates its quotes, and the bank page shows the donut a
   await page.getByTestId('currencyPicker_option_EUR').click();
   await expect(page.getByTestId('currencyPicker')).toHaveText(/EUR/);
   await expect(page.getByTestId('transactionItem').first()).toContainText('€');
+});
+
+test('the health-store page shows last week’s totals and ten days at a time, read from the phone’s own store', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await seenIntro(page);
+  await openApp({ token: DEMO_TOKEN });
+  await waitForRestoredApp(page);
+  await page.evaluate(() => {
+    const hooks = (
+      window as unknown as {
+        __kovaTest: {
+          store: { dispatch: (a: unknown) => unknown };
+          providerActions: Record<string, (a: unknown) => unknown>;
+        };
+      }
+    ).__kovaTest;
+    hooks.store.dispatch(
+      hooks.providerActions.startLinkingSource({ dataSourceId: 'appleHealth', providerId: 'appleHealth' }),
+    );
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const hooks = (window as unknown as { __kovaTest: { store: { getState: () => any } } }).__kovaTest;
+          return Object.keys(hooks.store.getState().linkedSources.sources.appleHealth?.accounts ?? {}).length;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  const healthBefore = (await sandbox.traffic()).filter((line) => line.service === 'health').length;
+  const collectorBefore = (await sandbox.requestsOf('collector')).length;
+
+  await openStream(page, 'appleHealth');
+  await expect(page.getByText('Steps walked last week')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('appleHealthCard')).toHaveCount(10);
+  await expect(page.getByTestId('appleHealthCard').first()).toContainText(/8,?200/);
+  // Scrolling to the end brings the ten days before.
+  await page.getByTestId('streamList').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByTestId('appleHealthCard')).toHaveCount(20, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+
+  // The page read the phone's health store only: nothing went to the collector or the server.
+  const health = (await sandbox.traffic()).filter((line) => line.service === 'health').slice(healthBefore);
+  expect(health.length).toBeGreaterThan(0);
+  const collector = (await sandbox.requestsOf<{ endpoint: string }>('collector')).slice(collectorBefore);
+  expect(collector.filter((r) => r.endpoint === '/upload' || r.endpoint === '/read')).toEqual([]);
 });
 
 test('the chart page draws the series given in its address', async ({ page, sandbox }) => {
@@ -136,9 +214,14 @@ test('a Netflix viewing history picked through the file chooser is imported and 
   await waitForRestoredApp(page);
   const chooser = page.waitForEvent('filechooser');
   await page.evaluate(() => {
-    const hooks = (window as unknown as {
-      __kovaTest: { store: { dispatch: (a: unknown) => unknown }; providerActions: Record<string, (a: unknown) => unknown> };
-    }).__kovaTest;
+    const hooks = (
+      window as unknown as {
+        __kovaTest: {
+          store: { dispatch: (a: unknown) => unknown };
+          providerActions: Record<string, (a: unknown) => unknown>;
+        };
+      }
+    ).__kovaTest;
     hooks.store.dispatch(
       hooks.providerActions.startLinkingSource({
         dataSourceId: 'netflix',
@@ -150,16 +233,22 @@ test('a Netflix viewing history picked through the file chooser is imported and 
       }),
     );
   });
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'NetflixViewingHistory.csv',
     mimeType: 'text/csv',
     buffer: Buffer.from('Title,Date\n"The Witcher: Season 1: Betrayer Moon",12/20/25\n"Roma",12/21/25\n'),
   });
-  await expect.poll(() => page.evaluate(() => (window as unknown as { imported?: boolean }).imported), { timeout: 20_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { imported?: boolean }).imported), {
+      timeout: 20_000,
+    })
+    .toBe(true);
 
-  const uploads = (await sandbox.requestsOf<{ endpoint: string; body: { data?: unknown[] } }>('collector')).filter(
-    (r) => r.endpoint === '/upload',
-  );
+  const uploads = (
+    await sandbox.requestsOf<{ endpoint: string; body: { data?: unknown[] } }>('collector')
+  ).filter((r) => r.endpoint === '/upload');
   expect(uploads).toHaveLength(1);
   expect(uploads[0].body.data).toEqual([
     expect.objectContaining({ name: 'The Witcher', season: 'Season 1', episode: 'Betrayer Moon' }),

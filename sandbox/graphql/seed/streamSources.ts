@@ -12,6 +12,16 @@ export const streamDataSources: SandboxDataSource[] = [
     availableObjectTypes: [300],
   },
   {
+    // The phone's own health store: its page reads the store on the phone, not the collector.
+    id: 'appleHealth',
+    name: 'Apple Health',
+    isMultipleLinkable: false,
+    serviceGroupId: '1',
+    categoryId: 'health',
+    baseColor: '#FF2D55',
+    availableObjectTypes: [300, 303],
+  },
+  {
     id: 'netflix',
     name: 'Netflix',
     isMultipleLinkable: false,
@@ -130,7 +140,9 @@ export const withStreamDataSources = (base: SandboxDataSource[]): SandboxDataSou
   ];
   const merged = base.map((source) => {
     const extra = typesOf(source.id).filter((type) => !source.availableObjectTypes.includes(type));
-    return extra.length ? { ...source, availableObjectTypes: [...source.availableObjectTypes, ...extra] } : source;
+    return extra.length
+      ? { ...source, availableObjectTypes: [...source.availableObjectTypes, ...extra] }
+      : source;
   });
   return [...merged, ...streamDataSources.filter((source) => !base.some((known) => known.id === source.id))];
 };

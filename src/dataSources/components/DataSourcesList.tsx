@@ -155,7 +155,7 @@ const DataSourcesListView = ({
         </View>
       ) : null}
       {isOptIn ? (
-        <TypeText t2 center style={styles.footer}>
+        <TypeText t2 center color={Colors.textSecondary} style={styles.footer}>
           All of your activities will be shown
         </TypeText>
       ) : ENV !== 'production' ? (

@@ -186,7 +186,9 @@ describe('DataBank', () => {
     ]);
     const rows = () =>
       screen.queryAllByTestId(/^dataSourceRow_[^_]+$/).map((row) => String(row.props.testID).slice(14));
+    // Tests run as iOS, where the phone's health store is a source too.
     expect(rows()).toEqual([
+      'appleHealth',
       'yodlee',
       'binance',
       '50',
@@ -205,7 +207,7 @@ describe('DataBank', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('filterOption_0'));
     });
-    expect(rows()).toHaveLength(10);
+    expect(rows()).toHaveLength(11);
     expect(screen.queryByText(LINKING_TEXT)).toBeNull();
     await act(async () => {
       store.dispatch(linkingSourceStarted({ dataSourceId: 'steam' }));

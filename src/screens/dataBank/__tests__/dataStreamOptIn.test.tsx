@@ -53,7 +53,9 @@ describe('DataStreamOptIn', () => {
   });
 
   it('hides a shown source: the server takes the toggle, and only then the collector hears of it', async () => {
-    const configure = jest.spyOn(DataCollectorApi, 'updateAccountConfiguration').mockResolvedValue({} as never);
+    const configure = jest
+      .spyOn(DataCollectorApi, 'updateAccountConfiguration')
+      .mockResolvedValue({} as never);
     const sync = jest.spyOn(DataCollectorApi, 'triggerAccountSync').mockResolvedValue({} as never);
     const sandbox = sandboxClient();
     await renderWithSandbox(<DataStreamOptIn navigation={{ goBack: jest.fn() }} />, { sandbox });
