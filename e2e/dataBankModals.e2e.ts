@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../sandbox/collector/seed';
 import { DEMO_TOKEN } from '../sandbox/graphql/seed';
 import { waitForRestoredApp } from './bootHelpers';
+import { checkScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { focusedPath, openRoute, seenIntro } from './shellHelpers';
 
@@ -36,6 +37,10 @@ const phoneAccounts = (page: Page, dataSourceId: string) =>
       ),
     dataSourceId,
   );
+
+/** The screen as it shows now passes the accessibility check (the watcher checks a route once only). */
+const expectAccessible = async (page: Page, screen: string) =>
+  expect((await checkScreen(page, screen)).violations.map((violation) => violation.id)).toEqual([]);
 
 type CollectorRequest = { endpoint: string; body: unknown; accountId: string | null };
 
@@ -145,9 +150,8 @@ test('the missing sources of a tribe: a row per source to link, and once linked 
     const hooks = (window as unknown as { __kovaTest: Hooks }).__kovaTest;
     hooks.store.dispatch(hooks.providerActions.importAccounts([{ dataSourceId: 'spotify', ...account }]));
   }, SEED_ACCOUNTS.spotify);
-  await expect(page.getByTestId('missingSourcesTribeSuccess')).toBeVisible();
-  await expect(page.getByTestId('dataSourceRow_twitter')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { finished?: number }).finished)).toBe(1);
+  // The opener hears at once; the tick's short show and the delay are left to the unit test.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { finished?: number }).finished)).toBe(1);
   await expect.poll(() => focusedPath(page), { timeout: 5000 }).not.toContain('MissingSourcesTribe');
 });
 
@@ -197,7 +201,16 @@ test('finance details: the member gives permission, the month’s spending shows
     page.getByText('To get an overview of your transactions history, please give us permission.'),
   ).toBeVisible();
   const vaultBefore = (await sandbox.requestsOf('digime')).length;
+  // The first read fails: the member is offered another.
+  await sandbox.fault('/sessionData', { kind: 'status', status: 500 }, 1, 'digime');
   await page.getByText('Give permission').click();
+  await expect(page.getByText('An error occured, please try to sync your data again.')).toBeVisible();
+  await expectAccessible(page, 'FinanceDetails');
+  // The next one is slow: the skeleton shows meanwhile.
+  await sandbox.fault('/sessionData', { kind: 'delay', ms: 6000 }, 1, 'digime');
+  await page.getByText('Re-sync data').click();
+  await expect(page.getByTestId('loadingFinanceDetails')).toBeVisible();
+  await expectAccessible(page, 'FinanceDetails');
 
   // The newest month, in the first currency met in it.
   await expect(page.getByTestId('monthPicker')).toHaveText('March, 2021', { timeout: 20_000 });
@@ -208,6 +221,7 @@ test('finance details: the member gives permission, the month’s spending shows
   await expect(page.getByTestId('transactionItem').first()).toContainText('TESCO STORES 2231');
   await expect(page.getByTestId('categoryCard_billsUtilities')).toContainText('£1,200');
   await expect(page.getByTestId('financeLastSynced')).toHaveCount(0);
+  await expectAccessible(page, 'FinanceDetails');
 
   await page.getByTestId('currencyPicker').click();
   await page.getByTestId('currencyPicker_option_EUR').click();
@@ -222,13 +236,16 @@ test('finance details: the member gives permission, the month’s spending shows
   await expect(page.getByTestId('transactionItem')).toHaveCount(2);
   await expect(page.getByTestId('categoryCard_health')).toContainText('£60');
 
-  // The records came from the vault and went nowhere.
+  // The records came from the vault (a failed read and the one after it) and went nowhere.
   // (Beside the end of the linking's sync, which may still be playing.)
   const vault = (await sandbox.requestsOf<{ path: string; body: unknown }>('digime'))
     .slice(vaultBefore)
     .filter((r) => r.path !== '/sync/next');
   expect(vault.map((r) => [r.path, r.body])).toEqual([
-    ['/sessionData', { dataQueries: [{ objectTypeId: 201, dataSourceIds: ['18'] }] }],
+    ...Array.from({ length: 2 }, () => [
+      '/sessionData',
+      { dataQueries: [{ objectTypeId: 201, dataSourceIds: ['18'] }] },
+    ]),
   ]);
   for (const ref of ['TESCO STORES 2231', 'HOTEL LYON', 'BOOTS PHARMACY', 'RENT MARCH']) {
     expect(sent.filter((request) => request.body.includes(ref) || request.url.includes(ref))).toEqual([]);

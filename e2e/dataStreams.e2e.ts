@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../sandbox/graphql/seed';
 import { STREAM_SEED_ACCOUNTS } from '../sandbox/collector/streamSeed';
 import { waitForRestoredApp } from './bootHelpers';
+import { checkScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { openRoute, seenIntro } from './shellHelpers';
 
@@ -174,6 +175,7 @@ test('the health-store page shows last week’s totals and ten days at a time, r
   await expect(page.getByText('Steps walked last week')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('appleHealthCard')).toHaveCount(10);
   await expect(page.getByTestId('appleHealthCard').first()).toContainText(/8,?200/);
+  expect((await checkScreen(page, 'DataStream')).violations.map((violation) => violation.id)).toEqual([]);
   // Scrolling to the end brings the ten days before.
   await page.getByTestId('streamList').hover();
   await expect(async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { db } from '../graphql/state';
 import { replyWithFault, type SandboxService } from '../service';
-import { takeFault } from '../testing/faults';
+import { awaitDelay, takeFault } from '../testing/faults';
 import { recordRequest } from '../testing/requestLog';
 import { libraryOf, openSession, resetVault, sessionData, sessionOf, syncSteps } from './vault';
 
@@ -34,7 +34,7 @@ const routes = async (app: FastifyInstance) => {
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.replace(/^\/digime/, '').split('?')[0];
     recordRequest('digime', { path, body: request.body ?? null, authorized: bearer(request) !== null });
-    const fault = takeFault(path, 'digime');
+    const fault = await awaitDelay(takeFault(path, 'digime'));
     if (fault) return replyWithFault(reply, fault, (errors) => ({ error: errors[0]?.message }));
   });
 
