@@ -2,42 +2,15 @@ import type { Page } from '@playwright/test';
 import { EARNER_TOKEN } from '../sandbox/graphql/seed';
 import { expect, test } from './fixtures';
 import { focusedParams, focusedPath, seenIntro } from './shellHelpers';
-
-/**
- * The phone of a member who linked Fitbit earlier: the stored linked sources and traits, as the app
- * keeps them between launches.
- */
-const phoneWithFitbit = (page: Page) =>
-  page.addInitScript(() => {
-    if (window.sessionStorage.getItem('__earn_seeded')) return;
-    window.sessionStorage.setItem('__earn_seeded', '1');
-    const linkedSources = {
-      sources: {
-        fitbit: {
-          providerId: 'colx',
-          accounts: { 'account-earner-fitbit': { id: 'account-earner-fitbit', syncState: 'completed' } },
-          completedInitialSourceSync: true,
-        },
-      },
-      providers: { colx: { connected: true, lastAuthorize: Date.now(), completedInitialSync: true } },
-    };
-    const incognitoProfile = {
-      deviceDataVerifiedTags: [],
-      tags: { general_gender: ['general_gender_1'], general_age: ['general_age_1'] },
-    };
-    window.localStorage.setItem(
-      'persist:kovaReduxRoot',
-      JSON.stringify({
-        linkedSources: JSON.stringify(linkedSources),
-        incognitoProfile: JSON.stringify(incognitoProfile),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
+import { seedPhone, swipeAcross } from './studyHelpers';
 
 const openEarn = async (page: Page, openApp: (o: { token: string }) => Promise<Page>) => {
   await seenIntro(page);
-  await phoneWithFitbit(page);
+  // The phone of a member who linked Fitbit earlier.
+  await seedPhone(page, {
+    sources: [{ sourceId: 'fitbit', providerId: 'colx', accountId: 'account-earner-fitbit' }],
+    tags: { general_gender: ['general_gender_1'], general_age: ['general_age_1'] },
+  });
   await openApp({ token: EARNER_TOKEN });
   await expect.poll(() => focusedPath(page)).toContain('Home');
   await page.getByTestId('tab:EarnNavigator').click();
@@ -49,19 +22,6 @@ const openDetails = async (page: Page, id: string) => {
   await page.getByTestId(`opportunity_${id}`).click();
   await expect.poll(() => focusedPath(page)).toContain('OpportunityDetails');
   await expect(page.getByTestId('detailsAction')).toBeVisible({ timeout: 20_000 });
-};
-
-/** Drags the swipe knob across its whole track. */
-const swipeAcross = async (page: Page) => {
-  const knob = page.getByTestId('swipeToAccept');
-  const box = (await knob.boundingBox())!;
-  const track = (await knob.locator('..').boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(start.x + ((track.width - box.width) * 1.05 * step) / 10, start.y);
-  await page.mouse.up();
 };
 
 test('Earn lists the matched studies joinable first with their rewards, and the wallet pill shows the balance', async ({

@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { CRUNCHER_TOKEN, CRUNCH_STUDY_ID } from '../sandbox/graphql/seed';
 import { expect, test } from './fixtures';
 import { focusedPath, seenIntro } from './shellHelpers';
+import { captureRequests, operationOf, seedPhone, swipeAcross } from './studyHelpers';
 
 /**
  * The road of one study from a matched study on the Earn tab: the swipe queues its crunch, the bar
@@ -22,49 +23,13 @@ const POINTS: Point[] = Array.from({ length: 500 }, (_, i) => {
   };
 });
 
-/** A phone that records its location: the linked source, the member's traits and the stored points. */
-const phoneWithLocation = (page: Page) =>
-  page.addInitScript((points) => {
-    if (window.sessionStorage.getItem('__crunch_seeded')) return;
-    window.sessionStorage.setItem('__crunch_seeded', '1');
-    const linkedSources = {
-      sources: {
-        '50': {
-          providerId: 'location',
-          accounts: { 'location-phone': { id: 'location-phone', syncState: 'completed' } },
-          completedInitialSourceSync: true,
-        },
-      },
-      providers: { location: { connected: true, lastAuthorize: Date.now(), completedInitialSync: true } },
-    };
-    const incognitoProfile = { deviceDataVerifiedTags: [], tags: { general_gender: ['general_gender_2'] } };
-    window.localStorage.setItem('localSourcesStorage_location', JSON.stringify(points));
-    window.localStorage.setItem(
-      'persist:kovaReduxRoot',
-      JSON.stringify({
-        linkedSources: JSON.stringify(linkedSources),
-        incognitoProfile: JSON.stringify(incognitoProfile),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, POINTS);
-
-/** Drags the swipe knob across its whole track. */
-const swipeAcross = async (page: Page) => {
-  const knob = page.getByTestId('swipeToAccept');
-  const box = (await knob.boundingBox())!;
-  const track = (await knob.locator('..').boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(start.x + ((track.width - box.width) * 1.05 * step) / 10, start.y);
-  await page.mouse.up();
-};
-
 const openStudy = async (page: Page, openApp: (o: { token: string }) => Promise<Page>) => {
   await seenIntro(page);
-  await phoneWithLocation(page);
+  await seedPhone(page, {
+    sources: [{ sourceId: '50', providerId: 'location', accountId: 'location-phone' }],
+    tags: { general_gender: ['general_gender_2'] },
+    locationPoints: POINTS,
+  });
   await openApp({ token: CRUNCHER_TOKEN });
   await expect.poll(() => focusedPath(page)).toContain('Home');
   await page.getByTestId('tab:EarnNavigator').click();
@@ -97,22 +62,6 @@ const memberFigures = async (url: string) => {
 };
 
 const barText = (page: Page) => page.getByTestId('crunchingStudyBarText');
-
-/** Every request the page makes from now on: its address and body. */
-const captureRequests = (page: Page) => {
-  const seen: { url: string; body: string }[] = [];
-  const onRequest = (request: Request) => seen.push({ url: request.url(), body: request.postData() ?? '' });
-  page.on('request', onRequest);
-  return seen;
-};
-
-const operationOf = (body: string) => {
-  try {
-    return (JSON.parse(body) as { operationName?: string }).operationName;
-  } catch {
-    return undefined;
-  }
-};
 
 test('a matched study is crunched on the phone: steps, "Study sent!", the member is paid, only results leave the phone', async ({
   page,

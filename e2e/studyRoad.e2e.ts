@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
 import { EARNER_TOKEN, SURVEYOR_TOKEN, SURVEY_ONLY_STUDY_ID, SURVEY_STUDY_ID } from '../sandbox/graphql/seed';
 import { expect, test } from './fixtures';
 import { callHook, focusedParams, focusedPath, openRoute, seenIntro } from './shellHelpers';
+import { captureRequests, operationOf, queryOf, seedPhone, swipeAcross } from './studyHelpers';
 
 /**
  * The member's road from a study to money. The first test walks it whole: the in-house survey of a
@@ -28,64 +28,6 @@ const POINTS: Point[] = Array.from({ length: 40 }, (_, i) => ({
 /** The answers the member gives, each unlike any text of the app. */
 const DRINK = 'Warm oat milk with nutmeg';
 
-/** A phone that records its location: the linked source and the stored points. */
-const phoneWithLocation = (page: Page) =>
-  page.addInitScript((points) => {
-    if (window.sessionStorage.getItem('__road_seeded')) return;
-    window.sessionStorage.setItem('__road_seeded', '1');
-    const linkedSources = {
-      sources: {
-        '50': {
-          providerId: 'location',
-          accounts: { 'location-phone': { id: 'location-phone', syncState: 'completed' } },
-          completedInitialSourceSync: true,
-        },
-      },
-      providers: { location: { connected: true, lastAuthorize: Date.now(), completedInitialSync: true } },
-    };
-    const incognitoProfile = { deviceDataVerifiedTags: [], tags: { general_gender: ['general_gender_1'] } };
-    window.localStorage.setItem('localSourcesStorage_location', JSON.stringify(points));
-    window.localStorage.setItem(
-      'persist:kovaReduxRoot',
-      JSON.stringify({
-        linkedSources: JSON.stringify(linkedSources),
-        incognitoProfile: JSON.stringify(incognitoProfile),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, POINTS);
-
-/** Drags the swipe knob of the topmost screen across its whole track. */
-const swipeAcross = async (page: Page) => {
-  const knob = page.getByTestId('swipeToAccept').last();
-  const box = (await knob.boundingBox())!;
-  const track = (await knob.locator('..').boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(start.x + ((track.width - box.width) * 1.05 * step) / 10, start.y);
-  await page.mouse.up();
-};
-
-/** Every request the page makes from now on: its address and body. */
-const captureRequests = (page: Page) => {
-  const seen: { url: string; body: string }[] = [];
-  const onRequest = (request: Request) => seen.push({ url: request.url(), body: request.postData() ?? '' });
-  page.on('request', onRequest);
-  return seen;
-};
-
-const parsed = (body: string): { operationName?: string; query?: string } => {
-  try {
-    return JSON.parse(body) as { operationName?: string; query?: string };
-  } catch {
-    return {};
-  }
-};
-const operationOf = (body: string) => parsed(body).operationName;
-const queryOf = (body: string) => parsed(body).query ?? '';
-
 /** The member's points, as the sandbox holds them. */
 const memberKova = async (url: string) => {
   const reply = await fetch(`${url}/graphql`, {
@@ -106,7 +48,11 @@ test('a survey study from the first question to the payout: survey, scene, swipe
 }) => {
   test.setTimeout(120_000);
   await seenIntro(page);
-  await phoneWithLocation(page);
+  await seedPhone(page, {
+    sources: [{ sourceId: '50', providerId: 'location', accountId: 'location-phone' }],
+    tags: { general_gender: ['general_gender_1'] },
+    locationPoints: POINTS,
+  });
   await openApp({ token: SURVEYOR_TOKEN });
   await expect.poll(() => focusedPath(page)).toContain('Home');
   await page.getByTestId('tab:EarnNavigator').click();
