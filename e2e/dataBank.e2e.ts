@@ -1,28 +1,6 @@
-import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../sandbox/collector/seed';
-import { DEMO_TOKEN } from '../sandbox/graphql/seed';
-import { waitForRestoredApp } from './bootHelpers';
+import { appState, openDataBank } from './dataBankHelpers';
 import { expect, test } from './fixtures';
-import { seenIntro } from './shellHelpers';
-
-type Handle = { store: { getState: () => any } };
-
-const appState = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate(
-    (source) =>
-      new Function('state', `return (${source})(state);`)(
-        (window as unknown as { __kovaTest: Handle }).__kovaTest.store.getState(),
-      ),
-    read,
-  ) as Promise<T>;
-
-const openDataBank = async (page: Page, openApp: (o: { token: string }) => Promise<Page>) => {
-  await seenIntro(page);
-  await openApp({ token: DEMO_TOKEN });
-  await waitForRestoredApp(page);
-  await page.getByTestId('tab:DataBankNavigator').click();
-  await expect(page.getByTestId('dataBank')).toBeVisible();
-};
 
 test('the Data Bank lists the sources by group, and takes over the account the member linked on the web app', async ({
   page,

@@ -1,9 +1,10 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../sandbox/graphql/seed';
 import { seedLibraries } from '../sandbox/digime/seed';
 import { seedHealthFixtures } from '../sandbox/healthStore/fixtures';
 import { waitForRestoredApp } from './bootHelpers';
 import { expect, test } from './fixtures';
+import { captureRequests, graphqlOperations, pathOf } from './sentRequests';
 import { seenIntro } from './shellHelpers';
 
 type Handle = {
@@ -25,27 +26,6 @@ const inApp = <T, A>(page: Page, run: (handle: Handle, arg: A) => Promise<T> | T
     },
     [run.toString(), arg] as const,
   ) as Promise<T>;
-
-type Sent = { url: string; body: string; authorization: string };
-
-/** Every request the page sends, with its address, body and authorization header. */
-const captureRequests = (page: Page): Sent[] => {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) =>
-    sent.push({
-      url: request.url(),
-      body: request.postData() ?? '',
-      authorization: request.headers().authorization ?? '',
-    }),
-  );
-  return sent;
-};
-
-const pathOf = (url: string) => new URL(url).pathname;
-const graphqlOperations = (sent: Sent[]) =>
-  sent
-    .filter((request) => pathOf(request.url) === '/graphql' && request.body)
-    .map((request) => JSON.parse(request.body) as { operationName: string; variables: any });
 
 /** The app is signed in as the demo member, restored and with the data schema loaded. */
 const openSignedIn = async (page: Page, openApp: (options: { token: string }) => Promise<Page>) => {

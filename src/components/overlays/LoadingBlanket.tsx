@@ -39,7 +39,7 @@ export const LoadingBlanket = ({
         </Spacing>
         {onCancel ? (
           <Touchable onPress={onCancel} style={styles.cancel}>
-            <TypeText h5 brandColor center>
+            <TypeText h5 center color={Colors.primaryText}>
               Cancel
             </TypeText>
           </Touchable>

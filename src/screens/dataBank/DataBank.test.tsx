@@ -1,17 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { addLinkedAccount, linkingSourceStarted } from '#/dataSources/linkedSourcesReducer';
+import {
+  addLinkedAccount,
+  linkingSourceCompleted,
+  linkingSourceStarted,
+  setAccountsSyncState,
+} from '#/dataSources/linkedSourcesReducer';
 import {
   DataSourcesList,
   IMPORTED_TOAST,
   parseImportedAccounts,
 } from '#/dataSources/components/DataSourcesList';
 import * as providerActions from '#/dataSources/providerActions';
+import { dismissOnce } from '#/hooks/firstTimeUx';
 import { navigate } from '#/navigation/navigationService';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { toast } from '#/platform/toast';
 import { renderWithSandbox } from '#/testing/renderWithSandbox';
 import { sandboxClient } from '#/testing/sandboxClient';
-import { resetData } from '../../../sandbox/graphql/state';
+import { db, resetData } from '../../../sandbox/graphql/state';
 import { countLinkedNames, DataBank, LINKING_TEXT } from './DataBank';
 
 jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
@@ -217,5 +223,63 @@ describe('DataBank', () => {
       fireEvent.press(screen.getByText('Cancel'));
     });
     expect(screen.queryByText(LINKING_TEXT)).toBeNull();
+  });
+
+  it('opens the sync-state legend once a linking started here ends while a source syncs, until it is dismissed', async () => {
+    const syncing = (syncState: string) =>
+      setAccountsSyncState({
+        providerId: 'digime',
+        accounts: [{ id: 'digime-acc', sourceId: '18', syncState }],
+      });
+    // No account waits on the web app, so no takeover links anything while the screen opens.
+    Object.values(db().members).forEach((member) =>
+      member.linkedDataSources.forEach((entry) => (entry.accounts = [])),
+    );
+    const { store } = await renderWithSandbox(<DataBank />, {
+      // A linking flag left from before the screen opened, and a source already syncing.
+      prepare: (s) => {
+        s.dispatch(linkingSourceStarted({ dataSourceId: 'steam' }));
+        s.dispatch(syncing('running'));
+      },
+    });
+    await act(async () => {});
+    const introOpenings = () => navigateMock.mock.calls.filter(([name]) => name === 'SyncStatesIntro').length;
+    const linkOnce = async (dataSourceId: string) => {
+      await act(async () => {
+        store.dispatch(linkingSourceStarted({ dataSourceId }));
+      });
+      await act(async () => {
+        store.dispatch(linkingSourceCompleted({ dataSourceId }));
+      });
+    };
+    expect(introOpenings()).toBe(0);
+
+    // A linking ends with nothing syncing: the trigger waits for the first sync.
+    await act(async () => {
+      store.dispatch(syncing('completed'));
+    });
+    await linkOnce('twitter');
+    expect(introOpenings()).toBe(0);
+    await act(async () => {
+      store.dispatch(syncing('running'));
+    });
+    expect(introOpenings()).toBe(1);
+    // It turned itself off: the sync going on opens nothing more.
+    await act(async () => {
+      store.dispatch(syncing('completed'));
+    });
+    await act(async () => {
+      store.dispatch(syncing('running'));
+    });
+    expect(introOpenings()).toBe(1);
+
+    // Closed without "Got it", it shows after the next linking; dismissed, never again.
+    await linkOnce('spotify');
+    expect(introOpenings()).toBe(2);
+    await act(async () => {
+      store.dispatch(dismissOnce('syncStatesIntroDismissed'));
+    });
+    await linkOnce('strava');
+    expect(introOpenings()).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppHeader } from '#/components/AppHeader';
@@ -9,13 +9,16 @@ import { InfiniteAnimation } from '#/components/misc/InfiniteAnimation';
 import { LoadingBlanket } from '#/components/overlays/LoadingBlanket';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
+import { User } from '#/constants/User';
 import { DataSourcesRender } from '#/dataSources/components/DataSourcesRender';
 import { FilterOptions } from '#/dataSources/components/FilterOptions';
 import { resetLinkingSources } from '#/dataSources/providerActions';
-import { isAnySourceLinking } from '#/dataSources/selectors/linkedSourceSelectors';
+import { isAnySourceLinking, isAnySourceSyncing } from '#/dataSources/selectors/linkedSourceSelectors';
 import { DataSourceServiceGroupsQuery, DataSourcesQuery } from '#/graphql/queries';
+import { useDismiss } from '#/hooks/useDismiss';
 import { withSolidBg } from '#/hocs/withSolidBg';
-import type { AppDispatch } from '#/store/configureStore';
+import { navigate } from '#/navigation/navigationService';
+import type { AppDispatch, RootState } from '#/store/configureStore';
 import { queryErrorMessage } from '#/utils/RenderFromQuery';
 
 export const ALL_SOURCES = { id: 0, name: 'All sources' } as const;
@@ -48,6 +51,32 @@ const LinkedCount = () => {
 export const DataBankHeader = () => <AppHeader title="Data Bank" renderTopRight={() => <LinkedCount />} />;
 
 /**
+ * Opens the legend of the sync states once, when the member first meets them: the trigger, off when
+ * the screen mounts, turns on as a linking started here ends, and opens the legend as soon as a
+ * source is syncing while the member has not dismissed it; it turns itself off as it opens it.
+ */
+const useSyncStatesIntro = (linking: boolean) => {
+  const [dismissed] = useDismiss(User.syncStatesIntroDismissed);
+  const syncing = useSelector((state: RootState) => isAnySourceSyncing(state)());
+  const trigger = useRef(false);
+  // A linking counts once the screen has been idle: a flag left from before it opened (which it
+  // clears as it mounts) is no linking started here.
+  const idleSeen = useRef(false);
+  const wasLinking = useRef(false);
+  useEffect(() => {
+    if (!linking) {
+      if (wasLinking.current) trigger.current = true;
+      idleSeen.current = true;
+    }
+    wasLinking.current = linking && idleSeen.current;
+    if (trigger.current && !dismissed && syncing) {
+      trigger.current = false;
+      navigate('SyncStatesIntro');
+    }
+  }, [linking, syncing, dismissed]);
+};
+
+/**
  * The Data Bank tab: the service-group filter and every source this phone can link, with its
  * state and control. While a source is linking a blanket covers the screen.
  */
@@ -56,6 +85,7 @@ const DataBankScreen = () => {
   const linking = useSelector(isAnySourceLinking);
   const [selected, setSelected] = useState<{ id: string | number }>(ALL_SOURCES);
   const groups = useQuery(DataSourceServiceGroupsQuery);
+  useSyncStatesIntro(linking);
 
   useEffect(() => {
     dispatch(resetLinkingSources());

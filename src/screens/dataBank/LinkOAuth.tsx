@@ -40,18 +40,28 @@ const withoutQuery = (address: string) => address.split(/[?#]/)[0];
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
+ * The linking page to open: only an absolute web address. Anything else the collector's reply may
+ * hold (nothing, a relative path, an object, another scheme) would load some other page in the
+ * view (in the browser, the app's own page), so the screen fails instead.
+ */
+export const linkingPageAddress = (value: unknown): string | null =>
+  typeof value === 'string' && /^https?:\/\/[^/?#\s]+([/?#]\S*)?$/i.test(value) ? value : null;
+
+/**
  * Links an outside account in a web view on the collector's page for the source: the member signs
  * in there, and the first page that matches the source's success rule is handed to the collector.
  * Then the progress view, or the failure view; the screen reports exactly once to the provider.
  */
 export const LinkOAuth = ({ navigation, route }: Props) => {
   const params = route.params ?? {};
-  const { dataSourceId = '', accountId = '', oauthUrl = '' } = params;
+  const { dataSourceId = '', accountId = '' } = params;
+  const oauthUrl = linkingPageAddress(params.oauthUrl);
   const end = useLinkScreenEnd(navigation, params.onComplete);
   const source = useQuery(DataSourceQuery, { variables: { sourceId: dataSourceId } });
   const name = source.data?.dataSource?.name ?? '';
 
-  const [error, setError] = useState<HeldError | null>(null);
+  // Without a page to open there is nothing to link in.
+  const [error, setError] = useState<HeldError | null>(() => (oauthUrl ? null : { title: LINKING_FAILED }));
   const [begun, setBegun] = useState(false);
   const [result, setResult] = useState<LinkResult | null>(null);
   // Only the first matching page counts; later reports are dropped.
@@ -154,10 +164,10 @@ export const LinkOAuth = ({ navigation, route }: Props) => {
     <Modal title={`Link ${name}`} fullHeight onDismiss={() => end(false)}>
       {() =>
         Custom ? (
-          <Custom uri={oauthUrl} onSuccessUrlNavigate={(url) => void succeed(url)} />
+          <Custom uri={oauthUrl ?? ''} onSuccessUrlNavigate={(url) => void succeed(url)} />
         ) : (
           <webview.LinkingWebPage
-            uri={oauthUrl}
+            uri={oauthUrl ?? ''}
             onNavigate={onNavigate}
             style={styles.web}
             testID="linkOAuthWebView"

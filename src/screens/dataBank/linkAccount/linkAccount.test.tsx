@@ -125,6 +125,22 @@ describe('LinkOAuth', () => {
     expect(onComplete.mock.calls).toEqual([[false]]);
   });
 
+  it.each<[string, unknown]>([
+    ['no page', undefined],
+    ['an empty address', ''],
+    ['a relative path', '/collector/link/twitter'],
+    ['a reply that is no text', { url: 'http://sandbox/collector/link/twitter' }],
+    ['another scheme', 'javascript:alert(1)'],
+  ])('fails at once, loading nothing, when the collector gave %s', async (_, oauthUrl) => {
+    linkingPage.props = null;
+    const { onComplete } = await open(LinkOAuth, { dataSourceId: 'twitter', oauthUrl });
+    expect(screen.getByText('Linking source failed')).toBeTruthy();
+    expect(linkingPage.props).toBeNull();
+    await press('linkOAuthClose');
+    expect(onComplete.mock.calls).toEqual([[false]]);
+    expect(exchange).not.toHaveBeenCalled();
+  });
+
   it('links Steam by the id a Steam community page posts, and by nothing else', async () => {
     await open(LinkOAuth, { dataSourceId: 'steam', oauthUrl: 'http://sandbox/collector/link/steam' });
     const post = async (data: string, page: string) => {
