@@ -3,10 +3,10 @@ import type { CollectorRequest } from '../sandbox/collector/routes';
 import { SEED_ACCOUNTS } from '../sandbox/collector/seed';
 import { DEMO_TOKEN } from '../sandbox/graphql/seed';
 import { STEAM_PROFILE_ID } from '../sandbox/steam/routes';
-import { openDataBank, phoneAccountIds, storedAccountKey } from './dataBankHelpers';
+import { appState, openDataBank, phoneAccountIds, storedAccountKey } from './dataBankHelpers';
 import { expect, test } from './fixtures';
 import { captureRequests, graphqlOperations, whereSent } from './sentRequests';
-import { callHook, focusedPath } from './shellHelpers';
+import { callHook, focusedPath, openRoute } from './shellHelpers';
 
 /** What the collector received at one endpoint, in order. */
 const collectorBodies = async (
@@ -279,9 +279,7 @@ test("the web-app sync pairs with the desktop's confirmed session, and hands ove
   const sent = captureRequests(page);
   await openDataBank(page, openApp);
   // The Fitbit account linked on the web app is taken over first; its key is now the phone's.
-  await expect
-    .poll(() => phoneAccountIds(page, 'fitbit'))
-    .toEqual([SEED_ACCOUNTS.fitbit.accountId]);
+  await expect.poll(() => phoneAccountIds(page, 'fitbit')).toEqual([SEED_ACCOUNTS.fitbit.accountId]);
   await expect(page.getByTestId('dataSourceRow_fitbit_view')).toBeVisible();
 
   // The server lists a source the phone holds no account of, and this web app waits to send its own
@@ -328,4 +326,83 @@ test("the web-app sync pairs with the desktop's confirmed session, and hands ove
     .toEqual(expect.objectContaining({ syncedAccounts: [fitbit] }));
   expect((await desktopSession(sandbox.url, firstSession)).syncedAccounts).toBeNull();
   expect(whereSent(sent, SEED_ACCOUNTS.fitbit.encryptionKey)).toEqual(['/graphql StartSyncAccounts']);
+});
+
+test("opting a linked source out of the profile's data stream and back in: the collector's configuration follows each toggle", async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await openDataBank(page, openApp);
+  // The demo member shows Fitbit, linked on the web app, in the public stream.
+  await expect.poll(() => phoneAccountIds(page, 'fitbit')).toEqual([SEED_ACCOUNTS.fitbit.accountId]);
+  await openRoute(page, 'DataStreamOptIn');
+  const toggle = page.getByTestId('dataSourceRow_fitbit_optIn');
+  await expect(toggle).toHaveText('-');
+
+  const configured = async () =>
+    (await sandbox.requestsOf<CollectorRequest>('collector'))
+      .filter((request) => request.endpoint === '/configureAccount')
+      .map((request) => [request.accountId, request.body]);
+  const updates = async () =>
+    (await sandbox.requests())
+      .filter((request) => request.operationName === 'UpdateMember')
+      .map((request) => request.variables as Record<string, unknown>)
+      .filter((variables) => 'publicDataSourceId' in variables);
+
+  await toggle.click();
+  await expect(toggle).toHaveText('+');
+  await expect
+    .poll(configured)
+    .toEqual([[SEED_ACCOUNTS.fitbit.accountId, { configurationUpdates: { publicObjectTypes: [] } }]]);
+  await toggle.click();
+  await expect(toggle).toHaveText('-');
+  await expect.poll(async () => (await configured()).length).toBe(2);
+  const [, optedIn] = (await configured())[1] as [
+    string,
+    { configurationUpdates: { publicObjectTypes: number[] } },
+  ];
+  expect(optedIn.configurationUpdates.publicObjectTypes).toEqual(expect.arrayContaining([300, 303]));
+  expect(await updates()).toEqual([{ publicDataSourceId: 'fitbit' }, { publicDataSourceId: 'fitbit' }]);
+});
+
+test('the sync-state legend opens once a linking on the Data Bank ends while its source syncs, and "Got it" keeps it closed', async ({
+  page,
+  openApp,
+}) => {
+  await openDataBank(page, openApp);
+  const linkDigime = (dataSourceId: string) =>
+    page.evaluate((id) => {
+      const hooks = (
+        window as unknown as {
+          __kovaTest: {
+            store: { dispatch: (action: unknown) => unknown };
+            providerActions: Record<string, (options: unknown) => unknown>;
+          };
+        }
+      ).__kovaTest;
+      hooks.store.dispatch(
+        hooks.providerActions.startLinkingSource({ dataSourceId: id, providerId: 'digime' }),
+      );
+    }, dataSourceId);
+
+  await linkDigime('18');
+  const legend = page.getByTestId('syncStatesIntro');
+  await expect(legend).toContainText(
+    'This is a loading state of a source while being synced for the first time',
+  );
+  await legend.getByRole('button', { name: 'Got it' }).click();
+  await expect(legend).toHaveCount(0);
+  await expect
+    .poll(() => appState<boolean>(page, '(s) => s.firstTimeUx.syncStatesIntroDismissed === true'))
+    .toBe(true);
+
+  // Dismissed: the next linking's sync opens nothing.
+  await linkDigime('31');
+  await expect
+    .poll(() => appState<boolean>(page, '(s) => Boolean(s.linkedSources.sources["31"])'))
+    .toBe(true);
+  await expect(page.getByTestId('loadingBlanket')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(legend).toHaveCount(0);
 });
