@@ -4,7 +4,6 @@
  * persisted or restored from a link, which these routes never need.
  */
 export const CALLBACK_PARAMS: Readonly<Record<string, readonly string[]>> = {
-  LinkSource: ['setIsHandoffOngoing'],
   LinkOAuth: ['onComplete', 'registerAccountPromise'],
   LinkSourceManually: ['onComplete', 'registerAccountPromise'],
   LinkSourceLogin: ['onComplete', 'registerAccountPromise'],

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, color: '#444', textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, color: '#6F62FF', fontWeight: '600' },
+  // The brand's shade for small text on white (a contrast of at least 4.5:1).
+  buttonText: { fontSize: 15, color: '#6254F0', fontWeight: '600' },
   destructive: { color: '#EC5B5B' },
   cancel: { fontWeight: '400' },
 });
