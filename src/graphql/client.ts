@@ -5,7 +5,8 @@ import { createAuthLink, createErrorLink, createHttpLink, createRetryLink } from
  * The normalised cache: an object with an `id` is identified by its type and id; profile-schema
  * nodes by their `uniqueId`; objects without an id live inside the object that holds them.
  * A read of `communityPoll(id)` that no earlier identical query answers is served from the cached
- * post of that id.
+ * post of that id. A member's public stream opt-ins are a list without ids that the server always
+ * sends whole, so a newer list replaces the cached one.
  */
 export const createCache = (): InMemoryCache =>
   new InMemoryCache({
@@ -13,6 +14,7 @@ export const createCache = (): InMemoryCache =>
       object.id !== undefined && object.id !== null ? `${object.__typename}:${String(object.id)}` : undefined,
     typePolicies: {
       AudienceSchemaItem: { keyFields: ['uniqueId'] },
+      Member: { fields: { publicProfileSourceOptIns: { merge: false } } },
       Query: {
         fields: {
           communityPoll: {

@@ -73,6 +73,18 @@ describe('source lists and providers', () => {
     expect(s.getSourceAccountIdsByProviderId('colx')(state)).toEqual(['a0']);
     expect(s.getAccountNames(state)('nothing', 'fallback')).toBe('fallback');
   });
+
+  it('hands a screen the same linked list until the sources change, so it does not draw again for nothing', () => {
+    expect(s.getLinkedSources({ ...state })).toBe(s.getLinkedSources(state));
+    expect(s.getLinkedSources({})).toBe(s.getLinkedSources({}));
+    const linked = s.getLinkedSources(state);
+    const changed = {
+      ...state,
+      linkedSources: { ...state.linkedSources, sources: { ...state.linkedSources.sources } },
+    };
+    expect(s.getLinkedSources(changed)).not.toBe(linked);
+    expect(s.getLinkedSources(changed)).toEqual(linked);
+  });
 });
 
 describe('study inputs and tribes', () => {

@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { findMissingTags } from '#/profile/findMissingTags';
 import type { IncognitoProfile } from '#/profile/types';
 import { isSourceLinked, type LinkedDataSourceRecord } from '../isSourceLinked';
@@ -20,7 +21,8 @@ export type InputDataSource = { query?: DataQuery | null; [field: string]: unkno
 export type SourceSyncState =
   'pending' | 'running' | 'running-initial' | 'failed' | 'needs-resync' | 'completed' | 'unknown';
 
-const sourcesOf = (state: State): Record<string, LinkedSourceEntry> => state.linkedSources?.sources ?? {};
+const NO_SOURCES: Record<string, LinkedSourceEntry> = {};
+const sourcesOf = (state: State): Record<string, LinkedSourceEntry> => state.linkedSources?.sources ?? NO_SOURCES;
 const providersOf = (state: State) => state.linkedSources?.providers ?? {};
 const entryOf = (state: State, sourceId: DataSourceId) => sourcesOf(state)[String(sourceId)];
 const accountCount = (entry: LinkedSourceEntry | undefined) => Object.keys(entry?.accounts ?? {}).length;
@@ -57,10 +59,14 @@ const listedStates = (state: State, list?: readonly DataSourceId[] | null): Sour
 export const getIsSourceLinked = (state: State) => (dataSourceId: DataSourceId) =>
   accountCount(entryOf(state, dataSourceId)) > 0;
 
-export const getLinkedSources = (state: State): ({ dataSourceId: string } & LinkedSourceEntry)[] =>
-  Object.entries(sourcesOf(state))
-    .filter(([, entry]) => accountCount(entry) > 0)
-    .map(([dataSourceId, entry]) => ({ dataSourceId, ...entry }));
+/** The entries with at least one account; the same list for as long as the slice's map is unchanged. */
+export const getLinkedSources: (state: State) => ({ dataSourceId: string } & LinkedSourceEntry)[] = createSelector(
+  [sourcesOf],
+  (sources) =>
+    Object.entries(sources)
+      .filter(([, entry]) => accountCount(entry) > 0)
+      .map(([dataSourceId, entry]) => ({ dataSourceId, ...entry })),
+);
 
 export const getLinkedSourcesWithoutAccounts = (state: State): string[] =>
   Object.entries(sourcesOf(state))
