@@ -202,6 +202,44 @@ test('a member links Binance by scanning the API key pair and Robinhood by loggi
   }
 });
 
+test('a log-in that asks where to send the code: the member picks a way, answers the challenge, and the account is linked', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await openDataBank(page, openApp);
+  await page.getByTestId('dataSourceRow_robinhood_link').click();
+  await page.getByPlaceholder('Username').fill('challenge-member');
+  await page.getByPlaceholder('Password').fill('sandbox-password');
+  await page.getByTestId('linkSourceSubmit').click();
+  await expect(page.getByTestId('linkSourceLogin')).toContainText(
+    'Where do you want to receive your authorization code?',
+  );
+  // Choosing a way sends it at once; the answer then goes with the challenge's id.
+  await page.getByTestId('option_challenge_type_sms').click();
+  await page.getByTestId('challengeResponse').fill('654321');
+  await page.getByTestId('linkSourceSubmit').click();
+  await expect(page.getByTestId('linkSourceLogin')).toHaveCount(0);
+  await leaveOpenedStream(page);
+  await expect(page.getByTestId('dataSourceRow_robinhood_view')).toBeVisible();
+  const [accountId] = await phoneAccountIds(page, 'robinhood');
+  const credentials = {
+    dataSourceId: 'robinhood',
+    username: 'challenge-member',
+    password: 'sandbox-password',
+  };
+  expect(await collectorBodies(sandbox, '/exchangeToken')).toEqual([
+    credentials,
+    { ...credentials, challenge_type: 'sms' },
+    {
+      ...credentials,
+      challenge_type: 'sms',
+      challenge_id: `challenge-${accountId}`,
+      challenge_response: '654321',
+    },
+  ]);
+});
+
 type DesktopSession = {
   claim: { memberId: string; dataSourceId: string } | null;
   syncedAccounts: unknown[] | null;
