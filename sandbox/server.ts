@@ -15,10 +15,9 @@ import { linkPreviewService } from './linkPreview/routes';
 import { authService } from './auth/routes';
 import { handoffService } from './handoff/routes';
 import { steamService } from './steam/routes';
-import { storageOrigin, storageService } from './storage/routes';
+import { storageService } from './storage/routes';
 import { paymentsService } from './payments/routes';
 import { surveysService } from './surveys/routes';
-import { sandboxOrigin } from './origin';
 import { binanceService } from './binance/routes';
 import { tmdbService } from './tmdb/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
@@ -174,9 +173,6 @@ export const startSandbox = async ({
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  // Presigned forms name the storage at the address this sandbox answers on.
-  storageOrigin.url = `http://${host}:${actualPort}`;
-  sandboxOrigin.url = storageOrigin.url;
   return {
     server: app.server,
     url: `http://${host}:${actualPort}`,

@@ -1,5 +1,6 @@
 import { db } from './state';
 import { sessionError } from './errors';
+import { DEFAULT_SANDBOX_ORIGIN } from '../origin';
 import type { SandboxUser } from './seed';
 
 export type RequestContext = {
@@ -7,9 +8,14 @@ export type RequestContext = {
   /** The signed-in member, or a U01 error when the session is missing or unknown. */
   requireUser: () => SandboxUser;
   currentUser: () => SandboxUser | null;
+  /** The address this request reached the sandbox at; the links it hands out start with it. */
+  origin: string;
 };
 
-export const makeContext = (authorization: string | undefined): RequestContext => {
+export const makeContext = (
+  authorization: string | undefined,
+  origin: string = DEFAULT_SANDBOX_ORIGIN,
+): RequestContext => {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   const token = match ? match[1] : null;
   const currentUser = () => {
@@ -18,6 +24,7 @@ export const makeContext = (authorization: string | undefined): RequestContext =
   };
   return {
     token,
+    origin,
     currentUser,
     requireUser: () => {
       const user = currentUser();

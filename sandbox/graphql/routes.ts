@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { graphql, type GraphQLFormattedError } from 'graphql';
 import { loadSandboxSchema } from './schema';
+import { originOf } from '../origin';
 import { makeContext } from './context';
 import { resetData } from './state';
 import { awaitDelay, takeFault } from '../testing/faults';
@@ -63,7 +64,7 @@ const routes = async (app: FastifyInstance) => {
         source: parsed.query,
         operationName,
         variableValues: parsed.variables,
-        contextValue: makeContext(authorization),
+        contextValue: makeContext(authorization, originOf(request)),
       });
       return { ...result, errors: result.errors?.map(formatError) };
     } finally {

@@ -6,7 +6,6 @@ import type { SandboxService } from '../service';
  * presigned fields all come first, unchanged, and whose one file part "file" comes last; anything
  * else is refused as the storage refuses it. Stored objects are served back by key.
  */
-export const storageOrigin = { url: 'http://127.0.0.1:4000' };
 
 /** The fields a presigned form carries for an object key; the storage expects them back as they are. */
 export const presignedFields = (key: string): Record<string, string> => ({

@@ -1,6 +1,6 @@
 import type { Tag } from '../seed';
 import type { RequestContext } from '../context';
-import { presignedFields, storageOrigin } from '../../storage/routes';
+import { presignedFields } from '../../storage/routes';
 
 type Args = Record<string, any>;
 
@@ -28,11 +28,11 @@ export const communityResolvers = {
       uploads += 1;
       const objectKey = `${String(key)}/${Date.now()}-${uploads}.${String(extension ?? 'bin')}`;
       const response = JSON.stringify({
-        url: `${storageOrigin.url}/storage/upload`,
+        url: `${ctx.origin}/storage/upload`,
         fields: presignedFields(objectKey),
         contentType,
       });
-      return { response, responseUrl: `${storageOrigin.url}/storage/objects/${objectKey}` };
+      return { response, responseUrl: `${ctx.origin}/storage/objects/${objectKey}` };
     },
   },
 };

@@ -1,7 +1,6 @@
 import type { RequestContext } from '../context';
 import type { SandboxOpportunity } from '../seed';
 import { db } from '../state';
-import { sandboxOrigin } from '../../origin';
 import { isSurveyReported } from '../../surveys/routes';
 import { fail } from './mutations';
 import { studyResponseResolvers } from './studyResponses';
@@ -37,15 +36,15 @@ export const surveyResolvers = {
   },
   Survey: {
     // Links to the sandbox's own survey provider are stored as paths and served at its address.
-    externalLink: (survey: { externalLink?: string | null }) =>
+    externalLink: (survey: { externalLink?: string | null }, _args: unknown, ctx: RequestContext) =>
       survey.externalLink?.startsWith(OWN_SURVEYS)
-        ? `${sandboxOrigin.url}${survey.externalLink}`
+        ? `${ctx.origin}${survey.externalLink}`
         : (survey.externalLink ?? null),
   },
   SurveyQuestion: {
-    videoUrl: (question: { videoUrl?: string | null }) =>
+    videoUrl: (question: { videoUrl?: string | null }, _args: unknown, ctx: RequestContext) =>
       question.videoUrl?.startsWith(OWN_SURVEYS)
-        ? `${sandboxOrigin.url}${question.videoUrl}`
+        ? `${ctx.origin}${question.videoUrl}`
         : (question.videoUrl ?? null),
   },
 };

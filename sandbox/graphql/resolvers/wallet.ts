@@ -1,7 +1,6 @@
 import type { RequestContext } from '../context';
 import type { SandboxMember } from '../seed';
 import { db } from '../state';
-import { sandboxOrigin } from '../../origin';
 import { fail, nextId, ok } from './mutations';
 
 /*
@@ -61,9 +60,9 @@ export const walletResolvers = {
   AppInfo: { minimumPayoutUsd: () => MINIMUM_PAYOUT_USD },
   Member: {
     // A member with a payout account has a dashboard page, at the sandbox's payments stand-in.
-    paymentDashboardUrl: (m: SandboxMember) =>
+    paymentDashboardUrl: (m: SandboxMember, _args: unknown, ctx: RequestContext) =>
       m.hyperwallet?.id || m.uphold?.email
-        ? `${sandboxOrigin.url}/payments/dashboard/${encodeURIComponent(m.id)}`
+        ? `${ctx.origin}/payments/dashboard/${encodeURIComponent(m.id)}`
         : null,
   },
 };
