@@ -1,21 +1,17 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button } from '#/components/controls/Button';
-import { Spacing } from '#/components/layout/Spacing';
-import { TypeText } from '#/components/layout/TypeText';
-import { Modal } from '#/components/overlays/Modal';
-import { ModalScrollView } from '#/components/overlays/ModalScrollView';
-import { SuccessTick } from '#/components/overlays/SuccessTick';
-import { ManualTagEntryList, type TagQuestion } from '#/components/rows/ManualTagEntryList';
+import type { TagQuestion } from '#/components/rows/ManualTagEntryList';
 import { DataSourceRow } from '#/dataSources/components/DataSourceRow';
 import { getDataSchemaSources } from '#/dataSources/selectors/dataSchemaSelectors';
 import { getMissingInputDataSources } from '#/dataSources/selectors/linkedSourceSelectors';
 import { AudienceSchemaQuery } from '#/graphql/queries';
-import { haptics } from '#/platform/haptics';
 import { getTagFromProfileSchema, retrofitAudienceSchema } from '#/profile/profileSchemaSelectors';
-import { CLOSE_AFTER_SUCCESS_MS, stillMissingTags } from '#/screens/studies/MissingSources';
+import {
+  CLOSE_AFTER_SUCCESS_MS,
+  MissingItemsSheet,
+  useCloseWhenComplete,
+} from '#/screens/studies/MissingItemsSheet';
+import { stillMissingTags } from '#/screens/studies/MissingSources';
 import type { RootState } from '#/store/configureStore';
 
 export { CLOSE_AFTER_SUCCESS_MS };
@@ -69,29 +65,7 @@ export const MissingSourcesTribe = ({ navigation, route }: MissingSourcesTribePr
   const sourceIds = missingSourceIds(missingInputs);
   // Nothing is missing any more: the tick shows and the screen closes itself.
   const success = !profileSchema.loading && missingInputs.length === 0 && missingTagIds.length === 0;
-  const closed = useRef(false);
-  const close = () => {
-    if (closed.current) return;
-    closed.current = true;
-    navigation.goBack();
-  };
-
-  useEffect(() => {
-    if (!success) return undefined;
-    haptics.trigger('notificationSuccess');
-    onFinish?.();
-    const timer = setTimeout(close, CLOSE_AFTER_SUCCESS_MS);
-    return () => clearTimeout(timer);
-    // The check runs when a count or the schema's loading changes, as the member links or answers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [missingInputs.length, missingTagIds.length, profileSchema.loading]);
-
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
+  const close = useCloseWhenComplete(success, navigation, onFinish);
 
   const questions = missingTagIds.flatMap((tagId) => {
     const question = getTagFromProfileSchema(profileSchema, tagId);
@@ -99,50 +73,24 @@ export const MissingSourcesTribe = ({ navigation, route }: MissingSourcesTribePr
   });
 
   return (
-    <Modal title={tribe ? 'Join the Tribe' : 'Get insight'} fullHeight onDismiss={close}>
-      {() => (
-        <ModalScrollView
-          fullHeight
-          renderAction={() => (
-            <View style={styles.footer}>
-              <Button full text="Done" testID="missingSourcesTribeDone" onPress={close} />
-            </View>
-          )}
-        >
-          <View style={styles.body}>
-            <Spacing size="small">
-              <TypeText t1 brandBlack testID="missingSourcesTribeText">
-                {tribe ? tribeText(tribe.name ?? '') : insightText}
-              </TypeText>
-              {success ? (
-                <View style={styles.tick} testID="missingSourcesTribeSuccess">
-                  <SuccessTick size={150} />
-                </View>
-              ) : null}
-              {questions.length > 0 ? (
-                <ManualTagEntryList
-                  questions={questions}
-                  tags={tags as never}
-                  profileSchema={profileSchema}
-                  navigation={navigation}
-                />
-              ) : null}
-              {sourceIds.map((sourceId) => {
-                const source = sources[sourceId];
-                return source ? (
-                  <DataSourceRow key={sourceId} id={sourceId} name={source.name ?? sourceId} showLinkButton />
-                ) : null;
-              })}
-            </Spacing>
-          </View>
-        </ModalScrollView>
-      )}
-    </Modal>
+    <MissingItemsSheet
+      title={tribe ? 'Join the Tribe' : 'Get insight'}
+      text={tribe ? tribeText(tribe.name ?? '') : insightText}
+      testID="missingSourcesTribe"
+      textTestID="missingSourcesTribeText"
+      complete={success}
+      questions={questions}
+      tags={tags}
+      profileSchema={profileSchema}
+      navigation={navigation}
+      onClose={close}
+    >
+      {sourceIds.map((sourceId) => {
+        const source = sources[sourceId];
+        return source ? (
+          <DataSourceRow key={sourceId} id={sourceId} name={source.name ?? sourceId} showLinkButton />
+        ) : null;
+      })}
+    </MissingItemsSheet>
   );
 };
-
-const styles = StyleSheet.create({
-  body: { paddingBottom: 20 },
-  footer: { paddingVertical: 20 },
-  tick: { alignItems: 'center' },
-});
