@@ -33,7 +33,9 @@ test('a post’s picture opens full screen, zooms on a double click and closes w
   await seenIntro(page);
   await openApp({ token: DEMO_TOKEN });
   await expect.poll(() => focusedPath(page)).toContain('Home');
-  await page.goto(`${sandbox.url}/r/all/main/home/communityPoll/${data.createCommunityPoll.communityPoll.id}`);
+  await page.goto(
+    `${sandbox.url}/r/all/main/home/communityPoll/${data.createCommunityPoll.communityPoll.id}`,
+  );
   await expect(page.getByTestId('communityPollScreen')).toBeVisible();
 
   await page.getByTestId('communityPollScreen').getByTestId('imageViewer').click();

@@ -18,13 +18,19 @@ export const captureRequests = (page: Page): Sent[] => {
 
 export const pathOf = (url: string) => new URL(url).pathname;
 
-const operationOf = (body: string): string | undefined => {
+const parsed = (body: string): { operationName?: string; query?: string } => {
   try {
-    return (JSON.parse(body) as { operationName?: string }).operationName;
+    return JSON.parse(body) as { operationName?: string; query?: string };
   } catch {
-    return undefined;
+    return {};
   }
 };
+
+/** The GraphQL operation a request body names, if it is one. */
+export const operationOf = (body: string): string | undefined => parsed(body).operationName;
+
+/** The GraphQL document a request body carries, or the empty text. */
+export const queryOf = (body: string) => parsed(body).query ?? '';
 
 /** The GraphQL operations among the sent requests, with their variables. */
 export const graphqlOperations = (sent: Sent[]) =>

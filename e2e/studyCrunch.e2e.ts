@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { CRUNCHER_TOKEN, CRUNCH_STUDY_ID } from '../sandbox/graphql/seed';
 import { expect, test } from './fixtures';
 import { focusedPath, seenIntro } from './shellHelpers';
-import { captureRequests, operationOf, seedPhone, swipeAcross } from './studyHelpers';
+import { captureRequests, operationOf } from './sentRequests';
+import { seedPhone, swipeAcross } from './studyHelpers';
 
 /**
  * The road of one study from a matched study on the Earn tab: the swipe queues its crunch, the bar

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** A source the phone has linked, as the app keeps it between launches. */
 type StoredSource = { sourceId: string; providerId: string; accountId: string };
@@ -67,25 +67,3 @@ export const swipeAcross = async (page: Page) => {
     await page.mouse.move(start.x + ((track.width - box.width) * 1.05 * step) / 10, start.y);
   await page.mouse.up();
 };
-
-/** Every request the page makes from now on: its address and body. */
-export const captureRequests = (page: Page) => {
-  const seen: { url: string; body: string }[] = [];
-  const onRequest = (request: Request) => seen.push({ url: request.url(), body: request.postData() ?? '' });
-  page.on('request', onRequest);
-  return seen;
-};
-
-const parsed = (body: string): { operationName?: string; query?: string } => {
-  try {
-    return JSON.parse(body) as { operationName?: string; query?: string };
-  } catch {
-    return {};
-  }
-};
-
-/** The GraphQL operation a request body names, if it is one. */
-export const operationOf = (body: string) => parsed(body).operationName;
-
-/** The GraphQL document a request body carries, or the empty text. */
-export const queryOf = (body: string) => parsed(body).query ?? '';

@@ -1,7 +1,8 @@
 import { EARNER_TOKEN, SURVEYOR_TOKEN, SURVEY_ONLY_STUDY_ID, SURVEY_STUDY_ID } from '../sandbox/graphql/seed';
 import { expect, test } from './fixtures';
 import { callHook, focusedParams, focusedPath, openRoute, seenIntro } from './shellHelpers';
-import { captureRequests, operationOf, queryOf, seedPhone, swipeAcross } from './studyHelpers';
+import { captureRequests, operationOf, queryOf } from './sentRequests';
+import { seedPhone, swipeAcross } from './studyHelpers';
 
 /**
  * The member's road from a study to money. The first test walks it whole: the in-house survey of a
