@@ -1,11 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
-import type { TagQuestion } from '#/components/rows/ManualTagEntryList';
 import { DataSourceRow } from '#/dataSources/components/DataSourceRow';
 import { getDataSchemaSources } from '#/dataSources/selectors/dataSchemaSelectors';
 import { getMissingInputDataSources } from '#/dataSources/selectors/linkedSourceSelectors';
 import { AudienceSchemaQuery } from '#/graphql/queries';
-import { getTagFromProfileSchema, retrofitAudienceSchema } from '#/profile/profileSchemaSelectors';
+import { retrofitAudienceSchema } from '#/profile/profileSchemaSelectors';
 import {
   CLOSE_AFTER_SUCCESS_MS,
   MissingItemsSheet,
@@ -67,11 +66,6 @@ export const MissingSourcesTribe = ({ navigation, route }: MissingSourcesTribePr
   const success = !profileSchema.loading && missingInputs.length === 0 && missingTagIds.length === 0;
   const close = useCloseWhenComplete(success, navigation, onFinish);
 
-  const questions = missingTagIds.flatMap((tagId) => {
-    const question = getTagFromProfileSchema(profileSchema, tagId);
-    return question ? [question as unknown as TagQuestion] : [];
-  });
-
   return (
     <MissingItemsSheet
       title={tribe ? 'Join the Tribe' : 'Get insight'}
@@ -79,7 +73,7 @@ export const MissingSourcesTribe = ({ navigation, route }: MissingSourcesTribePr
       testID="missingSourcesTribe"
       textTestID="missingSourcesTribeText"
       complete={success}
-      questions={questions}
+      missingTagIds={missingTagIds}
       tags={tags}
       profileSchema={profileSchema}
       navigation={navigation}

@@ -8,6 +8,7 @@ import { ModalScrollView } from '#/components/overlays/ModalScrollView';
 import { SuccessTick } from '#/components/overlays/SuccessTick';
 import { ManualTagEntryList, type TagQuestion } from '#/components/rows/ManualTagEntryList';
 import { haptics } from '#/platform/haptics';
+import { getTagFromProfileSchema } from '#/profile/profileSchemaSelectors';
 import type { ProfileSchema } from '#/profile/types';
 
 /** How long the success tick shows before the screen closes. */
@@ -59,9 +60,10 @@ export type MissingItemsSheetProps = {
   testID: string;
   textTestID?: string;
   complete: boolean;
-  questions: TagQuestion[];
+  /** The traits still to enter, by id; those the schema does not know are left out. */
+  missingTagIds: readonly string[];
   tags: Record<string, unknown> | null | undefined;
-  profileSchema?: Pick<ProfileSchema, 'flattened'> | null;
+  profileSchema?: Pick<ProfileSchema, 'original' | 'flattened'> | null;
   navigation: Navigation;
   onClose: () => void;
   /** In place of the lists, when what is missing could not be read. */
@@ -82,7 +84,7 @@ export const MissingItemsSheet = ({
   testID,
   textTestID,
   complete,
-  questions,
+  missingTagIds,
   tags,
   profileSchema,
   navigation,
@@ -90,48 +92,54 @@ export const MissingItemsSheet = ({
   errorText,
   inset = false,
   children,
-}: MissingItemsSheetProps) => (
-  <Modal title={title} fullHeight onDismiss={onClose}>
-    {() =>
-      errorText !== undefined ? (
-        <TypeText redNegative center>
-          {errorText}
-        </TypeText>
-      ) : (
-        <ModalScrollView
-          fullHeight
-          renderAction={() => (
-            <View style={inset ? styles.insetFooter : styles.footer}>
-              <Button full text="Done" testID={`${testID}Done`} onPress={onClose} />
+}: MissingItemsSheetProps) => {
+  const questions = missingTagIds.flatMap((tagId) => {
+    const question = getTagFromProfileSchema(profileSchema, tagId);
+    return question ? [question as unknown as TagQuestion] : [];
+  });
+  return (
+    <Modal title={title} fullHeight onDismiss={onClose}>
+      {() =>
+        errorText !== undefined ? (
+          <TypeText redNegative center>
+            {errorText}
+          </TypeText>
+        ) : (
+          <ModalScrollView
+            fullHeight
+            renderAction={() => (
+              <View style={inset ? styles.insetFooter : styles.footer}>
+                <Button full text="Done" testID={`${testID}Done`} onPress={onClose} />
+              </View>
+            )}
+          >
+            <View style={inset ? styles.insetBody : styles.body}>
+              <Spacing size="small">
+                <TypeText t1 brandBlack testID={textTestID}>
+                  {text}
+                </TypeText>
+                {complete ? (
+                  <View style={styles.tick} testID={`${testID}Success`}>
+                    <SuccessTick size={150} />
+                  </View>
+                ) : null}
+                {questions.length > 0 ? (
+                  <ManualTagEntryList
+                    questions={questions}
+                    tags={tags as never}
+                    profileSchema={profileSchema}
+                    navigation={navigation}
+                  />
+                ) : null}
+                {children}
+              </Spacing>
             </View>
-          )}
-        >
-          <View style={inset ? styles.insetBody : styles.body}>
-            <Spacing size="small">
-              <TypeText t1 brandBlack testID={textTestID}>
-                {text}
-              </TypeText>
-              {complete ? (
-                <View style={styles.tick} testID={`${testID}Success`}>
-                  <SuccessTick size={150} />
-                </View>
-              ) : null}
-              {questions.length > 0 ? (
-                <ManualTagEntryList
-                  questions={questions}
-                  tags={tags as never}
-                  profileSchema={profileSchema}
-                  navigation={navigation}
-                />
-              ) : null}
-              {children}
-            </Spacing>
-          </View>
-        </ModalScrollView>
-      )
-    }
-  </Modal>
-);
+          </ModalScrollView>
+        )
+      }
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },

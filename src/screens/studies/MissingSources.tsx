@@ -3,12 +3,10 @@ import { useSelector } from 'react-redux';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Modal } from '#/components/overlays/Modal';
-import type { TagQuestion } from '#/components/rows/ManualTagEntryList';
 import { DataSourceRow } from '#/dataSources/components/DataSourceRow';
 import { getDataSchemaObjectTypes, getDataSchemaSources } from '#/dataSources/selectors/dataSchemaSelectors';
 import { getMissingInputDataSources } from '#/dataSources/selectors/linkedSourceSelectors';
 import { MissingSourcesQuery } from '#/graphql/queries';
-import { getTagFromProfileSchema } from '#/profile/profileSchemaSelectors';
 import type { ProfileSchema } from '#/profile/types';
 import type { RootState } from '#/store/configureStore';
 import { queryErrorMessage } from '#/utils/RenderFromQuery';
@@ -60,10 +58,6 @@ export const MissingSources = ({ navigation, route }: MissingSourcesProps) => {
 
   const sources = getDataSchemaSources(state as never);
   const objectTypes = getDataSchemaObjectTypes(state as never);
-  const questions = missingTagIds.flatMap((tagId) => {
-    const question = getTagFromProfileSchema(profileSchema, tagId);
-    return question ? [question as unknown as TagQuestion] : [];
-  });
 
   return (
     <MissingItemsSheet
@@ -71,7 +65,7 @@ export const MissingSources = ({ navigation, route }: MissingSourcesProps) => {
       text={UNLOCK_TEXT}
       testID="missingSources"
       complete={success}
-      questions={questions}
+      missingTagIds={missingTagIds}
       tags={tags}
       profileSchema={profileSchema}
       navigation={navigation}
