@@ -7,7 +7,7 @@ import { TypeText } from '#/components/layout/TypeText';
 import { DataSourcesCarousel } from '#/dataSources/components/DataSourcesCarousel';
 import type { RootState } from '#/store/configureStore';
 import { DataStreamCard } from '#/dataStreams/components/DataStreamCard';
-import { DataStreamView } from '#/dataStreams/DataStreamView';
+import { LateDataStreamView } from '#/dataStreams/LateDataStreamView';
 import { parseMemberJson } from '../parseMemberJson';
 import type { PostData } from '../getPostData';
 import { PostTextField } from './NewPlainPost';
@@ -73,7 +73,7 @@ export const NewDataPost = ({
       ) : null}
       {postData?.dataSourceId && !withItem ? (
         <View style={{ minHeight: 400 }} testID="dataPostItems">
-          <DataStreamView
+          <LateDataStreamView
             dataSourceId={String(postData.dataSourceId)}
             hideInsights
             onSharePress={(item) =>

@@ -15,6 +15,8 @@ export type KitButtonProps = Partial<Record<ButtonVariant, boolean>> & {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for a button with no text (an icon-only button). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -30,6 +32,7 @@ export const KitButton = ({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
   children,
   ...flags
 }: KitButtonProps) => {
@@ -39,6 +42,7 @@ export const KitButton = ({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -43,7 +43,13 @@ function SignUpLayoutFrame({ navigation, wizardProps, children }: WizardLayoutPr
         {appleFlow ? (
           <View style={styles.backSpace} />
         ) : (
-          <Button transparent testID="signUp:back" onPress={back} style={styles.back}>
+          <Button
+            transparent
+            testID="signUp:back"
+            accessibilityLabel="Back"
+            onPress={back}
+            style={styles.back}
+          >
             <Icon type="Ionicons" name="arrow-back" size={24} color={Colors.brandBlack} />
           </Button>
         )}

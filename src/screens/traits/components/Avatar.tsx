@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { Graphic } from '#/components/Graphic';
+import { CachedImage } from '#/components/media/CachedImage';
 import { tribeColorSchema } from '#/constants/tribes';
 
 export type AvatarMember = {
@@ -15,7 +15,7 @@ export const Avatar = ({ size = 30, member }: { size?: number; member?: AvatarMe
   const uri = member?.profileImage?.thumbnail;
   if (uri) {
     return (
-      <Image
+      <CachedImage
         source={{ uri }}
         contentFit="cover"
         cachePolicy="memory-disk"
