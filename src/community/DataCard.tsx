@@ -1,4 +1,4 @@
-import { DataStreamCard } from '#/dataStreams/components/DataStreamCard';
+import { DataStreamCard } from '#/dataStreams/streamViews';
 import { parseMemberJson } from './parseMemberJson';
 
 export type AttachedData = {

@@ -6,8 +6,7 @@ import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { DataSourcesCarousel } from '#/dataSources/components/DataSourcesCarousel';
 import type { RootState } from '#/store/configureStore';
-import { DataStreamCard } from '#/dataStreams/components/DataStreamCard';
-import { LateDataStreamView } from '#/dataStreams/LateDataStreamView';
+import { DataStreamCard, DataStreamView } from '#/dataStreams/streamViews';
 import { parseMemberJson } from '../parseMemberJson';
 import type { PostData } from '../getPostData';
 import { PostTextField } from './NewPlainPost';
@@ -73,7 +72,7 @@ export const NewDataPost = ({
       ) : null}
       {postData?.dataSourceId && !withItem ? (
         <View style={{ minHeight: 400 }} testID="dataPostItems">
-          <LateDataStreamView
+          <DataStreamView
             dataSourceId={String(postData.dataSourceId)}
             hideInsights
             onSharePress={(item) =>

@@ -5,7 +5,7 @@ import { Graphic } from '#/components/Graphic/Graphic';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { DataSourceGraphic } from '#/dataSources/components/DataSourceGraphic';
-import { DataStreamCard } from '#/dataStreams/components/DataStreamCard';
+import { DataStreamCard } from '#/dataStreams/streamViews';
 import { ALL_ITEMS_STREAM, STREAMS_SCHEMA, isStreamQueryList } from '#/dataStreams/streams/streamsSchema';
 import { useDataStream } from '#/dataStreams/useDataStream';
 import { hasDateKey } from '#/dataStreams/utils/streamRows';

@@ -2,7 +2,7 @@ import { createElement, useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataStreamHeader } from '#/dataSources/components/DataStreamHeader';
 import type { PostData } from '#/dataStreams/components/cards/types';
-import { LateDataStreamView } from '#/dataStreams/LateDataStreamView';
+import { DataStreamView } from '#/dataStreams/streamViews';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 
 type DataStreamProps = {
@@ -28,7 +28,7 @@ export const DataStream = ({ route, navigation }: DataStreamProps) => {
   if (!dataSourceId) return null;
   return (
     <View style={styles.screen} testID="dataStreamScreen">
-      <LateDataStreamView dataSourceId={dataSourceId} useLiveReload={useLiveReload} onSharePress={onSharePress} />
+      <DataStreamView dataSourceId={dataSourceId} useLiveReload={useLiveReload} onSharePress={onSharePress} />
     </View>
   );
 };

@@ -1,4 +1,3 @@
-import Papa from 'papaparse';
 import { documentPicker } from '#/platform/documentPicker';
 import { errorMonitoring } from '#/platform/errorMonitoring';
 import { fileSystem } from '#/platform/fileSystem';
@@ -31,19 +30,6 @@ const decodedPath = (uri: string) => {
   }
 };
 
-/** The header row and the data rows of a CSV text; rows without any field are left out. */
-export const parseCsv = (text: string): { header: string[]; rows: string[][] } => {
-  const parsed = Papa.parse<string[]>(text, { header: false, skipEmptyLines: false });
-  const fatal = parsed.errors.find((error) => error.type === 'Quotes' || error.type === 'Delimiter');
-  if (fatal && parsed.data.length === 0) {
-    console.log('Failed to parse the input file', fatal);
-    throw new Error('Failed to parse the input file');
-  }
-  if (!Array.isArray(parsed.data) || !parsed.data.every(Array.isArray)) throw new Error('Failed to read the file');
-  const [header = [], ...rest] = parsed.data;
-  return { header, rows: rest.filter((row) => row.some((field) => field !== '')) };
-};
-
 /** The CSV import of one source: pick a file, read and check it, and turn its rows into records. */
 export const CSVProvider = (dataSourceId: string) => ({
   importData: async (objectTypeId?: number): Promise<Record<string, unknown>[]> => {
@@ -56,6 +42,8 @@ export const CSVProvider = (dataSourceId: string) => ({
     }
     const text = await readWithRetries(path);
     if (!text) throw new Error('Failed to open the input file');
+    // The CSV parser loads with the first import, not at start-up.
+    const { parseCsv } = await import('./parseCsv');
     const { header, rows } = parseCsv(text);
     const schema = csvSchemas[dataSourceId];
     if (!schema) throw new Error(`No CSV format for ${dataSourceId}`);
