@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { HintKeys } from '#/hooks/hintKeys';
 import { useDismiss } from '#/hooks/useDismiss';
 import { ShakeTipButton } from '#/screens/shake/ShakeTipButton';
-import { CrunchingStudyBar } from '#/studies/CrunchingStudyBar';
+import { CrunchingStudyBar } from '#/studies/crunchBarView';
 import { getCrunchingStudies } from '#/studies/selectors';
 
 /** How long after the signed-in app shows the shake tip falls due. */
