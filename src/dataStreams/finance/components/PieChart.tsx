@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { PieChart as GiftedPieChart } from 'react-native-gifted-charts';
 import { TypeText } from '#/components/layout/TypeText';
 import { getCurrencySymbol, getTotalAmount, type SpendingCategory } from '../categories';
+import { DonutChart } from './chartKit';
 
 export type CategoryRow = SpendingCategory & { totalAmount?: number; currency?: string };
 
@@ -39,7 +39,7 @@ export const PieChart = ({
   return (
     <View style={styles.chart} testID="financePieChart" accessibilityLabel={`${sections.length} spending categories`}>
       {sections.length > 0 ? (
-        <GiftedPieChart
+        <DonutChart
           donut
           data={sections}
           radius={116}
