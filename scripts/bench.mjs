@@ -391,6 +391,11 @@ const main = async () => {
   ];
   console.log('| measure | app | blank Expo app with a stack | ratio |\n|---|---|---|---|');
   rows.forEach((row) => console.log(`| ${row.join(' | ')} |`));
+  const met = (ok) => (ok ? 'met' : 'NOT met');
+  console.log(
+    `\ntargets: first screen within 2.0× the blank app (${met(app.median / reference.median <= 2)}); ` +
+      `initial web JavaScript at most 600 KB gzipped (${met(app.initial.gzip <= 600 * 1024)})`,
+  );
   if (app.elsewhere.length) console.log(`\nalso loaded, not from the web build: ${app.elsewhere.join(', ')}`);
   printMatching(matchingResults);
   console.log(

@@ -86,6 +86,8 @@ else {
   failed += 1;
   failures.push('web export without test hooks');
 }
+// What the page loads before the app runs stays within its budget (late chunks do not count).
+if (releaseOk) step('start-up JavaScript within budget', 'node', ['scripts/checkStartupSize.mjs']);
 step(
   'android export (Hermes)',
   'npx',
