@@ -1,33 +1,6 @@
-import ToastMessage from 'react-native-toast-message';
-import { toastConfig } from './toastConfig';
-import type { Toast, ToastOptions } from './types';
+import { toastKit } from './toastKit';
+import { toastOn } from './toastOn';
+import type { Toast } from './types';
 
-/**
- * The toast facility over react-native-toast-message; the same on phones and in the browser. A toast
- * whose text is already on screen is not shown again (a failing server would stack the same notice
- * once per call otherwise).
- */
-export const createToast = (now: () => number = Date.now): Toast => {
-  const shown: ToastOptions[] = [];
-  const Host = () => <ToastMessage config={toastConfig} />;
-  let onScreen: { text: string; until: number } | null = null;
-  return {
-    show: ({ type, text, duration }) => {
-      const time = now();
-      if (onScreen && onScreen.text === text && time < onScreen.until) return;
-      onScreen = { text, until: time + duration };
-      if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') shown.push({ type, text, duration });
-      ToastMessage.show({
-        type,
-        text1: text,
-        visibilityTime: duration,
-        autoHide: true,
-        onHide: () => {
-          if (onScreen?.text === text) onScreen = null;
-        },
-      });
-    },
-    Host,
-    shown,
-  };
-};
+/** The toast facility over react-native-toast-message (see `toastOn`). */
+export const createToast = (now: () => number = Date.now): Toast => toastOn(toastKit, now);

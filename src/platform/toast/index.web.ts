@@ -1,4 +1,8 @@
-import { createToast } from './createToast';
+import { lateToastKit } from './lateToastKit';
+import { toastOn } from './toastOn';
 import type { Toast } from './types';
 
-export const toast: Toast = createToast();
+// The toast kit loads with the first toast.
+export const toast: Toast = toastOn(
+  lateToastKit(() => import('./toastKit').then(({ toastKit }) => toastKit)),
+);

@@ -18,3 +18,18 @@ export type Toast = {
   /** Every toast shown in this run, oldest first. Filled only in test builds (and in Jest). */
   shown: ToastOptions[];
 };
+
+/** One toast as the toast kit takes it. */
+export type ToastKitToast = {
+  type: ToastType;
+  text1: string;
+  visibilityTime: number;
+  autoHide: boolean;
+  onHide: () => void;
+};
+
+/** What draws the toasts: the kit's show and its host, mounted once at the root of the tree. */
+export type ToastKit = {
+  show: (toast: ToastKitToast) => void;
+  Host: ComponentType;
+};
