@@ -6,8 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
 
+import { keepBrowserHistoryInStep } from './browserHistory';
 import { createDeepLinkingOptions, type DeepLinkConfig } from './deepLinks';
 import { handleUnhandledAction, registerRouteTable } from './navigationService';
 import { linkingPathConfig } from './pathConfig';
@@ -16,6 +16,7 @@ import { rootNavigatorSpec } from './routeTable';
 import { registerNavigationTestHooks } from './testHooks';
 
 registerRouteTable(rootNavigatorSpec);
+keepBrowserHistoryInStep();
 
 export type AppContainerProps = {
   uriPrefix: string[];
@@ -25,8 +26,9 @@ export type AppContainerProps = {
 
 /**
  * The navigation container around the app's navigator tree. Links that carry one of the prefixes
- * open the route their path names. In the browser the page address carries no prefix, so it is
- * neither read nor rewritten.
+ * open the route their path names. In the browser the page address follows the screens as a link
+ * path, so Back and Forward move between screens and a reload opens the screen again through the
+ * link rules.
  */
 export const AppContainer = ({ uriPrefix, onNavigatorRef }: AppContainerProps): React.JSX.Element => {
   const containerRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
@@ -47,7 +49,6 @@ export const AppContainer = ({ uriPrefix, onNavigatorRef }: AppContainerProps): 
         prefixes: uriPrefix,
         config: linkingPathConfig as DeepLinkConfig,
       }),
-      enabled: Platform.OS !== 'web',
     }),
     [uriPrefix],
   );

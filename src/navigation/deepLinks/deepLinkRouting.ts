@@ -1,15 +1,15 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { addShownRoutesListener, getShownRouteNames, navigate } from '#/navigation/navigationService';
 import { linkService } from '#/platform/linkService';
 import { extractDeepLinkPath } from './deepLinkPrefixes';
 import {
   getStateFromDeepLinkPath,
-  ROUTES_CLOSED_TO_LINKS,
   toNestedNavigation,
   type DeepLinkConfig,
   type DeepLinkState,
 } from './getStateFromDeepLinkPath';
-import { decideLink, linkAccessOf } from './linkAccess';
+import { decideLink, linkAccessOf, mayReturnTo } from './linkAccess';
+import { linkPathOfState, type AddressableState } from './linkAddress';
 
 // The app's link paths, given by the container through `createDeepLinkingOptions` (as the route
 // table is given to the navigation service), so this module never loads the route table and its screens.
@@ -61,19 +61,34 @@ export const subscribeToDeepLinks = (): void => {
   if (!unsubscribeUrls) unsubscribeUrls = linkService.subscribeToUrls((url) => void openDeepLinkUrl(url));
 };
 
-type AnyState = { routes?: { name: string; state?: AnyState }[] } | undefined;
+/** The route path of a page path of the browser that is a link into the app ("/r/…"). */
+const routePathOfPage = (pagePath: string): string | undefined => {
+  const path = pagePath.replace(/^\/+/, '');
+  return path.startsWith('r/') ? path.slice('r/'.length) : undefined;
+};
 
-const namesIn = (state: AnyState): string[] =>
-  (state?.routes ?? []).flatMap((route) => [route.name, ...namesIn(route.state)]);
+/** The page address as it stands (kept while nothing that shows can be named). */
+const currentPagePath = (): string =>
+  typeof window !== 'undefined' && window.location ? window.location.pathname + window.location.search : '/';
 
-/** A page path of the browser that is a link into the app ("/r/…"). */
-const isLinkPath = (path: string): boolean => path.replace(/^\/+/, '').startsWith('r/');
+/**
+ * The state that a page address of this run may return to through Back and Forward: a route open to
+ * links inside the part of the app that shows. Nothing opens from the address before the launch has
+ * decided: the launch screen opens a page address as its launch link, after its checks.
+ */
+export const stateOfPageAddress = (pagePath: string): DeepLinkState | undefined => {
+  const routePath = routePathOfPage(pagePath);
+  if (routePath === undefined || !linkConfig) return undefined;
+  const state = getStateFromDeepLinkPath(routePath, linkConfig);
+  return state && mayReturnTo(state, shownPart()) ? state : undefined;
+};
 
 /**
  * The container's linking options. Links into the app are opened by our own code (the launch screen
  * opens the launch link after its checks, `subscribeToDeepLinks` the later ones), so the container
- * itself opens no link URL; in the browser it keeps its page paths, except that no path opens a route
- * closed to links.
+ * itself opens no link URL. In the browser the page address follows the screens as a link path
+ * ("/r/all/main/settings"), so a reload is a launch through that link; Back and Forward return only
+ * to addresses that `stateOfPageAddress` allows (the history guard of the web build holds the rest).
  */
 export const createDeepLinkingOptions = <ParamList extends object>({
   prefixes,
@@ -88,12 +103,11 @@ export const createDeepLinkingOptions = <ParamList extends object>({
     config: config as LinkingOptions<ParamList>['config'],
     getInitialURL: async () => null,
     subscribe: () => () => {},
-    getStateFromPath: (path, options) => {
-      if (isLinkPath(path)) return undefined;
-      const state = defaultGetStateFromPath(path, options);
-      return namesIn(state as AnyState).some((name) => ROUTES_CLOSED_TO_LINKS.includes(name))
-        ? undefined
-        : state;
+    getStateFromPath: (path) =>
+      stateOfPageAddress(path) as ReturnType<NonNullable<LinkingOptions<ParamList>['getStateFromPath']>>,
+    getPathFromState: (state) => {
+      const path = linkPathOfState(state as AddressableState, config);
+      return path === undefined ? currentPagePath() : `/r/${path}`;
     },
   };
 };

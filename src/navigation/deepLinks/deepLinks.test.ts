@@ -1,7 +1,13 @@
 import { linkService } from '#/platform/linkService';
 import { navigate } from '#/navigation/navigationService';
 import { extractDeepLinkPath, isDeepLink } from './deepLinkPrefixes';
-import { openDeepLinkUrl, resetDeepLinkRoutingForTests, subscribeToDeepLinks } from './deepLinkRouting';
+import {
+  createDeepLinkingOptions,
+  openDeepLinkUrl,
+  resetDeepLinkRoutingForTests,
+  stateOfPageAddress,
+  subscribeToDeepLinks,
+} from './deepLinkRouting';
 import { findCommentIndex } from './findCommentIndex';
 import {
   getStateFromDeepLinkPath,
@@ -282,6 +288,50 @@ describe('opening links', () => {
       },
     });
     expect(openDeepLinkUrl('kova://r/all/main/developeroptions')).toBe(false);
+  });
+});
+
+describe('page addresses in the browser', () => {
+  beforeEach(() => resetDeepLinkRoutingForTests(config));
+
+  it.each<[string, string, string[], string | null]>([
+    ['a link path of the part that shows', '/r/all/main/settings', ['All', 'Main'], 'Settings'],
+    ['a signed-in path while signed out', '/r/all/main/settings', ['All', 'Auth'], null],
+    ['log-in while signed in', '/r/all/auth/landing', ['All', 'Main'], null],
+    ['a path that is no link', '/all/main/settings', ['All', 'Main'], null],
+    ['a route closed to links', '/r/all/main/developeroptions', ['All', 'Main'], null],
+    ['any path before the launch has decided', '/r/all/main/settings', [], null],
+  ])('%s', (_name, path, shown, expected) => {
+    mockShown.names = shown;
+    const state = stateOfPageAddress(path);
+    expect(state ? JSON.stringify(toNestedNavigation(state)) : null).toEqual(
+      expected ? expect.stringContaining(`"screen":"${expected}"`) : null,
+    );
+  });
+
+  it('the container writes link paths, and keeps the address while nothing shown can be named', () => {
+    const options = createDeepLinkingOptions({ prefixes: [], config });
+    const settings = {
+      routes: [
+        {
+          name: 'All',
+          state: { index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'Settings' }] } }] },
+        },
+      ],
+    };
+    const launch = { routes: [{ name: 'All', state: { index: 0, routes: [{ name: 'InitialLoading' }] } }] };
+    const location = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', {
+      value: { pathname: '/r/all/main/settings', search: '?tags=%7B%7D' },
+      configurable: true,
+    });
+    try {
+      expect(options.getPathFromState?.(settings as never, undefined)).toBe('/r/All/Main/Settings');
+      expect(options.getPathFromState?.(launch as never, undefined)).toBe('/r/all/main/settings?tags=%7B%7D');
+    } finally {
+      if (location) Object.defineProperty(window, 'location', location);
+      else delete (window as { location?: unknown }).location;
+    }
   });
 });
 

@@ -71,12 +71,13 @@ const consume = (pattern: Segment[], segments: string[]): Consumed[] => {
   return ways;
 };
 
-const patternOf = (name: string, config: DeepLinkScreenConfig): string => {
+/** The path pattern of a route: its own path, else its name. */
+export const patternOf = (name: string, config: DeepLinkScreenConfig): string => {
   if (typeof config === 'string') return config;
   return typeof config.path === 'string' ? config.path : name;
 };
 
-const nestedOf = (config: DeepLinkScreenConfig): DeepLinkScreens | undefined =>
+export const nestedOf = (config: DeepLinkScreenConfig): DeepLinkScreens | undefined =>
   typeof config === 'string' ? undefined : config.screens;
 
 const matchScreens = (screens: DeepLinkScreens, segments: string[]): DeepLinkRoute | undefined => {

@@ -1,5 +1,10 @@
 export { extractDeepLinkPath, findDeepLinkPrefix, isDeepLink } from './deepLinkPrefixes';
-export { createDeepLinkingOptions, openDeepLinkUrl, subscribeToDeepLinks } from './deepLinkRouting';
+export {
+  createDeepLinkingOptions,
+  openDeepLinkUrl,
+  stateOfPageAddress,
+  subscribeToDeepLinks,
+} from './deepLinkRouting';
 export { findCommentIndex, type CommentNode, type CommentSearch } from './findCommentIndex';
 export {
   getStateFromDeepLinkPath,

@@ -10,10 +10,16 @@ export type LinkAccess = 'session' | 'noSession' | 'never';
 const SESSION_PARTS = ['Main'];
 const NO_SESSION_PARTS = ['Auth', 'Onboarding'];
 
+/** The part of the app a link's route lies in: the route below the root switch. */
+export const partOf = (state: DeepLinkState): string | undefined => {
+  const names = routeNames(state.routes[0]);
+  return names[0] === 'All' ? names[1] : undefined;
+};
+
 export const linkAccessOf = (state: DeepLinkState): LinkAccess => {
   const names = routeNames(state.routes[0]);
   if (names.some((name) => ROUTES_CLOSED_TO_LINKS.includes(name))) return 'never';
-  const part = names[0] === 'All' ? names[1] : undefined;
+  const part = partOf(state);
   if (part && SESSION_PARTS.includes(part)) return 'session';
   if (part && NO_SESSION_PARTS.includes(part)) return 'noSession';
   return 'never';
@@ -37,3 +43,11 @@ export const decideLink = (access: LinkAccess, shownPart: string | undefined): L
   }
   return shownPart === 'Auth' ? 'open' : 'drop';
 };
+
+/**
+ * Whether Back or Forward of the browser may return to an address of this run: only to a route open
+ * to links, inside the part of the app that shows (never across a log-in or a log-out, never while
+ * the launch screen still decides).
+ */
+export const mayReturnTo = (state: DeepLinkState, shownPart: string | undefined): boolean =>
+  shownPart !== undefined && linkAccessOf(state) !== 'never' && partOf(state) === shownPart;
