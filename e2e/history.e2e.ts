@@ -8,10 +8,12 @@ const POST = ['All', 'Main', 'Main', 'HomeNavigator', 'CommunityPoll'];
 const LANDING = ['All', 'Auth', 'Landing'];
 
 const address = (page: Page) => new URL(page.url()).pathname;
+/** The shown routes; none while a page loads. */
+const shown = (page: Page) => focusedPath(page).catch(() => []);
 
 /** The screen and the page address once both have settled. */
 const expectShown = async (page: Page, path: string[], pageAddress: string) => {
-  await expect.poll(() => focusedPath(page)).toEqual(path);
+  await expect.poll(() => shown(page)).toEqual(path);
   await expect.poll(() => address(page)).toBe(pageAddress);
 };
 
@@ -52,6 +54,7 @@ test('Back and Forward move between screens; a reload keeps the post', async ({ 
   await page.reload();
   await expectShown(page, POST, '/r/all/main/home/communityPoll/post-welcome');
   expect(await focusedParams(page)).toMatchObject({ id: 'post-welcome' });
+  // The entries before the reload belong to the page that was left: Back loads that address afresh.
   await page.goBack();
   await expectShown(page, HOME, '/r/all/main/home/home');
 });

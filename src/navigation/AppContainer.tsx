@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 
-import { keepBrowserHistoryInStep } from './browserHistory';
+import { browserHistoryLinking, keepBrowserHistoryInStep } from './browserHistory';
 import { createDeepLinkingOptions, type DeepLinkConfig } from './deepLinks';
 import { handleUnhandledAction, registerRouteTable } from './navigationService';
 import { linkingPathConfig } from './pathConfig';
@@ -49,6 +49,7 @@ export const AppContainer = ({ uriPrefix, onNavigatorRef }: AppContainerProps): 
         prefixes: uriPrefix,
         config: linkingPathConfig as DeepLinkConfig,
       }),
+      ...browserHistoryLinking(linkingPathConfig as DeepLinkConfig),
     }),
     [uriPrefix],
   );

@@ -1,4 +1,7 @@
-import { stateOfPageAddress } from './deepLinks';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { stateOfPageAddress, type DeepLinkConfig } from './deepLinks';
+import { linkPathOfState, type AddressableState } from './deepLinks/linkAddress';
 import { getRootState } from './navigationService';
 
 /**
@@ -30,7 +33,8 @@ const shownPartKey = (): string | undefined => {
 };
 
 const markOf = (data: unknown): EntryMark | undefined => {
-  const mark = data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[MARK] : undefined;
+  const mark =
+    data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[MARK] : undefined;
   return mark !== null && typeof mark === 'object' && typeof (mark as EntryMark).position === 'number'
     ? (mark as EntryMark)
     : undefined;
@@ -96,3 +100,17 @@ export const keepBrowserHistoryInStep = (): void => {
     true,
   );
 };
+
+/** The page address as it stands. */
+const currentPagePath = (): string => window.location.pathname + window.location.search;
+
+/**
+ * The container's page addresses: the link path of what shows ("/r/all/main/settings"); while
+ * nothing that shows can be named (the launch screen deciding, the error screen) the address stays.
+ */
+export const browserHistoryLinking = (config: DeepLinkConfig): Partial<LinkingOptions<ParamListBase>> => ({
+  getPathFromState: (state) => {
+    const path = linkPathOfState(state as AddressableState, config);
+    return path === undefined ? currentPagePath() : `/r/${path}`;
+  },
+});

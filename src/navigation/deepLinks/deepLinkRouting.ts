@@ -1,15 +1,20 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { addShownRoutesListener, getShownRouteNames, navigate } from '#/navigation/navigationService';
+import {
+  addShownRoutesListener,
+  getRootState,
+  getShownRouteNames,
+  navigate,
+} from '#/navigation/navigationService';
 import { linkService } from '#/platform/linkService';
 import { extractDeepLinkPath } from './deepLinkPrefixes';
 import {
   getStateFromDeepLinkPath,
   toNestedNavigation,
   type DeepLinkConfig,
+  type DeepLinkRoute,
   type DeepLinkState,
 } from './getStateFromDeepLinkPath';
 import { decideLink, linkAccessOf, mayReturnTo } from './linkAccess';
-import { linkPathOfState, type AddressableState } from './linkAddress';
 
 // The app's link paths, given by the container through `createDeepLinkingOptions` (as the route
 // table is given to the navigation service), so this module never loads the route table and its screens.
@@ -25,13 +30,39 @@ const shownPart = (): string | undefined => {
   return names[0] === 'All' ? names[1] : undefined;
 };
 
+type ShownRouteLike = { name: string; params?: object; state?: ShownStateLike };
+type ShownStateLike = { index?: number; routes: ShownRouteLike[] };
+
+/** What a navigator route shows: its state, or, before its navigator has mounted, the screen it opens. */
+const shownInside = (route: ShownRouteLike): ShownStateLike | undefined => {
+  if (route.state) return route.state;
+  const { screen, params } = (route.params ?? {}) as { screen?: unknown; params?: object };
+  return typeof screen === 'string' ? { routes: [{ name: screen, params }] } : undefined;
+};
+
+/**
+ * Whether the app already shows what the link names, with the link's parameters (a reload opens its
+ * address as a link after the launch has already shown it: its other parameters are kept).
+ */
+const alreadyShown = (link: DeepLinkState): boolean => {
+  let shown = getRootState() as ShownStateLike | undefined;
+  for (let linked: DeepLinkRoute | undefined = link.routes[0]; linked; linked = linked.state?.routes[0]) {
+    const route = shown?.routes[shown.index ?? 0];
+    if (route?.name !== linked.name) return false;
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    if (Object.entries(linked.params ?? {}).some(([key, value]) => params[key] !== value)) return false;
+    shown = shownInside(route);
+  }
+  return true;
+};
+
 const settleWaitingLink = (): void => {
   const link = waitingLink;
   if (!link) return;
   const decision = decideLink(linkAccessOf(link), shownPart());
   if (decision === 'wait') return;
   waitingLink = undefined;
-  if (decision === 'open') {
+  if (decision === 'open' && !alreadyShown(link)) {
     const { name, params } = toNestedNavigation(link);
     navigate(name, params);
   }
@@ -67,10 +98,6 @@ const routePathOfPage = (pagePath: string): string | undefined => {
   return path.startsWith('r/') ? path.slice('r/'.length) : undefined;
 };
 
-/** The page address as it stands (kept while nothing that shows can be named). */
-const currentPagePath = (): string =>
-  typeof window !== 'undefined' && window.location ? window.location.pathname + window.location.search : '/';
-
 /**
  * The state that a page address of this run may return to through Back and Forward: a route open to
  * links inside the part of the app that shows. Nothing opens from the address before the launch has
@@ -87,8 +114,8 @@ export const stateOfPageAddress = (pagePath: string): DeepLinkState | undefined 
  * The container's linking options. Links into the app are opened by our own code (the launch screen
  * opens the launch link after its checks, `subscribeToDeepLinks` the later ones), so the container
  * itself opens no link URL. In the browser the page address follows the screens as a link path
- * ("/r/all/main/settings"), so a reload is a launch through that link; Back and Forward return only
- * to addresses that `stateOfPageAddress` allows (the history guard of the web build holds the rest).
+ * ("/r/all/main/settings", written by `browserHistoryLinking`), so a reload is a launch through that
+ * link; Back and Forward return only to addresses that `stateOfPageAddress` allows.
  */
 export const createDeepLinkingOptions = <ParamList extends object>({
   prefixes,
@@ -105,10 +132,6 @@ export const createDeepLinkingOptions = <ParamList extends object>({
     subscribe: () => () => {},
     getStateFromPath: (path) =>
       stateOfPageAddress(path) as ReturnType<NonNullable<LinkingOptions<ParamList>['getStateFromPath']>>,
-    getPathFromState: (state) => {
-      const path = linkPathOfState(state as AddressableState, config);
-      return path === undefined ? currentPagePath() : `/r/${path}`;
-    },
   };
 };
 

@@ -2,7 +2,6 @@ import { linkService } from '#/platform/linkService';
 import { navigate } from '#/navigation/navigationService';
 import { extractDeepLinkPath, isDeepLink } from './deepLinkPrefixes';
 import {
-  createDeepLinkingOptions,
   openDeepLinkUrl,
   resetDeepLinkRoutingForTests,
   stateOfPageAddress,
@@ -21,11 +20,15 @@ import {
 } from './notificationUrlReaders';
 
 // What the app shows, as the navigation service reports it, and who listens for changes.
-const mockShown: { names: string[]; listeners: Set<() => void> } = { names: [], listeners: new Set() };
+const mockShown: { names: string[]; state?: unknown; listeners: Set<() => void> } = {
+  names: [],
+  listeners: new Set(),
+};
 jest.mock('#/navigation/navigationService', () => ({
   navigate: jest.fn(),
   setTopLevelNavigator: jest.fn(),
   getShownRouteNames: () => mockShown.names,
+  getRootState: () => mockShown.state,
   addShownRoutesListener: (listener: () => void) => {
     mockShown.listeners.add(listener);
     return () => mockShown.listeners.delete(listener);
@@ -199,6 +202,7 @@ describe('opening links', () => {
     linkServiceMock.reset();
     resetDeepLinkRoutingForTests(config);
     mockShown.names = ['All', 'Main', 'Tabs', 'HomeNavigator', 'Home'];
+    mockShown.state = undefined;
   });
 
   const opened = () => (navigate as jest.Mock).mock.calls.map(([, params]) => JSON.stringify(params));
@@ -258,6 +262,36 @@ describe('opening links', () => {
     expect(opened()).toEqual(expected ? [expect.stringContaining(`"screen":"${expected}"`)] : []);
   });
 
+  it('a link to what already shows changes nothing, so the parameters it does not name stay', () => {
+    // The launch has just opened the wizard's terms step; the navigators on the way have not mounted.
+    const terms = (params?: object) => ({
+      index: 0,
+      routes: [
+        {
+          name: 'All',
+          state: {
+            index: 0,
+            routes: [
+              { name: 'Auth', params: { screen: 'SignUp', params: { screen: 'TermsOfService', params } } },
+            ],
+          },
+        },
+      ],
+    });
+    mockShown.names = ['All', 'Auth', 'SignUp'];
+    mockShown.state = terms({ oauthFlow: true });
+    openDeepLinkUrl('kova://r/all/auth/signup');
+    expect(navigate).not.toHaveBeenCalled();
+    // Another route, or the same one with other parameters, opens.
+    openDeepLinkUrl('kova://r/all/auth/landing');
+    openDeepLinkUrl('kova://r/all/main/home/communityPoll/post-1');
+    show('All', 'Main');
+    expect(opened()).toEqual([
+      expect.stringContaining('"screen":"Landing"'),
+      expect.stringContaining('"id":"post-1"'),
+    ]);
+  });
+
   it.each([
     ['the error screen', 'kova://r/all/errorscreen'],
     ['the help menu', 'kova://r/shake'],
@@ -307,31 +341,6 @@ describe('page addresses in the browser', () => {
     expect(state ? JSON.stringify(toNestedNavigation(state)) : null).toEqual(
       expected ? expect.stringContaining(`"screen":"${expected}"`) : null,
     );
-  });
-
-  it('the container writes link paths, and keeps the address while nothing shown can be named', () => {
-    const options = createDeepLinkingOptions({ prefixes: [], config });
-    const settings = {
-      routes: [
-        {
-          name: 'All',
-          state: { index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'Settings' }] } }] },
-        },
-      ],
-    };
-    const launch = { routes: [{ name: 'All', state: { index: 0, routes: [{ name: 'InitialLoading' }] } }] };
-    const location = Object.getOwnPropertyDescriptor(window, 'location');
-    Object.defineProperty(window, 'location', {
-      value: { pathname: '/r/all/main/settings', search: '?tags=%7B%7D' },
-      configurable: true,
-    });
-    try {
-      expect(options.getPathFromState?.(settings as never, undefined)).toBe('/r/All/Main/Settings');
-      expect(options.getPathFromState?.(launch as never, undefined)).toBe('/r/all/main/settings?tags=%7B%7D');
-    } finally {
-      if (location) Object.defineProperty(window, 'location', location);
-      else delete (window as { location?: unknown }).location;
-    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { browserHistoryLinking } from '../browserHistory.web';
 import { linkingPathConfig } from '../pathConfig';
 import { getStateFromDeepLinkPath, type DeepLinkConfig } from './getStateFromDeepLinkPath';
 import { mayReturnTo } from './linkAccess';
@@ -20,7 +21,11 @@ const signedIn = (home: Route[], ...modals: Route[]) =>
       'Main',
       undefined,
       stack(
-        route('Main', undefined, tabs(0, route('HomeNavigator', undefined, stack(...home)), route('EarnNavigator'))),
+        route(
+          'Main',
+          undefined,
+          tabs(0, route('HomeNavigator', undefined, stack(...home)), route('EarnNavigator')),
+        ),
         ...modals,
       ),
     ),
@@ -34,8 +39,16 @@ describe('page addresses of what the app shows', () => {
     ['a post (a flag is left out)', signedIn([home, post]), 'all/main/home/communityPoll/post-1'],
     [
       'a post at a comment',
-      signedIn([home, route('CommunityPoll', { id: 'post-1', commentId: 'c-2', shouldHighlightSelectedComment: false })]),
+      signedIn([
+        home,
+        route('CommunityPoll', { id: 'post-1', commentId: 'c-2', shouldHighlightSelectedComment: false }),
+      ]),
       'all/main/home/communityPoll/post-1/c-2',
+    ],
+    [
+      'a post in view-only mode (a flag that is on): the screen below it',
+      signedIn([home, route('CommunityPoll', { id: 'post-1', viewOnly: true })]),
+      'all/main/home/home',
     ],
     ['a modal route over the tabs', signedIn([home, post], route('Settings')), 'all/main/settings'],
     [
@@ -48,7 +61,15 @@ describe('page addresses of what the app shows', () => {
             route(
               'Main',
               undefined,
-              tabs(1, route('HomeNavigator'), route('DataBankNavigator', undefined, stack(route('DataBank'), route('DataStream', { dataSourceId: '42' })))),
+              tabs(
+                1,
+                route('HomeNavigator'),
+                route(
+                  'DataBankNavigator',
+                  undefined,
+                  stack(route('DataBank'), route('DataStream', { dataSourceId: '42' })),
+                ),
+              ),
             ),
           ),
         ),
@@ -75,13 +96,37 @@ describe('page addresses of what the app shows', () => {
       signedIn([home, route('CommunityPoll', { id: 'a/b c' })]),
       'all/main/home/home',
     ],
-    ['a route closed to links: the screen below it', signedIn([home], route('Settings'), route('DeveloperOptions')), 'all/main/settings'],
+    [
+      'a route closed to links: the screen below it',
+      signedIn([home], route('Settings'), route('DeveloperOptions')),
+      'all/main/settings',
+    ],
     ['the help menu over the app', signedIn([home], route('Settings'), route('Shake')), 'all/main/settings'],
     ['log-in', showing(route('Auth', undefined, stack(route('Landing')))), 'all/auth/landing'],
     [
       'a sign-up step',
-      showing(route('Auth', undefined, stack(route('Landing'), route('SignUp', undefined, stack(route('Username')))))),
+      showing(
+        route(
+          'Auth',
+          undefined,
+          stack(route('Landing'), route('SignUp', undefined, stack(route('Username')))),
+        ),
+      ),
       'all/auth/signup/username',
+    ],
+    [
+      'the terms step of an Apple sign-up: the wizard alone (the launch reopens that step)',
+      showing(
+        route(
+          'Auth',
+          undefined,
+          stack(
+            route('Landing'),
+            route('SignUp', undefined, stack(route('TermsOfService', { oauthFlow: true }))),
+          ),
+        ),
+      ),
+      'all/auth/signup',
     ],
     ['the launch screen', stack(route('All', undefined, tabs(0, route('InitialLoading')))), undefined],
     ['the error screen', showing(route('ErrorScreen', { error: 'boom' })), undefined],
@@ -108,5 +153,23 @@ describe('which addresses Back and Forward may return to', () => {
     const state = getStateFromDeepLinkPath(path, config);
     expect(state ? mayReturnTo(state, shown) : false).toBe(expected);
   });
+});
 
+it('the web build writes the link path as the page address, and keeps the address while nothing can be named', () => {
+  const { getPathFromState } = browserHistoryLinking(config);
+  const location = Object.getOwnPropertyDescriptor(window, 'location');
+  Object.defineProperty(window, 'location', {
+    value: { pathname: '/r/all/main/settings', search: '?tags=%7B%7D' },
+    configurable: true,
+  });
+  try {
+    expect(getPathFromState?.(signedIn([home, post]) as never, undefined)).toBe(
+      '/r/all/main/home/communityPoll/post-1',
+    );
+    const launch = stack(route('All', undefined, tabs(0, route('InitialLoading'))));
+    expect(getPathFromState?.(launch as never, undefined)).toBe('/r/all/main/settings?tags=%7B%7D');
+  } finally {
+    if (location) Object.defineProperty(window, 'location', location);
+    else delete (window as { location?: unknown }).location;
+  }
 });

@@ -16,8 +16,9 @@ import { linkAccessOf } from './linkAccess';
  *
  * A route is named with the parameters its path takes. A route given anything its path cannot carry
  * (texts or records beyond the path's own parameters, functions) cannot be reopened from an address:
- * in a stack the screen below it is named instead. Flags are left out: a screen reads a missing flag
- * as its default. Routes closed to links are never named.
+ * in a stack the screen below it is named instead. Flags that are off are left out (a screen reads a
+ * missing flag as off); a flag that is on is a parameter the path cannot carry. Routes closed to
+ * links are never named.
  */
 
 /** A navigation state, as far as its address is read from it. */
@@ -66,7 +67,7 @@ const ownSegments = (
       (isNavigator && NESTING_KEYS.has(key)) ||
       value === undefined ||
       value === null ||
-      typeof value === 'boolean',
+      value === false,
   );
   return othersLeftOut ? { segments, params: carried } : undefined;
 };
