@@ -16,6 +16,7 @@ jest.mock('#/navigation/navigationService', () => ({
   navigate: jest.fn(),
   setTopLevelNavigator: jest.fn(),
   getShownRouteNames: () => mockShown.names,
+  getRootState: () => undefined,
   addShownRoutesListener: () => () => {},
 }));
 
