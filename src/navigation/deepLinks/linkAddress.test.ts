@@ -30,6 +30,8 @@ const signedIn = (home: Route[], ...modals: Route[]) =>
       ),
     ),
   );
+/** A route over the whole app, in the root stack. */
+const overRoot = (state: AddressableState, over: Route): AddressableState => stack(...state.routes, over);
 const home = route('Home');
 const post = route('CommunityPoll', { id: 'post-1', viewOnly: false });
 
@@ -46,9 +48,9 @@ describe('page addresses of what the app shows', () => {
       'all/main/home/communityPoll/post-1/c-2',
     ],
     [
-      'a post in view-only mode (a flag that is on): the screen below it',
+      'a post in view-only mode (a flag that is on): the navigator that shows it',
       signedIn([home, route('CommunityPoll', { id: 'post-1', viewOnly: true })]),
-      'all/main/home/home',
+      'all/main/home',
     ],
     ['a modal route over the tabs', signedIn([home, post], route('Settings')), 'all/main/settings'],
     [
@@ -77,31 +79,35 @@ describe('page addresses of what the app shows', () => {
       'all/main/databank/datasource/42',
     ],
     [
-      'a route given a function: the screen below it',
+      'a route given a function: the navigator that shows it',
       signedIn([home, post], route('LinkSource', { id: 'fitbit', setIsHandoffOngoing: () => {} })),
-      'all/main/home/communityPoll/post-1',
+      'all/main',
     ],
     [
-      'a route given a record: the screen below it',
+      'a route given a record: the navigator that shows it',
       signedIn([home], route('OpportunityDetails', { id: 'o-1', opportunity: { id: 'o-1' } })),
-      'all/main/home/home',
+      'all/main',
     ],
     [
-      'a route given a text its path does not take: the screen below it',
+      'a route given a text its path does not take: the navigator that shows it',
       signedIn([home, post], route('TransactionDetails', { id: 't-1' })),
-      'all/main/home/communityPoll/post-1',
+      'all/main',
     ],
     [
-      'a parameter that the address would have to encode: the screen below it',
+      'a parameter that the address would have to encode: the navigator that shows it',
       signedIn([home, route('CommunityPoll', { id: 'a/b c' })]),
-      'all/main/home/home',
+      'all/main/home',
     ],
     [
-      'a route closed to links: the screen below it',
+      'a route closed to links: the navigator that shows it',
       signedIn([home], route('Settings'), route('DeveloperOptions')),
-      'all/main/settings',
+      'all/main',
     ],
-    ['the help menu over the app', signedIn([home], route('Settings'), route('Shake')), 'all/main/settings'],
+    [
+      'the help menu over the app: nothing (the address stays)',
+      overRoot(signedIn([home]), route('Shake')),
+      undefined,
+    ],
     ['log-in', showing(route('Auth', undefined, stack(route('Landing')))), 'all/auth/landing'],
     [
       'a sign-up step',

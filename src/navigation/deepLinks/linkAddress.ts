@@ -16,9 +16,10 @@ import { linkAccessOf } from './linkAccess';
  *
  * A route is named with the parameters its path takes. A route given anything its path cannot carry
  * (texts or records beyond the path's own parameters, functions) cannot be reopened from an address:
- * in a stack the screen below it is named instead. Flags that are off are left out (a screen reads a
- * missing flag as off); a flag that is on is a parameter the path cannot carry. Routes closed to
- * links are never named.
+ * the navigator that shows it is named instead, and a reload shows what that navigator opens with
+ * (the launch's own choice when the launch has already shown it). Flags that are off are left out (a
+ * screen reads a missing flag as off); a flag that is on is a parameter the path cannot carry.
+ * Routes closed to links are never named.
  */
 
 /** A navigation state, as far as its address is read from it. */
@@ -82,7 +83,7 @@ const addressOfRoute = (route: AddressableRoute, screens: DeepLinkScreens): Addr
     nested !== undefined,
   );
   if (!own) return undefined;
-  // A navigator whose own screens cannot be named is named alone: it opens at its first screen.
+  // A navigator whose shown screen cannot be named is named alone.
   const child = route.state && nested ? addressIn(route.state, nested) : undefined;
   return {
     segments: [...own.segments, ...(child?.segments ?? [])],
@@ -95,15 +96,8 @@ const addressOfRoute = (route: AddressableRoute, screens: DeepLinkScreens): Addr
 };
 
 const addressIn = (state: AddressableState, screens: DeepLinkScreens): Address | undefined => {
-  const shown = state.index ?? state.routes.length - 1;
-  // Other navigators than stacks have no screen below the one they show.
-  const lowest = state.type === 'stack' ? 0 : shown;
-  for (let index = shown; index >= lowest; index -= 1) {
-    const route = state.routes[index];
-    const address = route ? addressOfRoute(route, screens) : undefined;
-    if (address) return address;
-  }
-  return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route ? addressOfRoute(route, screens) : undefined;
 };
 
 const sameRoute = (a: DeepLinkRoute | undefined, b: DeepLinkRoute | undefined): boolean => {
