@@ -17,6 +17,8 @@ export type CheckboxProps = {
   /** Only the dot, without the card and label. */
   justCheckbox?: boolean;
   testID?: string;
+  /** What a screen reader calls it: a checkbox, or a radio button in a one-choice list. */
+  accessibilityRole?: 'checkbox' | 'radio';
 };
 
 /** A checkable card: the label on the left, the dot on the right. */
@@ -29,9 +31,14 @@ export const Checkbox = ({
   additionalStyle,
   justCheckbox = false,
   testID,
+  accessibilityRole = 'checkbox',
 }: CheckboxProps) => {
   const checked = Boolean(input.value);
   const press = () => input.onChange?.(!input.value);
+  const a11y = {
+    accessibilityRole,
+    accessibilityState: { checked, disabled: disabled || readonly },
+  } as const;
   const dot = <View style={[styles.dot, checked && styles.dotChecked, additionalStyle]} />;
   if (justCheckbox) {
     return (
@@ -41,13 +48,14 @@ export const Checkbox = ({
         disabled={disabled || readonly}
         onPress={press}
         style={styles.justCheckbox}
+        {...a11y}
       >
         {dot}
       </Touchable>
     );
   }
   return (
-    <Touchable scale testID={testID} disabled={disabled || readonly} onPress={press}>
+    <Touchable scale testID={testID} disabled={disabled || readonly} onPress={press} {...a11y}>
       <Box
         noShadow={noShadow}
         style={[

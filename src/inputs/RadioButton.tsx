@@ -3,4 +3,6 @@ import { Checkbox, type CheckboxProps } from './Checkbox';
 const ROUND = { borderRadius: 55 };
 
 /** A `Checkbox` with a round dot. */
-export const RadioButton = (props: CheckboxProps) => <Checkbox {...props} additionalStyle={ROUND} />;
+export const RadioButton = (props: Omit<CheckboxProps, 'accessibilityRole'>) => (
+  <Checkbox {...props} additionalStyle={ROUND} accessibilityRole="radio" />
+);

@@ -11,6 +11,7 @@ import { Checkbox } from './Checkbox';
 import type { FieldMeta } from './FieldProps';
 import { FieldSequence } from './FieldSequence';
 import { Input } from './Input';
+import { RadioButton } from './RadioButton';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -108,6 +109,21 @@ describe('Checkbox', () => {
     render(<Checkbox testID="agree" label="I agree" input={{ onChange }} />);
     fireEvent.press(screen.getByTestId('agree'));
     expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['checkbox', Checkbox],
+    ['radio', RadioButton],
+  ] as const)('tells a screen reader it is a %s and whether it is checked', (role, Control) => {
+    const { rerender } = render(<Control label="I agree" input={{ value: false }} />);
+    expect(screen.getByRole(role, { name: 'I agree', checked: false, disabled: false })).toBeOnTheScreen();
+    rerender(<Control label="I agree" input={{ value: true }} />);
+    expect(screen.getByRole(role, { name: 'I agree', checked: true })).toBeOnTheScreen();
+    rerender(<Control label="I agree" input={{ value: true }} disabled />);
+    expect(screen.getByRole(role, { checked: true, disabled: true })).toBeOnTheScreen();
+    rerender(<Control justCheckbox input={{ value: true }} readonly />);
+    expect(screen.getByRole(role, { checked: true, disabled: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

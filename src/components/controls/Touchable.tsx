@@ -7,6 +7,8 @@ import {
   TouchableOpacity,
   View,
   type GestureResponderEvent,
+  type AccessibilityRole,
+  type AccessibilityState,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -25,19 +27,28 @@ export type TouchableProps = {
   /** On iOS, shrinks the content a little while pressed instead of dimming it. */
   scale?: boolean;
   accessibilityLabel?: string;
+  /** What it is to a screen reader; a button unless said otherwise. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 };
 
 const PRESSED_SCALE = 0.98;
 
 /** Shrinks its content while pressed. */
-const ScaleTouchable = ({ style, children, onPressIn, ...props }: Omit<TouchableProps, 'scale'>) => {
+const ScaleTouchable = ({
+  style,
+  children,
+  onPressIn,
+  accessibilityRole = 'button',
+  ...props
+}: Omit<TouchableProps, 'scale'>) => {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, useNativeDriver: true, friction: 7, tension: 120 }).start();
   return (
     <Pressable
       {...props}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       onPressIn={(event) => {
         springTo(PRESSED_SCALE);
         onPressIn?.(event);
