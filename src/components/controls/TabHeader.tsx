@@ -13,11 +13,11 @@ export type TabHeaderProps = {
 
 /** One tab of a tab strip: underlined in the brand colour while active. */
 export const TabHeader = ({ text, active = false, onTabPress, hideCheckmark = false }: TabHeaderProps) => (
-  <TouchableOpacity onPress={onTabPress} accessibilityRole="tab" accessibilityState={{ selected: active }}>
+  <TouchableOpacity onPress={onTabPress} accessibilityRole="tab" aria-selected={active}>
     <View style={[styles.tab, active ? styles.active : styles.inactive]}>
       <Spacing direction="horizontal" size="small" alignItems="center" justifyContent="center">
         {active && !hideCheckmark ? <Graphic name="Checkmark" color={Colors.primary} size={16} /> : null}
-        <TypeText h5 center color={active ? Colors.brandBlack : Colors.dark1}>
+        <TypeText h5 center color={active ? Colors.brandBlack : Colors.textSecondary}>
           {text}
         </TypeText>
       </Spacing>

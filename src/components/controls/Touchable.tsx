@@ -34,6 +34,21 @@ export type TouchableProps = {
 
 const PRESSED_SCALE = 0.98;
 
+/**
+ * The state as ARIA properties: React Native reads them on phones as it reads `accessibilityState`,
+ * and the browser build writes them to the element, which it does not do for `accessibilityState`.
+ */
+const ariaOf = (state?: AccessibilityState) =>
+  state
+    ? {
+        'aria-checked': state.checked,
+        'aria-disabled': state.disabled,
+        'aria-selected': state.selected,
+        'aria-expanded': state.expanded,
+        'aria-busy': state.busy,
+      }
+    : {};
+
 /** Shrinks its content while pressed. */
 const ScaleTouchable = ({
   style,
@@ -64,7 +79,16 @@ const ScaleTouchable = ({
  * The press wrapper that every pressable thing of the app is built on: a ripple on Android, a dim
  * (or, with `scale`, a slight shrink) on iOS, and a dim in the browser.
  */
-export const Touchable = ({ unifiedHitSlop, hitSlop, scale, style, children, ...props }: TouchableProps) => {
+export const Touchable = ({
+  unifiedHitSlop,
+  hitSlop,
+  scale,
+  style,
+  children,
+  accessibilityState,
+  ...rest
+}: TouchableProps) => {
+  const props = { ...rest, ...ariaOf(accessibilityState) };
   const slop = unifiedHitSlop
     ? { top: unifiedHitSlop, bottom: unifiedHitSlop, left: unifiedHitSlop, right: unifiedHitSlop }
     : hitSlop;
