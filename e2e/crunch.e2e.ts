@@ -42,6 +42,7 @@ test('queries run in the hidden insight page and answer through its message path
     const runQuery = (window as unknown as { __kovaTest: { runQuery: RunQuery } }).__kovaTest.runQuery;
     // A frame of the same origin tries to answer the waiting queries first.
     const forger = document.createElement('iframe');
+    forger.title = 'A stranger';
     forger.src = '/insights/';
     document.body.appendChild(forger);
     await new Promise((resolve) => forger.addEventListener('load', resolve));

@@ -35,7 +35,7 @@ test.describe('the UI kit in the browser', () => {
     const heading = page.getByText('Heading one', { exact: true });
     await expect(heading).toHaveCSS('font-size', '34px');
     await expect(heading).toHaveCSS('font-family', /Sofia Pro Bold/);
-    await expect(page.getByText('Heading five in the brand colour')).toHaveCSS('color', 'rgb(111, 98, 255)');
+    await expect(page.getByText('Heading five in the brand colour')).toHaveCSS('color', 'rgb(98, 84, 240)');
     await expect(preview).toHaveCSS('background-color', 'rgb(251, 250, 255)');
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Sofia Pro Regular"'))).toBe(true);
     expect(consoleLines.filter((line) => /does not exist|pageerror/.test(line))).toEqual([]);

@@ -33,7 +33,7 @@ export const DatePicker = ({ input = {}, formatter = Formats.dates.medium }: Dat
             {input.value}
           </TypeText>
         ) : (
-          <TypeText t1 bold left color={Colors.grey70}>
+          <TypeText t1 bold left color={Colors.textSecondary}>
             Date of birth
           </TypeText>
         )}

@@ -49,7 +49,8 @@ const installUpdateNow = async (): Promise<void> => {
 const FactRow = ({ label, value }: { label: string; value: string | number }) => (
   <TypeText white>
     {`${label} `}
-    <TypeText brandColor>{String(value)}</TypeText>
+    {/* The primary itself: its text shade is made for light grounds, this one is dark. */}
+    <TypeText color={Colors.primary}>{String(value)}</TypeText>
   </TypeText>
 );
 

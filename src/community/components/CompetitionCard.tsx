@@ -36,7 +36,8 @@ export const CompetitionCard = ({
     !optedIn &&
     !hideButtons;
   return (
-    <Touchable onPress={open} testID={`competition_${competition.id}`}>
+    // A link rather than a button: the card holds buttons of its own.
+    <Touchable onPress={open} testID={`competition_${competition.id}`} accessibilityRole="link">
       <Box>
         <Spacing size="small">
           <Spacing direction="horizontal" size="small" alignItems="center">

@@ -105,13 +105,19 @@ export const GifInput = ({
       </View>
       <View style={[styles.controls, trade && styles.controlsTop]}>
         {!value.gifUrl && !value.postData && !disableGiphyInput ? (
-          <Touchable testID={`gifButton_${input.name}`} unifiedHitSlop={5} onPress={pickGif}>
+          <Touchable
+            testID={`gifButton_${input.name}`}
+            unifiedHitSlop={5}
+            onPress={pickGif}
+            accessibilityLabel="Add a GIF"
+          >
             <Graphic name="Gif" size={30} />
           </Touchable>
         ) : null}
         {withPostData && !value.postData && !value.gifUrl ? (
           <Touchable
             testID={`dataButton_${input.name}`}
+            accessibilityLabel="Add data"
             unifiedHitSlop={5}
             onPress={() => setPickerOpen(!pickerOpen)}
           >
@@ -121,6 +127,7 @@ export const GifInput = ({
         {meta.dirty ? (
           <Touchable
             testID={`remove_${input.name}`}
+            accessibilityLabel="Remove"
             unifiedHitSlop={5}
             onPress={() => (onRemove ? onRemove() : input.onChange?.({ text: value.text }))}
           >

@@ -108,7 +108,11 @@ export const PollInfo = ({
             {date}
           </TypeText>
         ) : null}
-        <Touchable onPress={() => openTribe(post.tribe)} testID={`tribeLogo_${post.id}`}>
+        <Touchable
+          onPress={() => openTribe(post.tribe)}
+          testID={`tribeLogo_${post.id}`}
+          accessibilityLabel="Open the tribe"
+        >
           {post.tribe?.logoUrl ? (
             <Image source={{ uri: post.tribe.logoUrl }} style={styles.logo} />
           ) : (

@@ -20,8 +20,9 @@ export type PostCardProps = { communityPoll: CardPost; condensed?: boolean; view
 
 /**
  * The card of a post that is not a competition: author line, title, media, the poll (voting form or
- * results, from its own query), a data card and the footer. A view-only card is drawn at half
- * opacity; its title and tribe logo still open the post and the tribe.
+ * results, from its own query), a data card and the footer. On a view-only card the media are drawn
+ * at half opacity and, like the poll, inert, while its texts keep their full contrast; its title and
+ * tribe logo still open the post and the tribe.
  */
 const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false }: PostCardProps) => {
   const { data } = useQuery(PostCardPollQuery, { variables: { id: post.id } });
@@ -35,7 +36,7 @@ const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false
       shouldHighlightSelectedComment: false,
     });
   return (
-    <View style={[styles.card, !condensed && styles.separated, viewOnly && styles.viewOnly]}>
+    <View style={[styles.card, !condensed && styles.separated]}>
       <Box testID={`postCard_${post.id}`}>
         <Spacing size="small">
           <InlineTags
@@ -50,12 +51,14 @@ const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false
             </TypeText>
           </Touchable>
           {mediaKind(post) ? (
-            <PollMedia
-              externalUrlData={post.externalUrlData}
-              uploadedImage={post.uploadedImage}
-              videoUrl={post.videoUrl}
-              disabled={viewOnly}
-            />
+            <View style={viewOnly ? styles.viewOnly : undefined}>
+              <PollMedia
+                externalUrlData={post.externalUrlData}
+                uploadedImage={post.uploadedImage}
+                videoUrl={post.videoUrl}
+                disabled={viewOnly}
+              />
+            </View>
           ) : null}
           {poll && !condensed ? (
             <PollVoteForm poll={poll} viewOnly={viewOnly} tribe={post.tribe} showSubmitOnSelect />

@@ -43,6 +43,7 @@ export const PollVoteOption = ({
         {meta.dirty ? (
           <Touchable
             testID={`remove_${input.name}`}
+            accessibilityLabel="Remove the option"
             unifiedHitSlop={5}
             disabled={textProps.editable === false}
             onPress={() => (onFieldRemove ? onFieldRemove() : input.onChange?.(''))}

@@ -78,7 +78,13 @@ export const PostMediaControls = ({ form, submitting }: PostMediaControlsProps) 
           onPress={() => open(MEDIA_TAB)}
         />
         {tab === NO_TAB ? null : (
-          <Touchable testID="removeMedia" disabled={submitting} onPress={remove} unifiedHitSlop={5}>
+          <Touchable
+            testID="removeMedia"
+            accessibilityLabel="Remove the media"
+            disabled={submitting}
+            onPress={remove}
+            unifiedHitSlop={5}
+          >
             <View style={styles.ring}>
               <Graphic name="Exit" size={12} />
             </View>

@@ -66,10 +66,7 @@ const CommentCardView = ({
     });
   };
   return (
-    <View
-      style={[styles.card, isSelected && styles.selected, viewOnly && styles.viewOnly]}
-      testID={`comment_${comment.id}`}
-    >
+    <View style={[styles.card, isSelected && styles.selected]} testID={`comment_${comment.id}`}>
       <InlineTags
         tags={textList(comment.tags)}
         publicTagCategories={textList(comment.publicTagCategories)}
@@ -99,7 +96,7 @@ const CommentCardView = ({
       <View style={styles.footer}>
         <View style={styles.actions}>
           <Touchable disabled={inert} onPress={like} unifiedHitSlop={5} testID={`like_${comment.id}`}>
-            <TypeText h7 semiBold color={comment.liked ? Colors.brandBlack : Colors.primary}>
+            <TypeText h7 semiBold color={comment.liked ? Colors.brandBlack : Colors.primaryText}>
               {comment.liked ? 'Liked' : 'Like'}
             </TypeText>
           </Touchable>
@@ -132,7 +129,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   selected: { borderWidth: 2, borderColor: Colors.primary },
-  viewOnly: { opacity: 0.5 },
   body: { gap: 6 },
   gif: { height: 150, width: '100%', borderRadius: KovaTheme.borderRadiusBase },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -168,7 +168,7 @@ export const CommunityPollScreen = ({ navigation, route }: Props) => {
                       }}
                     />
                   </View>
-                  <View style={[styles.block, viewOnly && styles.viewOnly]}>
+                  <View style={styles.block}>
                     <PollInfo communityPoll={communityPoll as never} viewOnly={viewOnly} condensed />
                     <SharePost communityPollId={id} />
                   </View>
@@ -209,5 +209,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KovaTheme.containerBgColor },
   content: { paddingBottom: KovaTheme.absoluteBottomNavBarHeight + 100 },
   block: { paddingHorizontal: 15, paddingTop: 10, gap: 10 },
-  viewOnly: { opacity: 0.5 },
 });

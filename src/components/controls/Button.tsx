@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: KovaTheme.padding.xlarge,
   },
-  pillFilled: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  pillFilled: { backgroundColor: Colors.primaryText, borderColor: Colors.primaryText },
   pillWhite: { backgroundColor: '#fff', borderColor: Colors.purple2 },
   disabled: { opacity: 0.5 },
 });

@@ -54,8 +54,10 @@ export const DropdownSelect = ({
   return (
     <View>
       <Box padding={0} noShadow={noShadow} style={noShadow && styles.borders}>
+        {/* It opens on the touch itself, so the list is the feedback: no dimming while held. */}
         <TouchableOpacity
           onPressIn={() => setOpen((isOpen) => !isOpen)}
+          activeOpacity={1}
           style={styles.row}
           testID="dropdownHeader"
         >

@@ -40,7 +40,7 @@ export const Tag = ({
         t1={!small}
         navLabel={small}
         h6={h6}
-        color={textColor ?? (selected ? '#fff' : Colors.primary)}
+        color={textColor ?? (selected ? '#fff' : Colors.primaryText)}
       >
         {children}
       </TypeText>
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  selected: { backgroundColor: Colors.primary },
+  selected: { backgroundColor: Colors.primaryText },
   small: { paddingHorizontal: 6, paddingVertical: 3 },
 });

@@ -43,10 +43,10 @@ describe('Touchable', () => {
 
 describe('Tag', () => {
   it.each([
-    ['plain', {}, Colors.brand10, Colors.primary],
-    ['selected', { selected: true }, Colors.primary, '#fff'],
+    ['plain', {}, Colors.brand10, Colors.primaryText],
+    ['selected', { selected: true }, Colors.primaryText, '#fff'],
     ['selected with a background', { selected: true, backgroundColor: '#abcdef' }, '#abcdef', '#fff'],
-    ['selected with a text colour', { selected: true, textColor: '#010203' }, Colors.primary, '#010203'],
+    ['selected with a text colour', { selected: true, textColor: '#010203' }, Colors.primaryText, '#010203'],
   ])('%s', (_, props, background, text) => {
     render(<Tag {...props}>chip</Tag>);
     expect(StyleSheet.flatten(screen.getByText('chip').props.style).color).toBe(text);

@@ -75,7 +75,7 @@ export const getTheme = <V extends KitVariables>(variables: V): KitStyle => {
         success: { container: { backgroundColor: v.btnSuccessBg }, text: {} },
         light: { container: { backgroundColor: Colors.white }, text: { color: v.btnPrimaryBg } },
         pollfish: {
-          container: { backgroundColor: Colors.green, borderRadius: 22 },
+          container: { backgroundColor: Colors.greenText, borderRadius: 22 },
           text: { color: Colors.white },
         },
         bordered: outline(v.btnPrimaryBg),

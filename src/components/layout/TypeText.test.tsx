@@ -11,13 +11,13 @@ const styleOf = (props: TypeTextProps) => {
 describe('TypeText', () => {
   it.each<[string, TypeTextProps, Record<string, unknown>]>([
     ['t2 then white is white', { t2: true, white: true }, { color: '#fff', fontSize: 14 }],
-    ['white then t2 is grey', { white: true, t2: true }, { color: Colors.grey70, fontSize: 14 }],
+    ['white then t2 is grey', { white: true, t2: true }, { color: Colors.textSecondary, fontSize: 14 }],
     ['h2 then semiBold is semi-bold', { h2: true, semiBold: true }, { fontSize: 28, fontWeight: '600' }],
     ['semiBold then h2 is bold', { semiBold: true, h2: true }, { fontSize: 28, fontWeight: 'bold' }],
     ['h4 alone is regular', { h4: true }, { fontSize: 18, lineHeight: 22, fontFamily: 'Sofia Pro' }],
-    ['a flag set to false adds nothing', { t2: true, white: false }, { color: Colors.grey70 }],
+    ['a flag set to false adds nothing', { t2: true, white: false }, { color: Colors.textSecondary }],
     ['color lies over every flag', { t2: true, color: '#123456', white: true }, { color: '#123456' }],
-    ['an empty color keeps the flag colours', { t2: true, color: '' }, { color: Colors.grey70 }],
+    ['an empty color keeps the flag colours', { t2: true, color: '' }, { color: Colors.textSecondary }],
     ['style lies over color', { color: '#111', style: { color: '#222' } }, { color: '#222' }],
     ['opacity 0 makes it invisible', { h1: true, opacity: 0, style: { opacity: 1 } }, { opacity: 0 }],
     ['alignment flags align', { t1: true, center: true }, { textAlign: 'center' }],

@@ -11,12 +11,20 @@ export type DoubleTapProps = {
   onTap?: () => void;
   onDoubleTap?: () => void;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 const noop = () => undefined;
 
 /** Tells single taps from double taps; without `onDoubleTap` every press is a tap at once. */
-export const DoubleTap = ({ style, children, onTap = noop, onDoubleTap, testID }: DoubleTapProps) => {
+export const DoubleTap = ({
+  style,
+  children,
+  onTap = noop,
+  onDoubleTap,
+  testID,
+  accessibilityLabel,
+}: DoubleTapProps) => {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onTap);
   useEffect(() => {
@@ -45,7 +53,7 @@ export const DoubleTap = ({ style, children, onTap = noop, onDoubleTap, testID }
     }, DOUBLE_TAP_DELAY_MS);
   };
   return (
-    <Touchable testID={testID} style={style} onPress={press}>
+    <Touchable testID={testID} style={style} onPress={press} accessibilityLabel={accessibilityLabel}>
       {children}
     </Touchable>
   );

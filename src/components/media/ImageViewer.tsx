@@ -21,7 +21,12 @@ export const ImageViewer = ({ image, styles, disabled = false, onDoubleTap }: Im
   if (!image) return null;
   return (
     <>
-      <DoubleTap testID="imageViewer" onTap={() => !disabled && setOpen(true)} onDoubleTap={onDoubleTap}>
+      <DoubleTap
+        testID="imageViewer"
+        accessibilityLabel="Open the picture"
+        onTap={() => !disabled && setOpen(true)}
+        onDoubleTap={onDoubleTap}
+      >
         <Image source={{ uri: thumbnailOf(image) }} style={styles} resizeMode="cover" />
       </DoubleTap>
       {open ? <FullScreenImageViewer uri={largeOf(image)} visible onClose={() => setOpen(false)} /> : null}

@@ -43,6 +43,7 @@ export const VideoPlayer = ({
     <View style={[styles.box, style]}>
       <Touchable
         testID="playVideo"
+        accessibilityLabel="Play the video"
         unifiedHitSlop={5}
         onPress={() => (navigation?.navigate ?? navigate)('VideoPlayerAndroid', { videoUrl })}
       >

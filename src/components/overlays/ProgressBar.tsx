@@ -27,7 +27,7 @@ export const ProgressBar = ({
 }: ProgressBarProps) => (
   <View style={styles.column}>
     {showText ? (
-      <TypeText h6 color={Colors.grey70} style={styles.caption}>
+      <TypeText h6 color={Colors.textSecondary} style={styles.caption}>
         {indeterminate ? `Fetched ${currentStep} files` : `${currentStep} out of ${steps}`}
       </TypeText>
     ) : null}

@@ -13,7 +13,7 @@ export const Subtitle = ({ children, link, ...textProps }: SubtitleProps) => (
     </TypeText>
     {link ? (
       <Touchable onPress={link.onPress}>
-        <TypeText t2 color={Colors.primary}>
+        <TypeText t2 color={Colors.primaryText}>
           {link.text}
         </TypeText>
       </Touchable>

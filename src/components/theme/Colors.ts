@@ -51,8 +51,11 @@ export const Colors = {
   primary: '#6F62FF',
   /** The primary's shade for small text on white, and under white text: a contrast of at least 4.5:1. */
   primaryText: '#6254F0',
-  /** Secondary text on white: the lightest grey with a contrast of at least 4.5:1. */
-  textSecondary: '#767676',
+  /**
+   * Secondary text: the lightest grey with a contrast of at least 4.5:1 on white and on the app's
+   * pale grounds (the brand and blue tints, grey95).
+   */
+  textSecondary: '#6E6E6E',
   secondary: '#8BCEFF',
   brand75: '#9389FF',
   brand50: '#B7B0FF',
@@ -76,6 +79,8 @@ export const Colors = {
   dark1: '#A3A3A3',
   dark2: '#D9D9D9',
   amaranth: '#F0275D',
+  /** The amaranth's shade for text on the pale brand tints, and under white text (4.5:1). */
+  amaranthText: '#D72353',
   brandBlack: '#494949',
   white: '#FFFFFF',
   semiTransparentWhite: 'rgba(255, 255, 255, 0.5)',
@@ -84,6 +89,8 @@ export const Colors = {
   tabIconSelected: '#6F62FF',
   tabBar: '#fefefe',
   errorBackground: 'red',
+  /** The error red darkened for the danger button, filled or outlined: 4.5:1 against white. */
+  danger: '#DD0000',
   errorText: '#fff',
   warningBackground: '#EAEB5E',
   warningText: '#666804',
@@ -91,8 +98,12 @@ export const Colors = {
   noticeText: '#fff',
   androidBorderColor: '#f1f0f5',
   redNegative: '#EC5B5B',
+  /** The negative red's shade for text on white: a contrast of at least 4.5:1. */
+  redNegativeText: '#C94D4D',
   greenPositive: '#50db97',
   green: '#12B78F',
+  /** The green's shade for text on white, and under white text: a contrast of at least 4.5:1. */
+  greenText: '#0D8668',
   greenLight: '#00FFC2',
   yellow: '#E3BF3E',
   redLight: '#DF9179',

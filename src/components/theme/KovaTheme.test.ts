@@ -74,7 +74,7 @@ describe('KovaTheme', () => {
       // the primary's shade that white text reads on at 4.5:1
       btnPrimaryBg: '#6254F0',
       btnSecondaryBg: '#8BCEFF',
-      btnDangerBg: 'red',
+      btnDangerBg: '#DD0000',
       btnWarningBg: '#EAEB5E',
       radioColor: '#6F62FF',
       btnTextSizeLarge: 24,

@@ -58,7 +58,8 @@ const overrides = {
   // White button text needs a contrast of 4.5:1: the primary's darker shade.
   btnPrimaryBg: Colors.primaryText,
   btnSecondaryBg: brandSecondary,
-  btnDangerBg: brandDanger,
+  // White or outlined button text needs 4.5:1 too: the error red's darker shade.
+  btnDangerBg: Colors.danger,
   btnWarningBg: brandWarning,
   statusBarDefaultColor,
   iosStatusbar: 'light-content',

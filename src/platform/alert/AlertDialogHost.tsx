@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '#/components/theme/Colors';
 import { alertQueue } from './alertQueue';
 import type { AlertButton, AlertRequest } from './types';
 
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   // The brand's shade for small text on white (a contrast of at least 4.5:1).
   buttonText: { fontSize: 15, color: '#6254F0', fontWeight: '600' },
-  destructive: { color: '#EC5B5B' },
+  destructive: { color: Colors.redNegativeText },
   cancel: { fontWeight: '400' },
 });

@@ -79,7 +79,7 @@ const HomeScreen = ({ navigation, logUserActivity }: HomeProps) => {
 
   const renderHeader = () => (
     <View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((text, index) => (
           <View key={text} style={styles.tab}>
             <TabHeader text={text} active={tab === index} hideCheckmark onTabPress={() => setTab(index)} />

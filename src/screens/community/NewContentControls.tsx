@@ -72,7 +72,11 @@ export const NewContentControls = ({ navigation }: Props) => {
                     ],
                   }}
                 >
-                  <Touchable testID={`newContent_${kind.postType}`} onPress={() => open(kind.postType)}>
+                  <Touchable
+                    testID={`newContent_${kind.postType}`}
+                    accessibilityLabel={kind.label}
+                    onPress={() => open(kind.postType)}
+                  >
                     <View style={styles.button}>
                       <Graphic name={kind.graphic} size={28} />
                     </View>
@@ -99,7 +103,12 @@ export const NewContentControls = ({ navigation }: Props) => {
             },
           ]}
         >
-          <Touchable testID="closeNewContent" onPress={() => navigation.goBack()} unifiedHitSlop={10}>
+          <Touchable
+            testID="closeNewContent"
+            accessibilityLabel="Close"
+            onPress={() => navigation.goBack()}
+            unifiedHitSlop={10}
+          >
             <Graphic name="XWithCircle" size={40} />
           </Touchable>
         </Animated.View>
@@ -109,7 +118,8 @@ export const NewContentControls = ({ navigation }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
+  // A dim of its own over the navigator's, so that the white labels read on whatever lies beneath.
+  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   band: { position: 'absolute', left: 0, right: 0, height: 120, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 30 },
   kind: { alignItems: 'center', gap: 6 },

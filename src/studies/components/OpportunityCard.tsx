@@ -1,3 +1,4 @@
+import Color from 'color';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -120,7 +121,7 @@ export const StudyCard = (card: OpportunityCardProps) => {
     });
   };
   return (
-    <Touchable onPress={open} testID={`opportunity_${id}`}>
+    <Touchable onPress={open} testID={`opportunity_${id}`} accessibilityRole="link">
       <LinearGradient
         colors={inverse ? [Colors.white, Colors.white] : gradientBg}
         {...anglePoints(46)}
@@ -164,13 +165,26 @@ export const StudyCard = (card: OpportunityCardProps) => {
   );
 };
 
-/** An ad drawn in its own colour: light ads (exactly "#FFFFFF") get dark text. */
+/** Whether white text reads on a ground of this colour (a contrast of 4.5:1); an unreadable colour counts as dark. */
+export const whiteReadsOn = (ground: string): boolean => {
+  try {
+    return Color(ground).contrast(Color(Colors.white)) >= 4.5;
+  } catch {
+    return true;
+  }
+};
+
+/**
+ * An ad drawn in its own colour. White ads (exactly "#FFFFFF") get dark text with the host in the brand
+ * colour; other ads get white text where it reads on their colour, else dark text, the host alike.
+ */
 export const AdCard = (card: OpportunityCardProps) => {
   const { id, name, compensation, ad } = card;
   useImpression(id, AdTrackingEvents.impression);
-  const light = ad?.colorHex === Colors.white;
-  const main = light ? Colors.brandBlack : Colors.white;
-  const secondary = light ? Colors.primary : Colors.semiTransparentWhite;
+  const ground = ad?.colorHex ?? Colors.primaryText;
+  const light = ground === Colors.white;
+  const main = light || !whiteReadsOn(ground) ? Colors.brandBlack : Colors.white;
+  const secondary = light ? Colors.primaryText : main;
   const open = () =>
     navigate('AdWebView', {
       url: ad?.fullUrl,
@@ -178,8 +192,8 @@ export const AdCard = (card: OpportunityCardProps) => {
       opportunity: (({ loading: _loading, ...opportunity }) => opportunity)(card),
     });
   return (
-    <Touchable onPress={open} testID={`opportunity_${id}`}>
-      <View style={[styles.card, { backgroundColor: ad?.colorHex ?? Colors.primary }]}>
+    <Touchable onPress={open} testID={`opportunity_${id}`} accessibilityRole="link">
+      <View style={[styles.card, { backgroundColor: ground }]}>
         <ActionRow icon="ChevronRight" onAction={open} lightBg={light}>
           <View style={[styles.body, styles.adBody]}>
             <View style={styles.adText}>
@@ -187,7 +201,11 @@ export const AdCard = (card: OpportunityCardProps) => {
                 {name}
               </TypeText>
               <View style={styles.adLine}>
-                <FeeInfo usd={compensation?.usd ?? []} kova={compensation?.kova ?? []} lightBg={light} />
+                <FeeInfo
+                  usd={compensation?.usd ?? []}
+                  kova={compensation?.kova ?? []}
+                  lightBg={main === Colors.brandBlack}
+                />
                 <TypeText t3 color={main}>
                   Ad
                 </TypeText>

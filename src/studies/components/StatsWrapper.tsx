@@ -23,7 +23,7 @@ export const StatsWrapper = ({ children, style }: { children?: ReactNode; style?
 /** One plain statistic: its label in grey over the value. */
 export const StatItem = ({ label, children }: { label?: string; children?: ReactNode }) => (
   <View style={styles.item}>
-    <TypeText h7 center color={Colors.grey70}>
+    <TypeText h7 center color={Colors.textSecondary}>
       {label}
     </TypeText>
     <TypeText h5 bold>

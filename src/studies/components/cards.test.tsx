@@ -120,10 +120,12 @@ describe('AdCard', () => {
   });
 
   it.each`
-    colorHex     | nameColor
-    ${'#FFFFFF'} | ${'#494949'}
-    ${'#ffffff'} | ${'#FFFFFF'}
-    ${'#E3BF3E'} | ${'#FFFFFF'}
+    colorHex          | nameColor
+    ${'#FFFFFF'}      | ${'#494949'}
+    ${'#ffffff'}      | ${'#494949'}
+    ${'#E3BF3E'}      | ${'#494949'}
+    ${'#3A3299'}      | ${'#FFFFFF'}
+    ${'not a colour'} | ${'#FFFFFF'}
   `('an ad coloured $colorHex writes its name in $nameColor', ({ colorHex, nameColor }) => {
     mount(<OpportunityCard {...ad(colorHex)} />);
     const name = screen.getByText('New shoes');

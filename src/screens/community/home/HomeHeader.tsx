@@ -24,7 +24,11 @@ export const HomeHeader = (props: Partial<StackHeaderProps>) => {
       {...props}
       title="Home"
       renderTopRight={() => (
-        <Touchable onPress={() => navigate('MyProfile')} testID="homeAvatar">
+        <Touchable
+          onPress={() => navigate('MyProfile')}
+          testID="homeAvatar"
+          accessibilityLabel="Your profile"
+        >
           <View>
             <Avatar member={member} size={38} />
             {hasUnseenNotification(member?.notifications) ? (

@@ -7,12 +7,12 @@ import { navigate } from '#/navigation/navigationService';
 /** Asks the member's consent before the survey wall is offered. */
 export const PollfishConsentCard = () => (
   <View style={styles.card} testID="pollfishConsentCard">
-    <TypeText h4 bold center color={Colors.amaranth}>
+    <TypeText h4 bold center color={Colors.amaranthText}>
       Earn with Pollfish
     </TypeText>
     <TypeText t2 center brandBlack>
       While we’re not a survey app, we’ve partnered with Pollfish surveys so that you can{' '}
-      <TypeText t2 bold color={Colors.amaranth}>
+      <TypeText t2 bold color={Colors.amaranthText}>
         get paid more often
       </TypeText>{' '}
       while the KOVA team focuses on securing bigger payouts for other studies using the data you link

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 7,
     overflow: 'hidden',
-    backgroundColor: Colors.amaranth,
+    backgroundColor: Colors.amaranthText,
     minHeight: 64,
   },
   disabled: { opacity: 0.5 },

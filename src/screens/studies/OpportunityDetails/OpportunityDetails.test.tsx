@@ -175,7 +175,7 @@ describe('OpportunityDetails', () => {
     expect(screen.getByTestId('companyPhoto')).toBeTruthy();
     expect(screen.getByText('Sleep')).toBeTruthy();
     expect(screen.getByText('Raw Data')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Data to be analyzed'));
+    fireEvent.press(screen.getByText('Data to be analyzed'));
     expect(screen.getByText('Fitbit or Garmin')).toBeTruthy();
     expect(screen.getByText('Filtered by:')).toBeTruthy();
     expect(screen.queryByText('View:')).toBeNull();

@@ -91,7 +91,7 @@ const DetailsHeader = ({
           <TypeText t2 white testID="detailsSpotsLeft">{`${spotsLeft(reach)} spots left`}</TypeText>
         ) : null}
       </View>
-      <Touchable unifiedHitSlop={10} onPress={onDismiss} testID="detailsDismiss">
+      <Touchable unifiedHitSlop={10} onPress={onDismiss} testID="detailsDismiss" accessibilityLabel="Close">
         <Graphic name="ChevronDown" color={Colors.white} />
       </Touchable>
     </View>

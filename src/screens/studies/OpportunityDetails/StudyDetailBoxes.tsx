@@ -179,7 +179,7 @@ export const StudyDetailBoxes = ({
             <StudyAttribute
               text="Data type"
               buttonText={insightsDataTypeLabels[dataType] ?? ''}
-              buttonColor={Colors.green}
+              buttonColor={Colors.greenText}
               onPress={() => navigate('InsightsDataType')}
             />
           ) : null}

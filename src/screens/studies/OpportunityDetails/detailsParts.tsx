@@ -67,13 +67,13 @@ export const DetailBox = ({
   );
   if (!expandable) return content;
   return (
-    <Touchable onPress={() => setExpanded((open) => !open)} accessibilityLabel={title}>
+    <Touchable onPress={() => setExpanded((open) => !open)} accessibilityState={{ expanded }}>
       {content}
     </Touchable>
   );
 };
 
-/** A small pill-like button of a type name. */
+/** A small pill of a type name: a button when given `onPress`, else a label inside its caller's button. */
 export const TypeButton = ({
   text,
   backgroundColor,
@@ -84,19 +84,27 @@ export const TypeButton = ({
   backgroundColor: string;
   textColor?: string;
   onPress?: () => void;
-}) => (
-  <Touchable onPress={onPress ?? (() => undefined)} style={[styles.typeButton, { backgroundColor }]}>
+}) => {
+  const label = (
     <TypeText h6 color={textColor}>
       {text}
     </TypeText>
-  </Touchable>
-);
+  );
+  const style = [styles.typeButton, { backgroundColor }];
+  return onPress ? (
+    <Touchable onPress={onPress} style={style}>
+      {label}
+    </Touchable>
+  ) : (
+    <View style={style}>{label}</View>
+  );
+};
 
 /** One attribute of a study: its label with an info mark over a type button. */
 export const StudyAttribute = ({
   text,
   buttonText,
-  buttonColor = Colors.primary,
+  buttonColor = Colors.primaryText,
   onPress,
 }: {
   text: string;
@@ -112,7 +120,7 @@ export const StudyAttribute = ({
       <Graphic name="Info" size={14} />
     </View>
     <View style={styles.attributeButton}>
-      <TypeButton text={buttonText} backgroundColor={buttonColor} onPress={onPress} />
+      <TypeButton text={buttonText} backgroundColor={buttonColor} />
     </View>
   </Touchable>
 );
