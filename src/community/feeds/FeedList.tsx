@@ -50,7 +50,14 @@ export const FeedList = <T,>({
     renderItem={({ item, index }) => renderItem(item, index)}
     ListHeaderComponent={header}
     ListFooterComponent={
-      loading ? <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} /> : null
+      loading ? (
+        <ActivityIndicator
+          size="large"
+          color={Colors.primary}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+        />
+      ) : null
     }
     onEndReached={onEndReached}
     onEndReachedThreshold={0.8}
