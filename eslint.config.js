@@ -25,6 +25,7 @@ const vendorKits = [
   'expo-apple-authentication',
   'expo-image-picker',
   'expo-image-manipulator',
+  'expo-media-library',
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
   'expo-document-picker',

@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
 import * as alertAdapter from '#/platform/alert';
 import { centredRegion } from './expoImagePicker';
 import { imagePicker } from './index.native';
@@ -8,6 +9,10 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-image-manipulator', () => {
   const context: Record<string, jest.Mock> = {
@@ -166,5 +171,58 @@ describe('the media pick on phones', () => {
     const failed = imagePicker.pickMedia(IOS);
     alert.press('Choose from Library…');
     await expect(failed).resolves.toEqual({ error: new Error('no library') });
+  });
+
+  describe('a photo taken with the camera', () => {
+    const save = jest.mocked(MediaLibrary.saveToLibraryAsync);
+    const take = async (storage?: { cameraRoll: boolean; skipBackup: boolean; waitUntilSaved: boolean }) => {
+      const answer = imagePicker.pickMedia({ ...IOS, storage });
+      alert.press('Take Photo…');
+      return answer;
+    };
+    const KEEP = { cameraRoll: true, skipBackup: true, waitUntilSaved: false };
+
+    it('is copied to the camera roll with the right to add only, and the pick does not wait for the copy', async () => {
+      let finishCopy: () => void = () => {};
+      save.mockImplementationOnce(() => new Promise<void>((resolve) => (finishCopy = resolve)));
+      camera.mockResolvedValueOnce(picked({ uri: 'file:///taken.jpg' }));
+      await expect(take(KEEP)).resolves.toMatchObject({ uri: 'file:///taken.jpg' });
+      expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
+      expect(save).toHaveBeenCalledWith('file:///taken.jpg');
+      finishCopy();
+    });
+
+    it('waits for the copy when asked to', async () => {
+      const order: string[] = [];
+      save.mockImplementationOnce(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        order.push('copied');
+      });
+      camera.mockResolvedValueOnce(picked({ uri: 'file:///taken.jpg' }));
+      await take({ ...KEEP, waitUntilSaved: true });
+      order.push('answered');
+      expect(order).toEqual(['copied', 'answered']);
+    });
+
+    it.each([
+      ['no camera roll asked for', { ...KEEP, cameraRoll: false }, false],
+      ['no storage settings', undefined, false],
+      ['the right to add refused', KEEP, true],
+      ['the copy failing', KEEP, true],
+    ])('with %s, is answered as taken', async (name, storage, asksRight) => {
+      if (name === 'the right to add refused')
+        jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+      if (name === 'the copy failing') save.mockRejectedValueOnce(new Error('no space'));
+      camera.mockResolvedValueOnce(picked({ uri: 'file:///taken.jpg' }));
+      await expect(take(storage)).resolves.toMatchObject({ uri: 'file:///taken.jpg' });
+      expect(jest.mocked(MediaLibrary.requestPermissionsAsync).mock.calls.length > 0).toBe(asksRight);
+      if (name !== 'the copy failing') expect(save).not.toHaveBeenCalled();
+    });
+
+    it('is not copied when the camera was closed without a photo', async () => {
+      camera.mockResolvedValueOnce({ canceled: true, assets: null } as ExpoImagePicker.ImagePickerResult);
+      await expect(take(KEEP)).resolves.toEqual({ didCancel: true });
+      expect(save).not.toHaveBeenCalled();
+    });
   });
 });

@@ -90,17 +90,45 @@ const pickFromLibrary = async (mediaType: PickableMedia): Promise<MediaPickRespo
     }),
   );
 
-/** Photos and videos taken for a pick; the picker keeps them in the app's cache, which is never backed up. */
-const takeWithCamera = async (mediaType: PickableMedia): Promise<MediaPickResponse> => {
+/**
+ * Copies a photo or video just taken into the phone's camera roll, asking for the right to add to
+ * it (never to read it). A refusal or a failed copy leaves the pick as it is: the file is still in
+ * the app's cache.
+ */
+export const saveToCameraRoll = async (uri: string): Promise<boolean> => {
+  try {
+    const MediaLibrary = await import('expo-media-library');
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (!permission.granted) return false;
+    await MediaLibrary.saveToLibraryAsync(uri);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Photos and videos taken for a pick. The picker keeps them in the app's cache, which is never
+ * backed up; with `storage.cameraRoll` they are also copied to the camera roll, and the answer
+ * waits for that copy only with `storage.waitUntilSaved`.
+ */
+const takeWithCamera = async (
+  mediaType: PickableMedia,
+  storage: MediaPickOptions['storage'],
+): Promise<MediaPickResponse> => {
   const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return { error: new Error('The camera may not be used.') };
-  return responseOf(
-    await ExpoImagePicker.launchCameraAsync({
-      mediaTypes: mediaTypes(mediaType),
-      base64: true,
-      quality: 1,
-    }),
-  );
+  const result = await ExpoImagePicker.launchCameraAsync({
+    mediaTypes: mediaTypes(mediaType),
+    base64: true,
+    quality: 1,
+  });
+  const taken = !result.canceled ? result.assets?.[0]?.uri : undefined;
+  if (taken && storage?.cameraRoll) {
+    const saving = saveToCameraRoll(taken);
+    if (storage.waitUntilSaved) await saving;
+  }
+  return responseOf(result);
 };
 
 /**
@@ -156,7 +184,7 @@ export const chooseMedia =
       showChoices(
         options.title,
         [
-          { text: 'Take Photo…', onPress: run(() => takeWithCamera(options.mediaType)) },
+          { text: 'Take Photo…', onPress: run(() => takeWithCamera(options.mediaType, options.storage)) },
           ...library,
           ...(options.customButtons ?? []).map((button) => ({
             text: button.title,

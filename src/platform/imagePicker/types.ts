@@ -25,7 +25,8 @@ export type MediaPickOptions = {
   mediaType: PickableMedia;
   /**
    * Where photos taken with the camera go. The picker keeps them in the app's cache, which is
-   * never backed up, and does not copy them to the camera roll.
+   * never backed up; `cameraRoll` also copies them to the camera roll, and `waitUntilSaved` holds
+   * the answer until that copy is done.
    */
   storage?: { cameraRoll: boolean; skipBackup: boolean; waitUntilSaved: boolean };
   /** Turn of the picked photo; the picker always applies the photo's own orientation. */
