@@ -83,7 +83,7 @@ const TextList = ({ name }: { name: string }) => {
             />
           </View>
           <Touchable onPress={() => fields.remove(index)} testID={`removeCustomTag_${index}`}>
-            <TypeText h7 color={Colors.grey85}>
+            <TypeText h7 color={Colors.textSecondary}>
               remove
             </TypeText>
           </Touchable>
