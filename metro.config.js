@@ -7,10 +7,11 @@ const { withStorybook } = require('@storybook/react-native/metro/withStorybook')
 const catalogue = process.env.ENABLE_STORYBOOK === 'true';
 const config = getDefaultConfig(__dirname);
 
-// On phones a module is evaluated when it is first used (Hermes then runs only what start-up needs);
-// the browser build defers its screens and kits with `import()` chunks instead.
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
+// A module is evaluated when it is first used, not when the bundle starts: start-up runs only what
+// the first screen needs. Imports kept for their side effects alone (`import 'x'`) still run in order.
+// The browser build also defers its screens and kits with `import()` chunks.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // The app's settings are written into the transformed files, so the catalogue build keeps a cache
