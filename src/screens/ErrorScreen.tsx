@@ -104,7 +104,12 @@ export const ErrorScreen = ({ error, route }: ErrorScreenProps) => {
             <FactRow label="Bundle identifier:" value={facts.bundleIdentifier} />
           </View>
         ) : (
-          <ActivityIndicator size="large" color={Colors.primary} testID="errorScreenLoading" />
+          <ActivityIndicator
+            size="large"
+            color={Colors.primary}
+            testID="errorScreenLoading"
+            accessibilityLabel="Loading"
+          />
         )}
         {errorText ? (
           <TypeText t3 redNegative>
