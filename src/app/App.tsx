@@ -34,6 +34,7 @@ import { OpportunityTrackingWrapper } from '#/studies/OpportunityTracking';
 import { AppVersionEnforcer } from './AppVersionEnforcer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { logOutMember } from '#/screens/auth/logOutMember';
+import { countMatchesFromDataQueries } from '#/studies/queryMatching';
 import { watchPendingProfileSync } from '#/profile/pendingProfileSync';
 
 import { exposeTestHooks } from './testHooks';
@@ -58,6 +59,8 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
     toasts: toast.shown,
     // The member's log-out, as the profile menu runs it.
     logOut: () => logOutMember({ client: graphqlClient }),
+    // The matching benchmark runs the query test through the real insight page from the first screen.
+    countMatchesFromDataQueries,
   });
 }
 

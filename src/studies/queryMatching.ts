@@ -1,4 +1,3 @@
-import { exposeTestHooks } from '#/app/testHooks';
 import type { DataQuery, LocalDataItem } from '#/dataSources/providers/types';
 import type { RunQuery } from './CrunchContext';
 
@@ -160,6 +159,3 @@ export const countMatchesFromDataQueries = async (args: {
   (await executeDataQueries(args))
     .filter((matchable) => matchable.results.every(isPositiveFirstRow))
     .map((matchable) => matchable.matchId);
-
-// The matching benchmark runs the query test through the real insight page (test builds only).
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') exposeTestHooks({ countMatchesFromDataQueries });
