@@ -102,7 +102,9 @@ const config: ExpoConfig = {
     codeSigningCertificate: process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? './certs/updates-certificate.pem',
     codeSigningMetadata: { keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
   },
-  extra,
+  // The app uses no file-based router. Without this the dev server takes src/app (the app's shell)
+  // for the router's folder and says so at every start.
+  extra: { ...extra, router: { root: 'src/app' } },
 };
 
 export default config;

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import serveHandler from 'serve-handler';
+import httpProxy from '@fastify/http-proxy';
 import { graphqlService } from './graphql/routes';
 import { collectorService } from './collector/routes';
 import { insightsService } from './insights/routes';
@@ -109,7 +110,18 @@ export const startSandbox = async ({
   port = 4000,
   host = '127.0.0.1',
   webRoot = path.join(root, 'dist'),
-}: { port?: number; host?: string; webRoot?: string } = {}): Promise<Sandbox> => {
+  appServer,
+}: {
+  port?: number;
+  host?: string;
+  webRoot?: string;
+  /**
+   * The address of a web dev server to pass every path that is no service's on to (its live-reload
+   * sockets included), in place of serving a web build: the app and the services then share the
+   * sandbox's origin, as they do when the sandbox serves an export.
+   */
+  appServer?: string;
+} = {}): Promise<Sandbox> => {
   const app = Fastify({
     bodyLimit: 64 * 1024 * 1024,
     // A request the app shapes wrongly must fail, not be coerced or trimmed into passing.
@@ -156,7 +168,16 @@ export const startSandbox = async ({
   for (const service of services) await app.register(service.routes, { prefix: service.prefix });
   await app.register(testRoutes, { prefix: '/__test' });
 
-  // Everything else is the web build, with unknown paths answered by its index page.
+  // Everything else is the app: from the dev server when one is named, else the web build, with
+  // unknown paths answered by its index page.
+  if (appServer) {
+    await app.register(httpProxy, {
+      upstream: appServer,
+      websocket: true,
+      // OPTIONS is the sandbox's own (above), HEAD follows GET.
+      httpMethods: ['DELETE', 'GET', 'PATCH', 'POST', 'PUT'],
+    });
+  }
   app.setNotFoundHandler((request, reply) => {
     if (!existsSync(webRoot))
       return reply.code(404).send({ message: 'No web build; run npm run export:web' });
@@ -187,5 +208,8 @@ export const startSandbox = async ({
 
 if (require.main === module) {
   const port = Number(process.env.SANDBOX_PORT ?? 4000);
-  startSandbox({ port }).then(({ url }) => console.log(`[sandbox] listening on ${url}`));
+  const appServer = process.env.SANDBOX_APP_SERVER || undefined;
+  startSandbox({ port, appServer }).then(({ url }) =>
+    console.log(`[sandbox] listening on ${url}${appServer ? ` (the app from ${appServer})` : ''}`),
+  );
 }
