@@ -84,7 +84,7 @@ test('a survey study opts in, creates the response and opens the survey at its l
   await page.getByText('Complete a survey').click();
   await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toContain('ExternalSurvey');
   const params = (await focusedParams(page)) as { uri: string; responseId: string };
-  expect(params.uri).toBe(`https://surveys.kova.example/habits?responseid=${params.responseId}`);
+  expect(params.uri).toBe(`${sandbox.url}/surveys/habits?responseid=${params.responseId}`);
   const names = (await sandbox.requests()).map((r) => r.operationName);
   expect(names.indexOf('OptInOpportunity')).toBeGreaterThanOrEqual(0);
   expect(names.indexOf('OptInOpportunity')).toBeLessThan(names.indexOf('createOpportunityResponse'));

@@ -21,6 +21,7 @@ import { paymentsService } from './payments/routes';
 import { surveysService } from './surveys/routes';
 import { binanceService } from './binance/routes';
 import { tmdbService } from './tmdb/routes';
+import { webService } from './web/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
 import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
 import { clearInFlight, mostInFlight } from './testing/inFlight';
@@ -50,6 +51,7 @@ const services: SandboxService[] = [
   surveysService,
   binanceService,
   tmdbService,
+  webService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };

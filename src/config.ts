@@ -76,6 +76,8 @@ export const AUDIENCE_SUBMIT_SECRET = read('AUDIENCE_SUBMIT_SECRET', 'sandbox-au
 export const SUPPORT_EMAIL = read('SUPPORT_EMAIL', 'support@kova.example');
 /** The public IP-echo service the survey wall's registration reads the phone's address from (https). */
 export const IP_ECHO_URL = read('IP_ECHO_URL', `${origin}/outside/ip`);
+/** The product's web site (terms, privacy policy, data usage); the sandbox serves a stand-in. */
+export const PRODUCT_SITE_URL = read('PRODUCT_SITE_URL', `${origin}/web/site`);
 /** The survey wall's host. */
 export const POLLFISH_ORIGIN = read('POLLFISH_ORIGIN', `${origin}/outside/pollfish`);
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { graphql, type GraphQLFormattedError } from 'graphql';
 import { loadSandboxSchema } from './schema';
 import { originOf } from '../origin';
+import { atOrigin } from '../web/routes';
 import { makeContext } from './context';
 import { resetData } from './state';
 import { awaitDelay, takeFault } from '../testing/faults';
@@ -59,14 +60,15 @@ const routes = async (app: FastifyInstance) => {
     try {
       const fault = await awaitDelay(takeFault(operationName, 'graphql'));
       if (fault) return replyWithFault(reply, fault, (errors) => ({ data: null, errors }));
+      const origin = originOf(request);
       const result = await graphql({
         schema,
         source: parsed.query,
         operationName,
         variableValues: parsed.variables,
-        contextValue: makeContext(authorization, originOf(request)),
+        contextValue: makeContext(authorization, origin),
       });
-      return { ...result, errors: result.errors?.map(formatError) };
+      return { ...result, data: atOrigin(result.data, origin), errors: result.errors?.map(formatError) };
     } finally {
       leave();
     }

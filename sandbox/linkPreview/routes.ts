@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import { originOf } from '../origin';
 import type { SandboxService } from '../service';
+import { atOrigin } from '../web/routes';
 
-/** Pages whose previews the sandbox knows, by address. */
+/** Pages whose previews the sandbox knows, by address (the sandbox's own outside pages by path). */
 const pages: Record<string, { url: string; title: string; image: string | null }> = {
-  'https://www.kova.example/blog/own-your-data': {
-    url: 'https://www.kova.example/blog/own-your-data',
+  '/web/site/blog/own-your-data': {
+    url: '/web/site/blog/own-your-data',
     title: 'Own your data',
-    image: 'https://assets.kova.example/blog/own-your-data.png',
+    image: '/web/assets/blog/own-your-data.png',
   },
   'https://news.example/steps': {
     url: 'https://news.example/steps',
@@ -28,7 +30,10 @@ const routes = async (app: FastifyInstance) => {
       schema: { querystring: { type: 'object', required: ['url'], properties: { url: { type: 'string' } } } },
     },
     async (request, reply) => {
-      const page = pages[request.query.url ?? ''];
+      const origin = originOf(request);
+      const address = request.query.url ?? '';
+      const known = pages[address.startsWith(`${origin}/`) ? address.slice(origin.length) : address];
+      const page = known && atOrigin(known, origin);
       if (!page) return reply.code(404).type('text/html').send('<html><head></head></html>');
       const image = page.image ? `<meta property="og:image" content="${escape(page.image)}">` : '';
       return reply

@@ -1,4 +1,4 @@
-import { POLLFISH_ORIGIN } from '#/config';
+import { POLLFISH_ORIGIN, PRODUCT_SITE_URL } from '#/config';
 
 /**
  * Web addresses the app opens, built from these settings. Change a site here and every link that
@@ -9,8 +9,8 @@ export const linkSettings = {
   appStoreOrigin: 'https://apps.apple.com',
   /** The Play Store's web origin. */
   playStoreOrigin: 'https://play.google.com',
-  /** The product's web site. */
-  productSiteOrigin: 'https://www.kova.example',
+  /** The product's web site (a build setting). */
+  productSiteOrigin: PRODUCT_SITE_URL,
   /** The survey wall's service (a build setting). */
   pollfishOrigin: POLLFISH_ORIGIN,
   /** This app's own App Store path. */

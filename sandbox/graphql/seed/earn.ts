@@ -169,7 +169,7 @@ export const earnOpportunities = (now: number): SandboxOpportunity[] => [
     reach: { maxPermitted: 100, reached: 100 - 3 },
     survey: {
       totalQuestions: 5,
-      externalLink: 'https://surveys.kova.example/habits',
+      externalLink: '/surveys/habits',
       resultsLink: null,
       inHouse: null,
     },
@@ -228,7 +228,7 @@ export const earnOpportunities = (now: number): SandboxOpportunity[] => [
     category: 'Ad',
     compensation: { usd: [0.2], kova: [5] },
     ad: {
-      imageUrl: 'https://assets.kova.example/ads/backpack.png',
+      imageUrl: '/web/assets/ads/backpack.png',
       colorHex: '#FFFFFF',
       fullUrl: 'https://ads.kova.example/backpack',
       hostUrl: 'ads.kova.example',

@@ -30,12 +30,12 @@ export const feedPosts = (now: number): SandboxPost[] =>
         options: [
           {
             id: 'option-morning',
-            choice: { text: 'Morning', gifUrl: 'https://media.giphy.example/morning/200.gif' },
+            choice: { text: 'Morning', gifUrl: '/web/gifs/morning/200.gif' },
             votes: [vote('member-ana', '1990', 'general_gender_0')],
           },
           {
             id: 'option-evening',
-            choice: { text: 'Evening', gifUrl: 'https://media.giphy.example/evening/200.gif' },
+            choice: { text: 'Evening', gifUrl: '/web/gifs/evening/200.gif' },
             votes: [],
           },
         ],
@@ -70,7 +70,7 @@ export const feedPosts = (now: number): SandboxPost[] =>
       tribeId: KOVA_TRIBE,
       title: 'A good read on data ownership',
       externalUrlData: {
-        url: 'https://www.kova.example/blog/own-your-data',
+        url: '/web/site/blog/own-your-data',
         shortUrl: 'kova.example',
         ogImage: null,
         ogTitle: 'Own your data',
@@ -78,7 +78,7 @@ export const feedPosts = (now: number): SandboxPost[] =>
     }),
     base('post-video', 11, {
       title: 'Form check on my squat',
-      videoUrl: 'https://assets.kova.example/posts/squat.mp4',
+      videoUrl: '/web/assets/posts/squat.mp4',
     }),
     ...Array.from({ length: 9 }, (_, i) =>
       base(`post-feed-${i + 1}`, 12 + i, {

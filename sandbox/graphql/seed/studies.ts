@@ -97,7 +97,7 @@ export const opportunities = (now: number): SandboxOpportunity[] => [
     reach: { maxPermitted: 1000, reached: 40 },
     survey: {
       totalQuestions: 3,
-      externalLink: 'https://surveys.kova.example/music',
+      externalLink: '/surveys/music',
       resultsLink: null,
       inHouse: null,
     },
@@ -117,7 +117,7 @@ export const opportunities = (now: number): SandboxOpportunity[] => [
     inputDataSources: [],
     reach: { maxPermitted: 5000, reached: 800 },
     ad: {
-      imageUrl: 'https://assets.kova.example/ads/sneakers.png',
+      imageUrl: '/web/assets/ads/sneakers.png',
       colorHex: '#E3BF3E',
       fullUrl: 'https://ads.kova.example/sneakers',
       hostUrl: 'ads.kova.example',
