@@ -10,6 +10,8 @@ export const User = {
   faceIDKey: 'kovaUserFaceID',
   startedSignUp: 'startedSignUp',
   completedSignUp: 'completedSignUp',
+  /** the id of the member whose data the phone holds */
+  memberIdKey: 'kovaMemberId',
   /** hint keys of the firstTimeUx slice */
   completedFtux: 'completedFtux',
   syncStatesIntroDismissed: 'syncStatesIntroDismissed',

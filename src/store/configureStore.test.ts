@@ -5,6 +5,7 @@ import { errorMonitoring } from '#/platform/errorMonitoring';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { toast } from '#/platform/toast';
 import { markStudiesAsSeen } from '#/studies/studiesReducer';
+import { setRunningAccountsTo } from '#/dataSources/linkedSourcesReducer';
 import { configureStore as configureRealStore } from './configureStore';
 
 jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
@@ -299,6 +300,47 @@ describe('the restore', () => {
     expect(state.dataSchema).toEqual({});
     expect(state.firstTimeUx).toEqual({ completedFtux: true });
     expect(state.finance).toEqual({ '31': { loadingStatus: 'success', data: {} } });
+  });
+
+  it('drops stored entries without their shape at every level the reducers read, keeping the rest', async () => {
+    const spotify = { providerId: 'colx', accounts: { a2: { id: 'a2', syncState: 'completed' } } };
+    seedEntry({
+      linkedSources: {
+        sources: { fitbit: null, strava: 'linked', spotify: { ...spotify, accounts: { ...spotify.accounts, a1: null } } },
+        providers: { colx: { lastAuthorize: 5 }, digime: null },
+      },
+      studies: {
+        crunchingStudies: [null, { id: 'c1', crunchProps: {} }],
+        participated: [null, 'p1', { id: 'p2' }],
+        unlocked: [{ opportunity: 'o1' }, { id: 's1', opportunity: 'o1' }],
+        agreed: [7, { id: 's2', opportunity: 'o2' }],
+        redeemedShortIds: [],
+        seenStudies: ['s0'],
+      },
+      incognitoProfile: { deviceDataVerifiedTags: [null, 'ownership_phone'], tags: {} },
+      firstTimeUx: { completedFtux: true, hint: null },
+      finance: { '31': null, '32': { loadingStatus: 'success', data: {} } },
+      seenStories: ['story-1', null],
+    });
+    const { store, storePersistor } = configureStore({ graphqlClient: pendingServer({ body: {} }).client });
+    await restored(storePersistor);
+    const state = store.getState();
+    expect(state.linkedSources.sources).toEqual({ spotify });
+    expect(state.linkedSources.providers).toEqual({ colx: { lastAuthorize: 5 } });
+    expect(state.studies).toMatchObject({
+      crunchingStudies: [{ id: 'c1', crunchProps: {} }],
+      participated: ['p1'],
+      unlocked: [{ id: 's1', opportunity: 'o1' }],
+      agreed: [{ id: 's2', opportunity: 'o2' }],
+      seenStudies: ['s0'],
+    });
+    expect(state.incognitoProfile.deviceDataVerifiedTags).toEqual(['ownership_phone']);
+    expect(state.firstTimeUx).toEqual({ completedFtux: true });
+    expect(state.finance).toEqual({ '32': { loadingStatus: 'success', data: {} } });
+    expect(state.seenStories).toEqual(['story-1']);
+    // The reducers that walk every source and account run on what was kept.
+    await store.dispatch(setRunningAccountsTo({ syncState: 'running', providerId: 'colx' }));
+    expect(store.getState().linkedSources.sources.spotify.accounts.a2.syncState).toBe('completed');
   });
 
   it('drops stored trait values that cannot be traits', async () => {

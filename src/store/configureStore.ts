@@ -14,6 +14,8 @@ import { errorMonitoring } from '#/platform/errorMonitoring';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { cleanProfileTags } from '#/profile/profileUpdate';
 import type { IncognitoProfile } from '#/profile/types';
+import { cleanStoredSlice } from './cleanStoredSlices';
+import { setCurrentStore } from './currentStore';
 import { mutationMiddleware } from './mutationMiddleware';
 import { rootReducer } from './rootReducer';
 
@@ -64,7 +66,8 @@ const initialSlices = (): Record<string, unknown> => rootReducer(undefined, { ty
  * that an action changed before the restore finished; slices it lacks keep their live value.
  * Nothing is merged below the first level. Keys of slices the app no longer has are dropped. A
  * stored slice that lacks its shape (null, or a list where a record belongs) would fail the app at
- * every launch: it is replaced by its initial value, and the other slices are kept.
+ * every launch: it is replaced by its initial value, and the other slices are kept. Below the first
+ * level each slice drops the entries that lack their shape (`cleanStoredSlice`).
  */
 export const replaceStoredSlices = <S extends object>(inbound: Partial<S>, _original: S, reduced: S): S => {
   const next = { ...reduced } as Record<string, unknown>;
@@ -72,7 +75,8 @@ export const replaceStoredSlices = <S extends object>(inbound: Partial<S>, _orig
     const initial = initialSlices();
     Object.entries(inbound).forEach(([key, value]) => {
       if (key === '_persist' || !(key in next)) return;
-      next[key] = key in initial && !hasShapeOf(value, initial[key]) ? initial[key] : value;
+      next[key] =
+        key in initial && !hasShapeOf(value, initial[key]) ? initial[key] : cleanStoredSlice(key, value);
     });
   }
   return next as S;
@@ -140,6 +144,7 @@ export const configureStore = ({
 }): { store: AppStore; storePersistor: Persistor } => {
   const store = createStore(graphqlClient) as AppStore;
   const storePersistor = persistStore(store);
+  setCurrentStore({ store, storePersistor });
   return { store, storePersistor };
 };
 

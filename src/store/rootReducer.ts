@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Action } from 'redux';
 import { linkedSourcesReducer } from '#/dataSources/linkedSourcesReducer';
 import { dataSchemaReducer } from '#/dataSources/dataSchemaReducer';
 import { financeReducer } from '#/dataStreams/financeReducer';
@@ -20,4 +20,21 @@ export const sliceReducers = {
   initialTagCount: initialTagCountReducer,
 };
 
-export const rootReducer = combineReducers(sliceReducers);
+const combined = combineReducers(sliceReducers);
+
+/** Ends one member's data on the phone: the member's slices go back to their initial values. */
+export const PURGE_MEMBER_DATA = 'PURGE_MEMBER_DATA';
+
+/**
+ * The slices that belong to the phone rather than to a member: the one-time hints, the server's
+ * data schema and whether this install has sent its anonymous tag counters.
+ */
+export const PHONE_SLICES = ['firstTimeUx', 'dataSchema', 'initialTagCount'] as const;
+
+type State = ReturnType<typeof combined>;
+
+export const rootReducer = (state: State | undefined, action: Action): State => {
+  if (action.type !== PURGE_MEMBER_DATA || !state) return combined(state, action);
+  const kept = Object.fromEntries(PHONE_SLICES.map((key) => [key, state[key]])) as Partial<State>;
+  return combined(kept as State, action);
+};

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
@@ -28,6 +29,7 @@ import { keyValueStore } from '#/platform/keyValueStore';
 import { BIOMETRIC_REASON } from '#/screens/settings/components/AllowBiometrics';
 
 import { useShake } from './components/useShake';
+import { beginMemberSession } from './memberData';
 import { storedAccountFlags } from './storedAccountFlags';
 
 type LogInValues = { username?: string; password?: string };
@@ -69,6 +71,7 @@ const offerBiometricsOnce = async (): Promise<void> => {
  */
 function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
   const dispatch = useDispatch();
+  const client = useApolloClient();
   const [offset, shake] = useShake();
   const [appleAvailable, setAppleAvailable] = useState(false);
   useEffect(() => {
@@ -90,7 +93,8 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
     const outcome = await logIn({ variables: { username, password } });
     const token = outcome.data?.logIn?.token as string | null | undefined;
     if (token) {
-      await storedAccountFlags.saveSessionToken(token);
+      const memberId = (outcome.data?.logIn as { user?: { id?: string } | null } | undefined)?.user?.id;
+      await beginMemberSession({ token, memberId, client });
       await storedAccountFlags.markSignUpCompleted();
       await offerBiometricsOnce();
     }
@@ -110,10 +114,13 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
       if (!credential) return;
       const outcome = await signUp({ variables: appleSignUpVariables(credential) });
       const payload = outcome.data?.signUp as
-        | { token?: string | null; user?: { member?: { tosAccepted?: boolean | null } | null } | null }
+        | {
+            token?: string | null;
+            user?: { id?: string; member?: { tosAccepted?: boolean | null } | null } | null;
+          }
         | undefined;
       if (outcome.userErrors != null || !payload?.token) return;
-      await storedAccountFlags.saveSessionToken(payload.token);
+      await beginMemberSession({ token: payload.token, memberId: payload.user?.id, client });
       await storedAccountFlags.saveAppleAuthorization(credential);
       if (payload.user?.member?.tosAccepted) {
         // Only an account that has accepted the terms counts as signed up.

@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { screen } from '@testing-library/react-native';
 
+import { addLinkedAccount } from '#/dataSources/linkedSourcesReducer';
+import { dismissOnce } from '#/hooks/firstTimeUx';
 import { navigate } from '#/navigation/navigationService';
 import { quietNavigationWarnings } from '#/navigation/testing/quietNavigationWarnings';
 import { renderApp, settle } from '#/navigation/testing/renderApp';
@@ -55,6 +57,22 @@ describe('logOutMember', () => {
     expect(app.path()).toEqual(['All', 'Auth', 'Landing']);
     await screen.findByTestId('login');
     // The store of flags is left as it was.
+    expect(await keyValueStore.getItem('kovaSeenOnboarding')).toBe('true');
+  });
+
+  it("removes the member's data from the phone and keeps what belongs to the phone", async () => {
+    const app = await renderApp();
+    await settle(() => navigate('Settings'));
+    await app.store.dispatch(
+      addLinkedAccount({ id: 'acc-a', sourceId: 'spotify', providerId: 'colx', syncState: 'completed' }),
+    );
+    await app.store.dispatch(dismissOnce('privateTraitsDismissed'));
+    await secureStore.set('colx_acc-a', 'acc-a', 'key-of-a');
+    await secureStore.set('AppleAuthorization', 'AppleAuthorization', '{}');
+    await settle(() => logOutMember({ client: signedInClient() }));
+    expect(app.store.getState().linkedSources.sources).toEqual({});
+    expect(app.store.getState().firstTimeUx.privateTraitsDismissed).toBe(true);
+    expect(await secureStore.services()).toEqual([]);
     expect(await keyValueStore.getItem('kovaSeenOnboarding')).toBe('true');
   });
 

@@ -14,7 +14,8 @@ import { TrackingEvents } from '#/tracking/TrackingEvents';
 import { RenderFromQuery } from '#/utils/RenderFromQuery';
 import { validatorUsername } from '#/utils/validators';
 
-import { storedAccountFlags } from '../storedAccountFlags';
+import { logOutMember } from '../logOutMember';
+import { beginMemberSession } from '../memberData';
 import { StepForm } from './StepForm';
 
 type MetaUser = {
@@ -49,7 +50,8 @@ function UsernameStepScreen({ screenProps, navigation, route, signUp }: Username
     const outcome = await signUp({ variables: { username: values.username } });
     const token = outcome.data?.signUp?.token as string | null | undefined;
     if (outcome.userErrors == null && token) {
-      await storedAccountFlags.saveSessionToken(token);
+      const memberId = (outcome.data?.signUp as { user?: { id?: string } | null } | undefined)?.user?.id;
+      await beginMemberSession({ token, memberId, client });
       wizardProps.onNextStep();
       void track(TrackingEvents.signUp.usernameSuccess);
       return undefined;
@@ -58,15 +60,7 @@ function UsernameStepScreen({ screenProps, navigation, route, signUp }: Username
     return outcome.userErrors ?? undefined;
   };
 
-  const notYou = async () => {
-    await storedAccountFlags.removeSessionToken();
-    try {
-      await client.resetStore();
-    } catch (error) {
-      console.log('Issue with resetting store', error);
-    }
-    navigation.navigate('Landing');
-  };
+  const notYou = () => logOutMember({ client, navigation });
 
   const renderForm = (initial?: MetaUser | null) => (
     <Form<UsernameValues> onSubmit={submit} initialValues={initial ?? undefined} validate={validatorUsername}>
