@@ -74,3 +74,100 @@ test('queries run in the hidden insight page and answer through its message path
   );
   expect(traffic.filter((line) => line.service === 'collector')).toEqual([]);
 });
+
+test('the insight page reaches nothing of the app and no address, and a query carrying JavaScript never runs', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  // Requests the browser got an answer to (the policy's refusals are reported as failed requests).
+  const leaks: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('leak')) leaks.push(response.url());
+  });
+  await seenIntro(page);
+  await openApp({ token: DEMO_TOKEN });
+  await waitForRestoredApp(page);
+  await page.waitForFunction(
+    () =>
+      typeof (window as unknown as { __kovaTest?: { runQuery?: unknown } }).__kovaTest?.runQuery ===
+      'function',
+  );
+
+  const asked = await page.evaluate(async () => {
+    const runQuery = (window as unknown as { __kovaTest: { runQuery: RunQuery } }).__kovaTest.runQuery;
+    const ask = (query: string) =>
+      runQuery({ query, data: [{ a: 1 }], objectTypeId: 300 }).then(
+        (answer) => ({ results: answer.results as unknown }),
+        (error: Error) => ({ error: error.message }),
+      );
+    return {
+      warmUp: await ask('SELECT COUNT(*) AS n FROM ?'),
+      token: await ask(
+        "SELECT COUNT(*) AS n FROM ? WHERE ``(window.parent.x = window.parent.sessionStorage.getItem('secure:kovaUserToken'), true)``",
+      ),
+      fetched: await ask("SELECT * FROM JSON('/graphql?leak=query')"),
+      taken: (window as unknown as { x?: unknown }).x ?? null,
+    };
+  });
+  expect(asked.warmUp).toEqual({ results: [{ n: 1 }] });
+  expect(asked.token).toEqual({ error: expect.stringMatching(/^Error occurred while crunching: /) });
+  expect(asked.taken).toBeNull();
+  expect(asked.fetched).not.toEqual({ results: expect.arrayContaining([expect.anything()]) });
+
+  // Script that got into the page anyway finds no way out of it.
+  const insightFrame = page.frames().find((frame) => frame.url().includes('/insights/'));
+  expect(insightFrame).toBeDefined();
+  const inside = await insightFrame!.evaluate(async () => {
+    const attempt = async (run: () => unknown) => {
+      try {
+        const value = await run();
+        return value === undefined || value === null ? 'nothing' : 'reached';
+      } catch {
+        return 'refused';
+      }
+    };
+    // A beacon is queued whatever the policy says; that it never arrives is checked below.
+    navigator.sendBeacon('/graphql?leak=beacon', 'x');
+    return {
+      parentStorage: await attempt(() => window.parent.sessionStorage.getItem('secure:kovaUserToken')),
+      parentWindow: await attempt(() => (window.parent as unknown as { __kovaTest?: unknown }).__kovaTest),
+      ownStorage: await attempt(() => window.localStorage.length),
+      cookie: await attempt(() => document.cookie || null),
+      fetch: await attempt(() => fetch('/graphql?leak=fetch')),
+      request: await attempt(
+        () =>
+          new Promise((resolve, reject) => {
+            const xhr = new XMLHttpRequest();
+            xhr.onload = () => resolve(xhr.status);
+            xhr.onerror = () => reject(new Error('refused'));
+            xhr.open('GET', '/graphql?leak=xhr');
+            xhr.send();
+          }),
+      ),
+      picture: await attempt(
+        () =>
+          new Promise((resolve, reject) => {
+            const image = new Image();
+            image.onload = () => resolve('loaded');
+            image.onerror = () => reject(new Error('refused'));
+            image.src = '/graphql?leak=image';
+          }),
+      ),
+    };
+  });
+  expect(inside).toEqual({
+    parentStorage: 'refused',
+    parentWindow: 'refused',
+    ownStorage: 'refused',
+    cookie: 'refused',
+    fetch: 'refused',
+    request: 'refused',
+    picture: 'refused',
+  });
+
+  const leaked = (await sandbox.traffic()).filter((line) => line.url.includes('leak'));
+  expect(leaked).toEqual([]);
+  expect(leaks).toEqual([]);
+});

@@ -195,22 +195,32 @@ const matching = async (webRoot, sizes) => {
     await page.goto(server.url);
     await page.waitForFunction(() => typeof window.__kovaTest?.countMatchesFromDataQueries === 'function');
     for (const size of sizes) {
+      // The first query loads the insight page.
+      await page.evaluate(() =>
+        window.__kovaTest.runQuery({ query: 'SELECT 1 AS one FROM ?', data: [{}], objectTypeId: 501 }),
+      );
+      // The page is a frame of its own origin: alasql alone is timed inside it.
+      const insightFrame = page.frames().find((frame) => frame.url().includes('/insights/'));
+      if (!insightFrame) throw new Error('The insight page did not load');
+      const queries = matchingQueries();
+      const bareMs = await insightFrame.evaluate(
+        ({ size, queries, makeRows }) => {
+          const rows = new Function(`return (${makeRows})`)()(size);
+          const bare = () => {
+            const started = performance.now();
+            queries.forEach((query) => window.alasql(query, [rows]));
+            return performance.now() - started;
+          };
+          bare(); // compiles every query once, for both measures
+          return bare();
+        },
+        { size, queries, makeRows: makeLocationRows.toString() },
+      );
       results.push(
         await page.evaluate(
-          async ({ size, queries, makeRows }) => {
+          async ({ size, queries, makeRows, bareMs }) => {
             const hooks = window.__kovaTest;
             const rowsOf = new Function(`return (${makeRows})`)();
-            // The first query loads the insight page.
-            await hooks.runQuery({ query: 'SELECT 1 AS one FROM ?', data: [{}], objectTypeId: 501 });
-            const frame = document.querySelector('iframe[data-testid="crunchWebView"]').contentWindow;
-            frame.eval(`window.__benchRows = (${makeRows})(${size});`);
-            const bare = () => {
-              const started = performance.now();
-              queries.forEach((query) => frame.alasql(query, [frame.__benchRows]));
-              return performance.now() - started;
-            };
-            bare(); // compiles every query once, for both measures
-            const bareMs = bare();
             const dataQueries = queries.map((sql, i) => ({
               bucketId: `bucket-${i}`,
               matchId: `bucket-${i}`,
@@ -229,10 +239,9 @@ const matching = async (webRoot, sizes) => {
             });
             const runMs = performance.now() - started;
             console.log = log;
-            delete frame.__benchRows;
             return { size, runMs, bareMs, matched: matched.length };
           },
-          { size, queries: matchingQueries(), makeRows: makeLocationRows.toString() },
+          { size, queries, makeRows: makeLocationRows.toString(), bareMs },
         ),
       );
     }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -7,15 +8,58 @@ import type { SandboxService } from '../service';
 const alasqlSource = () =>
   readFileSync(path.join(path.dirname(require.resolve('alasql')), 'alasql.min.js'), 'utf8');
 
-/** The insight page: `crunch(transformations, rows, objectTypeId)` runs the first query over the rows. */
-const PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>KOVA insights</title>
-<script src="alasql.min.js"></script>
-<script>
+/**
+ * The page's own script: `crunch(transformations, rows, objectTypeId)` runs the first query over the
+ * rows. In the browser the page sits in a frame without same-origin access: its parent hands it a
+ * message channel (the first message from the parent that carries a port), and the page runs the
+ * scripts that arrive on it and answers on it. A phone's web view brings its own bridge.
+ */
+const PAGE_SCRIPT = `
   window.crunch = function (transformations, rows, objectTypeId) {
     return alasql(transformations[0].query, [rows]);
   };
-</script></head><body></body></html>`;
+  (function () {
+    if (window.ReactNativeWebView) return;
+    var port = null;
+    window.ReactNativeWebView = {
+      postMessage: function (data) { if (port) port.postMessage(String(data)); }
+    };
+    window.addEventListener('message', function (event) {
+      if (port || event.source !== window.parent || !event.ports || !event.ports[0]) return;
+      port = event.ports[0];
+      port.onmessage = function (message) {
+        if (typeof message.data === 'string') (0, eval)(message.data);
+      };
+    });
+  })();
+`;
+
+const PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>KOVA insights</title>
+<script src="alasql.min.js"></script>
+<script>${PAGE_SCRIPT}</script></head><body></body></html>`;
+
+const PAGE_SCRIPT_HASH = `'sha256-${createHash('sha256').update(PAGE_SCRIPT).digest('base64')}'`;
+
+/**
+ * The page may run its own two scripts and code made from them (alasql compiles each query to a
+ * function), and reach nothing: no request, no other script, frame, form, picture or style.
+ */
+const pagePolicy = (kitAddress: string) =>
+  [
+    "default-src 'none'",
+    `script-src ${kitAddress} ${PAGE_SCRIPT_HASH} 'unsafe-eval'`,
+    "connect-src 'none'",
+    "img-src 'none'",
+    "style-src 'none'",
+    "font-src 'none'",
+    "media-src 'none'",
+    "frame-src 'none'",
+    "worker-src 'none'",
+    "object-src 'none'",
+    "form-action 'none'",
+    "base-uri 'none'",
+  ].join('; ');
 
 /**
  * The chart page: draws an area and a line series from the JSON in the address's fragment
@@ -56,8 +100,15 @@ const CHART_PAGE = `<!doctype html>
 
 const routes = async (app: FastifyInstance) => {
   let script: string | null = null;
-  app.get('/', async (_request, reply) =>
-    reply.type('text/html').header('cache-control', 'no-store').send(PAGE),
+  app.get('/', async (request, reply) =>
+    reply
+      .type('text/html')
+      .header('cache-control', 'no-store')
+      .header(
+        'content-security-policy',
+        pagePolicy(`${request.protocol}://${request.host}${insightsService.prefix}/alasql.min.js`),
+      )
+      .send(PAGE),
   );
   app.get('/chart.html', async (_request, reply) => reply.type('text/html').send(CHART_PAGE));
   app.get('/alasql.min.js', async (_request, reply) => {

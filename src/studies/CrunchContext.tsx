@@ -14,6 +14,7 @@ import {
   isAllowedInsightPageAddress,
   type CrunchAnswer,
 } from './crunchScript';
+import { carriesJavaScript, REFUSED_QUERY } from './queryGuard';
 
 export type { CrunchAnswer } from './crunchScript';
 
@@ -44,7 +45,8 @@ type DataSet = { id: number; readers: number };
  * Owns the hidden web view of the insight page and offers `runQuery`. The page is loaded when the
  * first query is asked, not at start-up. Each query is injected as a script and resolves when the
  * page's answer with its id arrives; a query the page throws on, or does not answer within the time
- * limit, fails. Answers nobody waits for are dropped.
+ * limit, fails, and so does one that carries JavaScript, before it is injected. Answers nobody
+ * waits for are dropped.
  *
  * Queries asked with the same list of rows while earlier ones on it still wait share one copy of
  * the rows in the page, so a matching run hands each set of rows over once instead of once per
@@ -113,6 +115,9 @@ export const CrunchContextWrapper = ({
     ({ query, data, objectTypeId }) => {
       if (!data) return Promise.reject(new Error('Data must be supplied to crunch function'));
       if (!allowed) return Promise.reject(new Error('The insight page is not available'));
+      // Fails as a query the page could not run does, without reaching the page.
+      if (carriesJavaScript(query))
+        return Promise.reject(new Error(`Error occurred while crunching: ${REFUSED_QUERY}`));
       setWanted(true);
       const randomId = ++lastId.current;
       const { dataSetId, release } = shareRows(data);

@@ -1,12 +1,15 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { ScriptedWebPageHandle, ScriptedWebPageProps } from './types';
 
-type FrameWindow = Window & { eval: (script: string) => unknown };
-
 /**
- * The browser's stand-in for a scripted web view: a hidden <iframe> of a page on the app's own
- * origin. Scripts run in the frame; the page answers through `window.ReactNativeWebView.postMessage`
- * as on phones, and only messages from this frame and the page's origin are taken.
+ * The browser's stand-in for a scripted web view: a hidden <iframe> sandboxed without same-origin
+ * access, so the page (and any query running in it) reaches none of the app's storage, cookies or
+ * window. Once the page has loaded the app hands it a private message channel; scripts go to the page
+ * and answers come back over that channel only (the page runs what it receives and answers through
+ * `window.ReactNativeWebView.postMessage`, as on phones).
+ *
+ * The frame's address cannot be read, so a second load means the page left its address: that frame
+ * is dropped with its channel (nothing more reaches it) and a fresh one loads the page.
  */
 export const IframeScriptedWebPage = ({
   uri,
@@ -17,51 +20,55 @@ export const IframeScriptedWebPage = ({
   ref,
 }: ScriptedWebPageProps & { ref?: Ref<ScriptedWebPageHandle> }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const pageOrigin = new URL(uri, window.location.href).origin;
-  const latest = useRef(onMessage);
+  const port = useRef<MessagePort | null>(null);
+  const loads = useRef(0);
+  const [generation, setGeneration] = useState(0);
+  const latest = useRef({ onMessage, onLoad });
   useEffect(() => {
-    latest.current = onMessage;
-  }, [onMessage]);
+    latest.current = { onMessage, onLoad };
+  });
 
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script) => {
-        const target = frame.current?.contentWindow as FrameWindow | null | undefined;
-        target?.eval(script);
-      },
+      injectJavaScript: (script) => port.current?.postMessage(script),
     }),
     [],
   );
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== pageOrigin) return;
-      if (typeof event.data === 'string') latest.current(event.data);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [pageOrigin]);
+  const closePort = () => {
+    port.current?.close();
+    port.current = null;
+  };
+  useEffect(() => closePort, []);
 
   const handleLoad = () => {
-    const target = frame.current?.contentWindow as FrameWindow | null | undefined;
-    try {
-      // The phone's message bridge, made in the page itself: answers go to this window only.
-      target?.eval(
-        `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(data, ${JSON.stringify(window.location.origin)}); } };`,
-      );
-      onLoad?.();
-    } catch {
-      onLoadError?.({ url: uri, code: -1, description: 'The page is not on the app\u2019s origin' });
+    loads.current += 1;
+    closePort();
+    if (loads.current > 1) {
+      loads.current = 0;
+      setGeneration((value) => value + 1);
+      return;
     }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent) => {
+      if (typeof event.data === 'string') latest.current.onMessage(event.data);
+    };
+    port.current = channel.port1;
+    // The channel's end is all this message carries; the page takes it from its parent only.
+    frame.current?.contentWindow?.postMessage('kova:channel', '*', [channel.port2]);
+    latest.current.onLoad?.();
   };
 
   return (
     <iframe
+      key={generation}
       ref={frame}
       src={uri}
       data-testid={testID}
       title="crunch"
+      sandbox="allow-scripts"
+      referrerPolicy="no-referrer"
       onLoad={handleLoad}
       onError={() => onLoadError?.({ url: uri, code: -1, description: 'The page failed to load' })}
       style={{ border: 0, width: 0, height: 0, position: 'absolute', visibility: 'hidden' }}

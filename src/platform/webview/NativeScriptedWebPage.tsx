@@ -11,7 +11,13 @@ const originOf = (url: string): string | null => {
   }
 };
 
-/** A hidden page in the platform's web view (WebKit on iOS) that stays on its own origin. */
+const withoutFragment = (address: string) => address.split('#')[0];
+
+/**
+ * A hidden page in the platform's web view (WebKit on iOS) that loads that one page only: every other
+ * load, of its origin or any other, is refused; what the page itself may reach is set by the page's
+ * own content security policy.
+ */
 export const NativeScriptedWebPage = ({
   uri,
   onMessage,
@@ -37,8 +43,7 @@ export const NativeScriptedWebPage = ({
       cacheMode="LOAD_NO_CACHE"
       incognito
       originWhitelist={origin ? [origin] : []}
-      // Only the page itself may load: no navigation elsewhere.
-      onShouldStartLoadWithRequest={(request) => originOf(request.url) === origin}
+      onShouldStartLoadWithRequest={(request) => withoutFragment(request.url) === withoutFragment(uri)}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
       onMessage={(event: WebViewMessageEvent) => {
