@@ -30,8 +30,15 @@ export const STEAM_COMMUNITY_HOST = 'steamcommunity.com';
 
 const escapeHost = (host: string) => host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The web-view flow's success rule for a source without its own: any page of the authentication host. */
-export const defaultSuccessRule = (): RegExp => new RegExp(escapeHost(AUTH_URL));
+/**
+ * A rule for the pages at or under an address: its host exactly (a longer host that starts alike,
+ * such as `<host>.other.example`, is another site), then its path at a segment's end.
+ */
+const pagesUnder = (address: string) =>
+  new RegExp(`^${escapeHost(address.replace(/\/+$/, ''))}(?=[/?#]|$)`);
+
+/** The web-view flow's success rule for a source without its own: any page of the authentication service. */
+export const defaultSuccessRule = (): RegExp => pagesUnder(AUTH_URL);
 
 export const dataSourcesConfig: Readonly<Record<string, DataSourceLinkingConfig>> = {
   googleFit: { requiresExplicitTokenSave: true },
@@ -46,7 +53,7 @@ export const dataSourcesConfig: Readonly<Record<string, DataSourceLinkingConfig>
   },
   yodlee: {
     requiresAuthorizationTokenViaUrl: true,
-    terminationUrlRegex: { success: new RegExp(`${escapeHost(AUTH_URL)}/connect/yodlee`) },
+    terminationUrlRegex: { success: pagesUnder(`${AUTH_URL}/connect/yodlee`) },
   },
   steam: {
     terminationUrlRegex: {
