@@ -42,10 +42,21 @@ describe('slice readers', () => {
   it('getIfUnlocked passes over invalid records of the study, logging each, to a later valid one', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const broken = { opportunity: 's1', id: 's1', responseId: 'r0' };
+    const tokenOnly = { opportunity: 's1', id: 's1', responseToken: 'secret-token-0' };
     const valid = { opportunity: 's1', id: 's1', responseId: 'r1', responseToken: 't1' };
-    const unlocked = [{ opportunity: 's0', id: 's0', responseId: 'x', responseToken: 'y' }, broken, valid];
+    const unlocked = [
+      { opportunity: 's0', id: 's0', responseId: 'x', responseToken: 'y' },
+      broken,
+      tokenOnly,
+      valid,
+    ];
     expect(getIfUnlocked('s1', { unlocked })).toBe(valid);
-    expect(log).toHaveBeenCalledWith('Invalid redeem encountered', broken);
+    expect(log.mock.calls).toEqual([
+      ['Invalid redeem encountered', { opportunity: 's1', missing: ['responseToken'] }],
+      ['Invalid redeem encountered', { opportunity: 's1', missing: ['responseId'] }],
+    ]);
+    // No record, and so no response token, reaches the log.
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token-0');
     expect(getIfUnlocked('s9', { unlocked })).toBeUndefined();
     expect(getIfUnlocked('s1', { unlocked: [] })).toBe(false);
     log.mockRestore();

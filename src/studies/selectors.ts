@@ -96,7 +96,11 @@ export const getIfUnlocked = (
   for (const record of unlocked) {
     if (record?.opportunity !== opportunityId) continue;
     if (isValidRecord(record)) return record;
-    console.log('Invalid redeem encountered', record);
+    // The study and what the record lacks, never the record: it holds the response's token.
+    console.log('Invalid redeem encountered', {
+      opportunity: record.opportunity,
+      missing: (['responseId', 'responseToken'] as const).filter((field) => !record[field]),
+    });
   }
   return undefined;
 };
