@@ -8,6 +8,7 @@ import { navigate } from '#/navigation/navigationService';
 import { maps } from '#/platform/maps';
 import { theMovieDb } from '../theMovieDb';
 import { getCoordinatesFromPolyline } from '../utils/streamRows';
+import { isWebAddress } from './cards/LinkedCard';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -82,9 +83,13 @@ export const RichContent = ({
     case 1: {
       if (data.mediatype === 'VIDEO') {
         const thumbnail = text(data.thumbnailurl);
+        const videoUrl = data.imagefileurl;
+        // The player opens only an https address; anything else shows as the still alone.
+        if (!isWebAddress(videoUrl))
+          return thumbnail ? <Picture uri={thumbnail} label="Video" height={150} /> : null;
         return (
           <Touchable
-            onPress={() => navigate('VideoPlayerAndroid', { videoUrl: data.imagefileurl })}
+            onPress={() => navigate('VideoPlayerAndroid', { videoUrl })}
             accessibilityLabel="Play the video"
             testID="playVideo"
           >

@@ -3,7 +3,8 @@ import { Touchable } from '#/components/controls/Touchable';
 import { GenericCard } from './GenericCard';
 import type { StreamCardProps } from './types';
 
-const isWebAddress = (value: unknown): value is string =>
+/** An https address with a host: the only kind an item's link or media is opened at. */
+export const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https:\/\/[^\s/]+/i.test(value);
 
 /** The outside page of a track, a video or a post; null when the item has none. */

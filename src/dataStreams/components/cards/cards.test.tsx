@@ -91,6 +91,21 @@ describe('the card of an item', () => {
     expect(chips()).toEqual([]);
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'http://v/1.mp4',
+    'file:///data/1.mp4',
+    '//v/1.mp4',
+    '',
+    undefined,
+  ])('an Instagram video at %p offers no player', (imagefileurl) => {
+    (navigate as jest.Mock).mockClear();
+    draw({ objectTypeId: 1, dataSourceId: 'instagram', data: { mediatype: 'VIDEO', imagefileurl, thumbnailurl: 'https://v/1.jpg', date: '2021-01-06' } });
+    expect(screen.queryByTestId('playVideo')).toBeNull();
+    screen.queryAllByLabelText('Video').forEach((still) => fireEvent.press(still));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('a show gets its backdrop once the movie database finds it', async () => {
     (theMovieDb.queryShow as jest.Mock).mockResolvedValueOnce({ backdrop_path: '/b.svg', backdropImageUrl: 'https://img/b.svg' });
     draw({ objectTypeId: 4311, dataSourceId: 'netflix', data: { name: 'Dark', season: 'Season 1', date: '2021-01-06' } });
