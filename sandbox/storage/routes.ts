@@ -84,7 +84,13 @@ const routes = async (app: FastifyInstance) => {
   app.get<{ Params: { '*': string } }>('/objects/*', async (request, reply) => {
     const object = objects.get(request.params['*']);
     if (!object) return reply.code(404).send('<Error><Code>NoSuchKey</Code></Error>');
-    return reply.type(object.contentType).send(object.data);
+    // A stored file is never a page of this host: whatever its type, it runs (if at all) in an
+    // origin of its own, and the browser takes the type as given.
+    return reply
+      .type(object.contentType)
+      .header('content-security-policy', 'sandbox')
+      .header('x-content-type-options', 'nosniff')
+      .send(object.data);
   });
 
   app.post('/received', async () => received);

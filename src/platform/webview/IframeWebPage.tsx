@@ -6,7 +6,7 @@ const withoutFragment = (address: string) => address.split('#')[0];
 
 /**
  * A web page in an <iframe>, for the browser build. Each page it loads is reported by address when
- * the browser lets the app read it (pages of the app's own origin). With `onlyThisPage` a frame that
+ * the browser lets the app read it (pages of the app's own origin, unless isolated). With `onlyThisPage` a frame that
  * has left the page (or whose page cannot be read) is sent back to it.
  */
 export const IframeWebPage = ({
@@ -16,6 +16,7 @@ export const IframeWebPage = ({
   onLoadEnd,
   onAddressChange,
   onlyThisPage = false,
+  isolated = false,
   scrollEnabled = true,
 }: WebPageProps) => (
   <View style={[styles.frame, style]}>
@@ -43,9 +44,14 @@ export const IframeWebPage = ({
         if (address && address !== 'about:blank') onAddressChange?.(address);
         onLoadEnd?.();
       },
-      sandbox: onlyThisPage
-        ? 'allow-scripts allow-same-origin'
-        : 'allow-scripts allow-same-origin allow-forms allow-popups',
+      // An isolated page runs with an origin of its own (its windows too): no storage, cookies or
+      // window of the app's origin, wherever it was served from.
+      sandbox: isolated
+        ? 'allow-scripts allow-forms allow-popups'
+        : onlyThisPage
+          ? 'allow-scripts allow-same-origin'
+          : 'allow-scripts allow-same-origin allow-forms allow-popups',
+      referrerPolicy: isolated ? 'no-referrer' : undefined,
       style: {
         border: 0,
         width: '100%',

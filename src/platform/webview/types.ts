@@ -14,6 +14,11 @@ export type WebPageProps = {
   onAddressChange?: (address: string) => void;
   /** The page plays media (scripts and storage on, playback only on a tap). */
   media?: boolean;
+  /**
+   * A page from outside the app (a member's link): in the browser it gets a frame without access to
+   * the app's origin, so even a page served from the app's host reads none of its storage.
+   */
+  isolated?: boolean;
   /** The view stays on this page: every navigation to another address is refused. */
   onlyThisPage?: boolean;
   /** False for a page drawn at a fixed size that must not scroll. */

@@ -27,6 +27,8 @@ describe('ExternalUrl', () => {
     const page = screen.queryByTestId('externalUrlPage');
     if (loads) {
       expect(page?.props.uri).toBe(url);
+      // A member's link never shares the app's origin, wherever it is served from.
+      expect(page?.props.isolated).toBe(true);
       expect(screen.queryByText('This link cannot be opened.')).toBeNull();
     } else {
       expect(page).toBeNull();

@@ -29,7 +29,7 @@ export const ExternalUrl = ({ navigation, route }: ExternalUrlProps) => {
     <Modal fullHeight title={externalUrlTitle(params)} onDismiss={() => navigation.goBack()}>
       {() =>
         isWebAddress(params.url) ? (
-          <webview.WebPage testID="externalUrlPage" uri={params.url.trim()} style={styles.page} />
+          <webview.WebPage testID="externalUrlPage" uri={params.url.trim()} style={styles.page} isolated />
         ) : (
           <View style={styles.blocked}>
             <TypeText h5 center brandBlack testID="externalUrlBlocked">
