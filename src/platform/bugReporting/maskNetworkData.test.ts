@@ -1,3 +1,4 @@
+import { DATA_COLLECTOR_URL, DIGIME_VAULT_URL, INSIGHTS_WAREHOUSE_ENDPOINT } from '#/config';
 import { MASK, maskNetworkData } from './maskNetworkData';
 
 const exchange = (fields: Partial<Parameters<typeof maskNetworkData>[0]>) => ({
@@ -139,6 +140,83 @@ describe('maskNetworkData', () => {
     ],
   ])('masks %s', (_case, input, expected) => {
     expect(maskNetworkData(input)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'an OAuth code inside the return address sent to the collector',
+      `${DATA_COLLECTOR_URL}/exchangeToken`,
+      JSON.stringify({ accountId: 'a1', redirectUrl: 'https://auth.test/cb?state=s&code=CODE-1' }),
+      JSON.stringify({ accountId: 'a1', status: 'linked' }),
+    ],
+    [
+      'a Robinhood log-in sent to the collector',
+      `${DATA_COLLECTOR_URL}/saveToken`,
+      JSON.stringify({ username: 'ann.member@example.com', mfa: '123456' }),
+      '{}',
+    ],
+    [
+      'the member’s rows read from the collector',
+      `${DATA_COLLECTOR_URL}/read`,
+      JSON.stringify({ accountIds: ['a1'] }),
+      JSON.stringify([{ response: [{ title: 'Ann’s private run', steps: 12000 }] }]),
+    ],
+    [
+      'rows uploaded to the collector',
+      `${DATA_COLLECTOR_URL}/upload?accountId=a1`,
+      JSON.stringify({ data: [{ title: 'Ann’s private run' }] }),
+      null,
+    ],
+    [
+      'the vault’s files',
+      `${DIGIME_VAULT_URL}/v1/files`,
+      '',
+      JSON.stringify({ fileData: 'Ann’s private run' }),
+    ],
+    [
+      'result rows sent to the warehouse',
+      `${INSIGHTS_WAREHOUSE_ENDPOINT}/upload`,
+      JSON.stringify({ rows: [{ title: 'Ann’s private run' }] }),
+      'ok',
+    ],
+  ])('keeps no body of %s', (_case, url, requestBody, responseBody) => {
+    const masked = maskNetworkData(exchange({ url, requestBody, responseBody }));
+    expect(masked.requestBody).toBe(requestBody === '' ? '' : MASK);
+    expect(masked.responseBody).toBe(responseBody === null ? null : MASK);
+    ['CODE-1', 'ann.member', 'private run'].forEach((secret) =>
+      expect(JSON.stringify(masked)).not.toContain(secret),
+    );
+  });
+
+  it('keeps a study’s result rows and any address’s code out of GraphQL bodies; a look-alike service stays', () => {
+    const insights = maskNetworkData(
+      exchange({
+        requestBody: JSON.stringify({
+          operationName: 'AddResponseInsights',
+          variables: { response: 'r1', insights: [{ rows: [{ title: 'Ann’s private run' }] }] },
+          query: 'mutation AddResponseInsights { addResponseInsights { success } }',
+        }),
+      }),
+    );
+    expect(JSON.parse(insights.requestBody)).toEqual({
+      operationName: 'AddResponseInsights',
+      variables: MASK,
+      query: 'mutation AddResponseInsights { addResponseInsights { success } }',
+    });
+    const linked = maskNetworkData(
+      exchange({
+        requestBody: JSON.stringify({
+          operationName: 'LinkDataSource',
+          variables: { returnUrl: 'kova://link?state=s&code=CODE-2', note: 'see https://example.test/a' },
+        }),
+      }),
+    );
+    expect(JSON.parse(linked.requestBody).variables).toEqual({
+      returnUrl: `kova://link?state=s&code=${MASK}`,
+      note: 'see https://example.test/a',
+    });
+    const lookAlike = exchange({ url: `${DATA_COLLECTOR_URL}-status/ping`, responseBody: '{"up":true}' });
+    expect(maskNetworkData(lookAlike)).toEqual(lookAlike);
   });
 
   it('leaves no secret anywhere in a full exchange', () => {

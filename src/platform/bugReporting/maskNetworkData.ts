@@ -1,3 +1,4 @@
+import { DATA_COLLECTOR_URL, DIGIME_VAULT_URL, INSIGHTS_WAREHOUSE_ENDPOINT } from '#/config';
 import type { LoggedExchange } from './types';
 
 /** What replaces a secret in a logged request or response. */
@@ -12,7 +13,11 @@ const SECRET_NAME =
 /** True when a field, header or query parameter of that name may carry a secret. */
 export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
 
+/** A text that is a web address with a query: its query may carry a code or a key. */
+const isAddressWithQuery = (value: string) => /^[a-z][a-z0-9+.-]*:\/\/[^\s]*\?/i.test(value);
+
 const maskValue = (value: unknown): unknown => {
+  if (typeof value === 'string' && isAddressWithQuery(value)) return maskUrl(value);
   if (Array.isArray(value)) return value.map(maskValue);
   if (value && typeof value === 'object') {
     return Object.fromEntries(
@@ -59,15 +64,52 @@ export const maskUrl = (url: string): string => {
 };
 
 /**
+ * The services that carry the member's data itself (the collector's accounts, reads and uploads,
+ * the digi.me vault, the insight warehouse): none of their bodies is kept, whatever its fields are
+ * called.
+ */
+const dataServices = () => [DATA_COLLECTOR_URL, DIGIME_VAULT_URL, INSIGHTS_WAREHOUSE_ENDPOINT];
+
+const isUnder = (url: string, base: string) => {
+  const prefix = base.replace(/\/+$/, '');
+  return url === prefix || (url.startsWith(prefix) && /^[/?#]/.test(url.slice(prefix.length)));
+};
+
+const dropped = (body: string | null) => (body === null || body === '' ? body : MASK);
+
+/** GraphQL operations whose variables are the member's data (a study's result rows). */
+const MEMBER_DATA_OPERATION = /\baddResponseInsights\b/;
+
+/** A GraphQL request of such an operation keeps its name and query; its variables are masked. */
+const maskMemberDataVariables = (body: string): string => {
+  if (!MEMBER_DATA_OPERATION.test(body)) return body;
+  try {
+    const request = JSON.parse(body) as unknown;
+    const mask = (one: unknown) =>
+      one && typeof one === 'object' && 'variables' in one ? { ...one, variables: MASK } : one;
+    return JSON.stringify(Array.isArray(request) ? request.map(mask) : mask(request));
+  } catch {
+    return MASK;
+  }
+};
+
+/**
  * The copy of a logged network exchange that the bug-reporting service may keep: the session
  * token, account keys, passwords, sign-in tokens and any other key or secret are masked in the
- * headers, the URL's query and the bodies. Everything else is kept as it was.
+ * headers, the URL's query and the bodies, as is the query of any address a body carries (where
+ * OAuth codes travel). The bodies of the data services and the result rows sent to the API are
+ * not kept at all. Everything else is kept as it was.
  */
-export const maskNetworkData = <T extends LoggedExchange>(data: T): T => ({
-  ...data,
-  url: maskUrl(data.url),
-  requestHeaders: maskHeaders(data.requestHeaders),
-  responseHeaders: maskHeaders(data.responseHeaders),
-  requestBody: maskBody(data.requestBody) ?? '',
-  responseBody: maskBody(data.responseBody),
-});
+export const maskNetworkData = <T extends LoggedExchange>(data: T): T => {
+  const dataService = dataServices().some((base) => isUnder(data.url, base));
+  return {
+    ...data,
+    url: maskUrl(data.url),
+    requestHeaders: maskHeaders(data.requestHeaders),
+    responseHeaders: maskHeaders(data.responseHeaders),
+    requestBody: dataService
+      ? (dropped(data.requestBody) ?? '')
+      : (maskBody(maskMemberDataVariables(data.requestBody)) ?? ''),
+    responseBody: dataService ? dropped(data.responseBody) : maskBody(data.responseBody),
+  };
+};
