@@ -107,7 +107,8 @@ export const watchScreens = async (
         stopped = true;
         return idle;
       };
-      let pendingSince: number | undefined;
+      let pendingSince = 0;
+      let pendingKey: string | undefined;
       let lastChange = Date.now();
       new MutationObserver(() => {
         lastChange = Date.now();
@@ -116,12 +117,15 @@ export const watchScreens = async (
         if (stopped) return;
         const route = w.__kovaTest?.getCurrentRoute?.();
         if (route?.key && route.key !== checkedKey) {
-          pendingSince ??= Date.now();
+          // The time on screen counts from when this screen came, not from an earlier one left unchecked.
+          if (route.key !== pendingKey) {
+            pendingKey = route.key;
+            pendingSince = Date.now();
+          }
           // A screen is checked once it has been still for 400 ms (or shown for 3 s), as the member
           // sees it rather than in the middle of its transition.
           if (Date.now() - lastChange >= 400 || Date.now() - pendingSince >= 3000) {
             checkedKey = route.key;
-            pendingSince = undefined;
             try {
               const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
               const run = w.axe.run(document, { runOnly: { type: 'tag', values: tags }, rules });

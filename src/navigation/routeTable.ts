@@ -16,7 +16,6 @@ import { AppHeader } from '#/components/AppHeader';
 import { KovaTheme } from '#/components/theme';
 import { SIGN_UP_STEP_TITLES } from '#/screens/auth/signUp/signUpStepTitles';
 import { INTRO_STEPS } from '#/screens/onboarding/intro/introSteps';
-import { IntroLayout } from '#/screens/onboarding/intro/IntroLayout';
 
 import { ModalRoutes } from './ModalRoutes';
 import { navigate } from './navigationService';
@@ -25,7 +24,7 @@ import { lazyScreen, shellScreen } from './lazyScreen';
 import { EmptyScreen } from './EmptyScreen';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { InitialLoading } from './screens/InitialLoading';
-import type { NavigatorLayout, NavigatorSpec, StackSpec, SwitchSpec, TabsSpec, TopTabsSpec } from './types';
+import type { NavigatorSpec, StackSpec, SwitchSpec, TabsSpec, TopTabsSpec } from './types';
 
 /** The gradient header of the app's stacks. */
 const appHeader: NonNullable<StackSpec['screenOptions']>['header'] = (props) =>
@@ -38,11 +37,11 @@ const signUpScreens = {
   TermsOfService: lazyScreen(() => import('#/screens/auth/signUp/TermsOfServiceStep'), 'TermsOfServiceStep'),
 };
 const introScreens = {
-  Step0: lazyScreen(() => import('#/screens/onboarding/intro/Step0'), 'Step0'),
-  Step2: lazyScreen(() => import('#/screens/onboarding/intro/Step2'), 'Step2'),
-  Step3: lazyScreen(() => import('#/screens/onboarding/intro/Step3'), 'Step3'),
-  Step4: lazyScreen(() => import('#/screens/onboarding/intro/Step4'), 'Step4'),
-  Step5: lazyScreen(() => import('#/screens/onboarding/intro/Step5'), 'Step5'),
+  Step0: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step0'),
+  Step2: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step2'),
+  Step3: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step3'),
+  Step4: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step4'),
+  Step5: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step5'),
 };
 
 /**
@@ -83,16 +82,12 @@ const authNavigator: StackSpec = {
   ],
 };
 
-/** The intro wizard. */
+/** The intro tour, drawn by its own wizard (loaded when first opened); its steps are listed so that their names resolve into it. */
 const onboardingNavigator: StackSpec = {
   kind: 'stack',
   id: 'Onboarding',
-  screenOptions: { headerShown: false },
-  layout: IntroLayout as NavigatorLayout,
-  routes: INTRO_STEPS.map(({ name }) => ({
-    name,
-    screen: introScreens[name as keyof typeof introScreens],
-  })),
+  component: lazyScreen(() => import('#/screens/onboarding/intro/Onboarding'), 'Onboarding'),
+  routes: INTRO_STEPS.map(({ id }) => ({ name: id, screen: introScreens[id] })),
 };
 
 const tribesTabs: TopTabsSpec = {

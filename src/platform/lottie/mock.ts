@@ -4,7 +4,7 @@ import type { Lottie, LottiePlayerProps } from './types';
 
 /**
  * Jest double: a plain view that carries the player's inputs and the document's name
- * (`animationName`); `lottie.plays` counts the `play()` calls of every player's handle.
+ * (`animationName`) and the document itself (`animationSource`); `lottie.plays` counts the `play()` calls of every player's handle.
  */
 export const lottie: Lottie & { plays: number } = {
   plays: 0,
@@ -19,6 +19,7 @@ export const lottie: Lottie & { plays: number } = {
     const viewProps: Record<string, unknown> = {
       ...props,
       animationName: source?.nm,
+      animationSource: source,
       testID: props.testID ?? 'lottiePlayer',
     };
     return createElement(View, viewProps);
