@@ -14,7 +14,7 @@ import {
 import { DataSourceGraphic } from '#/dataSources/components/DataSourceGraphic';
 import { anglePoints } from '#/hocs/withGradientBg';
 import { Touchable } from './controls/Touchable';
-import { Graphic } from './Graphic/Graphic';
+import { Graphic, hasGraphic } from './Graphic/Graphic';
 import { Spacing } from './layout/Spacing';
 import { TypeText, type TypeTextProps } from './layout/TypeText';
 import { KovaTheme } from './theme/KovaTheme';
@@ -81,7 +81,9 @@ export const AppHeader = (props: AppHeaderProps) => {
   else if (hideHeaderImage) picture = null;
   else if (headerImage)
     picture = <Image source={{ uri: headerImage }} resizeMode="contain" style={styles.image} />;
-  else if (route) picture = <Graphic name={`App${route.name}Selected`} color="#fff" size={24} />;
+  // A tab's own screens show the tab's picture; other routes have none.
+  else if (route && hasGraphic(`App${route.name}Selected`))
+    picture = <Graphic name={`App${route.name}Selected`} color="#fff" size={24} />;
 
   return (
     <View>

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
-import { Graphic } from '#/components/Graphic/Graphic';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { DataSourceGraphic } from '#/dataSources/components/DataSourceGraphic';
@@ -61,8 +60,11 @@ export const PublicStreamPreview = ({ member, dataSource, accountIds }: PublicSt
           {dataSource.name ?? ''}
         </TypeText>
       </View>
+      {/* The registry has no "Loading" drawing: the platform's spinner stands in its 100 × 60 box. */}
       {!selected ? null : loading ? (
-        <Graphic name="Loading" size={60} color={Colors.primary} />
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+        </View>
       ) : error ? (
         <TypeText t2>There was an error loading data for this stream</TypeText>
       ) : drawable ? (
@@ -101,4 +103,5 @@ const styles = StyleSheet.create({
   },
   name: { marginLeft: 8 },
   empty: { flexDirection: 'row', gap: 10 },
+  loading: { width: 100, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -37,6 +37,10 @@ const lookUp = (path: readonly unknown[]): Drawing | DrawingMap | undefined => {
   return node;
 };
 
+/** Whether the registry holds a drawing under a name or path. */
+export const hasGraphic = (name: string | readonly string[]): boolean =>
+  typeof lookUp(Array.isArray(name) ? name : [name]) === 'function';
+
 /**
  * Draws the picture registered under a name. A missing name, a missing PNG or a path that ends at
  * a family of drawings logs a warning and draws nothing.

@@ -1,4 +1,4 @@
-export { Graphic } from './Graphic';
+export { Graphic, hasGraphic } from './Graphic';
 export type { GraphicProps } from './Graphic';
 export { graphicsMap } from './graphicsMap';
 export { pngs } from './pngs';

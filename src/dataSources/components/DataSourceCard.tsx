@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '#/components/controls/Button';
-import { Graphic } from '#/components/Graphic';
+import { Graphic, hasGraphic } from '#/components/Graphic';
 import { Box } from '#/components/layout/Box';
 import { PlaceholderBox } from '#/components/layout/PlaceholderBox';
 import { Spacing } from '#/components/layout/Spacing';
@@ -17,7 +17,9 @@ const DataSourceCardView = ({ name, small = false, linked = false }: DataSourceC
   <Box style={small ? styles.cardSmall : styles.card}>
     <Spacing size={small ? 'xsmall' : 'small'}>
       <View style={styles.top}>
-        <Graphic name={getSourceGraphicName(name)} size={small ? 25 : 32} />
+        {hasGraphic(getSourceGraphicName(name)) ? (
+          <Graphic name={getSourceGraphicName(name)} size={small ? 25 : 32} />
+        ) : null}
         {linked ? <Graphic name="Info" size={16} /> : <Button xsmall light text="Link" onPress={() => {}} />}
       </View>
       <TypeText h5 bold numberOfLines={1}>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Graphic } from '#/components/Graphic';
+import { Graphic, hasGraphic } from '#/components/Graphic';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
@@ -24,9 +24,11 @@ export const SourceLogos = ({
   const shown = shortened ? sources.slice(0, 2) : sources;
   return (
     <Spacing direction={direction} size="small" sizeMultiplier={-1}>
-      {shown.map((source, index) => (
-        <Graphic key={`${source.name}-${index}`} name={getSourceGraphicName(source.name)} size={size} />
-      ))}
+      {shown.map((source, index) =>
+        hasGraphic(getSourceGraphicName(source.name)) ? (
+          <Graphic key={`${source.name}-${index}`} name={getSourceGraphicName(source.name)} size={size} />
+        ) : null,
+      )}
       {shortened ? (
         <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}>
           <TypeText h7 bold white>{`+${sources.length - 2}`}</TypeText>
