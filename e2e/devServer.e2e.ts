@@ -71,6 +71,30 @@ const test = base.extend<object, { sandboxServer: Sandbox }>({
   ],
 });
 
+/**
+ * The console lines a development build may write on the member's road, each with its reason.
+ * Anything else it warns of or fails with fails the test.
+ */
+const EXPECTED_CONSOLE = [
+  // The signed-in stack and the tab navigator inside it are both named "Main", as their link paths
+  // and every stored address need; React Navigation's development build remarks on the pair.
+  /^Found screens with the same name nested inside one another/,
+  // The browser's stand-in of a linking web view reads the address its page reaches, as a phone's
+  // web view reports each navigation, so its frame keeps the page's origin (the sandbox's own).
+  /^An iframe which has both allow-scripts and allow-same-origin/,
+];
+
+const watchConsole = (page: Page) => {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'warning' && message.type() !== 'error') return;
+    const text = message.text();
+    if (!EXPECTED_CONSOLE.some((rule) => rule.test(text))) lines.push(`${message.type()}: ${text}`);
+  });
+  page.on('pageerror', (error) => lines.push(`page error: ${error.message}`));
+  return lines;
+};
+
 const logIn = async (page: Page, username: string, password: string) => {
   await page.getByTestId('username').fill(username);
   await page.getByTestId('password').fill(password);
@@ -85,6 +109,7 @@ test('under the run command, a member links Steam through its outside page on th
   openApp,
   sandbox,
 }) => {
+  const warnings = watchConsole(page);
   await seenIntro(page);
   await openApp();
   await logIn(page, 'demo', 'Demo-pass-1');
@@ -100,6 +125,7 @@ test('under the run command, a member links Steam through its outside page on th
   await expect(page.getByTestId('dataSourceRow_steam_view')).toBeVisible();
   const exchanged = (await sandbox.requestsOf<{ endpoint: string }>('collector')).map((r) => r.endpoint);
   expect(exchanged).toContain('/exchangeToken');
+  expect(warnings).toEqual([]);
 });
 
 test('under the run command, the cruncher swipes a matched study and it is crunched, sent and paid', async ({
@@ -107,6 +133,7 @@ test('under the run command, the cruncher swipes a matched study and it is crunc
   openApp,
   sandbox,
 }) => {
+  const warnings = watchConsole(page);
   await seenIntro(page);
   await seedPhone(page, {
     sources: [{ sourceId: '50', providerId: 'location', accountId: 'location-phone' }],
@@ -129,4 +156,27 @@ test('under the run command, the cruncher swipes a matched study and it is crunc
   expect((await sandbox.requestsOf<{ path: string }>('warehouse')).map((call) => call.path)).toEqual([
     '/setUploadCompleted',
   ]);
+  expect(warnings).toEqual([]);
+});
+
+test('under the run command, the Home feed, a post, Earn, the Data Bank and a stream page write no warning', async ({
+  page,
+  openApp,
+}) => {
+  const warnings = watchConsole(page);
+  await seenIntro(page);
+  await openApp();
+  await logIn(page, 'demo', 'Demo-pass-1');
+  const feed = page.getByTestId('communityPosts');
+  await expect(feed).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('postTitle_post-welcome').click();
+  await expect(page.getByTestId('communityPollScreen')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('tab:EarnNavigator').click();
+  await expect(page.getByTestId('appHeaderTitle').filter({ hasText: 'Earn' })).toBeVisible();
+  await page.getByTestId('tab:DataBankNavigator').click();
+  await page.getByTestId('dataSourceRow_fitbit').getByText('View').click();
+  await expect(page.getByTestId('dataStreamScreen')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('tab:HomeNavigator').click();
+  await expect(page.getByTestId('communityPollScreen')).toBeVisible();
+  expect(warnings).toEqual([]);
 });

@@ -41,11 +41,13 @@ export type DataStreamViewProps = {
 /** A source's stream page, over its collector accounts. */
 export const DataStreamView = ({ dataSourceId, hideInsights = false, onSharePress, ...further }: DataStreamViewProps) => {
   const { data } = useQuery(DataSourceQuery, { variables: { sourceId: String(dataSourceId) } });
-  const accounts = useSelector((state: State) => getSourceAccounts(state)(dataSourceId));
-  const accountKey = accounts
-    .filter((account) => READ_PROVIDERS.includes(String(account.providerId)))
-    .map((account) => account.id)
-    .join('\n');
+  // The ids of the accounts the stream reads, as one text: the page draws again only when they change.
+  const accountKey = useSelector((state: State) =>
+    getSourceAccounts(state)(dataSourceId)
+      .filter((account) => READ_PROVIDERS.includes(String(account.providerId)))
+      .map((account) => account.id)
+      .join('\n'),
+  );
   const accountIds = useMemo(() => (accountKey ? accountKey.split('\n') : []), [accountKey]);
   const source = data?.dataSource;
   if (!source) return null;

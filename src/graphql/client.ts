@@ -5,8 +5,8 @@ import { createAuthLink, createErrorLink, createHttpLink, createRetryLink } from
  * The normalised cache: an object with an `id` is identified by its type and id; profile-schema
  * nodes by their `uniqueId`; objects without an id live inside the object that holds them.
  * A read of `communityPoll(id)` that no earlier identical query answers is served from the cached
- * post of that id. A member's public stream opt-ins are a list without ids that the server always
- * sends whole, so a newer list replaces the cached one.
+ * post of that id. A member's public stream opt-ins and traits are lists without ids that the server
+ * always sends whole, so a newer list replaces the cached one.
  */
 export const createCache = (): InMemoryCache =>
   new InMemoryCache({
@@ -14,9 +14,11 @@ export const createCache = (): InMemoryCache =>
       object.id !== undefined && object.id !== null ? `${object.__typename}:${String(object.id)}` : undefined,
     typePolicies: {
       AudienceSchemaItem: { keyFields: ['uniqueId'] },
-      Member: { fields: { publicProfileSourceOptIns: { merge: false } } },
+      Member: { fields: { publicProfileSourceOptIns: { merge: false }, tags: { merge: false } } },
       Query: {
         fields: {
+          // A feed's list: a refetch answers its first page afresh, in place of the pages held.
+          allCommunityPolls: { merge: false },
           communityPoll: {
             read: (existing, { args, toReference }) =>
               existing !== undefined || !args?.id

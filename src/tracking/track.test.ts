@@ -37,8 +37,19 @@ describe('track', () => {
 
   const kitDown = new Error('analytics kit cannot start');
   const sendFailed = new Error('send failed');
+  it('without a project token sends nothing, reports nothing and says so once', async () => {
+    setToken('');
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    await track('Sign Up:Start', { a: 1 });
+    await track('Screen Home shown');
+    expect(mockedAnalytics.sent).toEqual([]);
+    expect(analytics.getInstance).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(errorMonitoring.captureException).not.toHaveBeenCalled();
+    expect(info.mock.calls).toEqual([['[Analytics] Off: no analytics project token is configured']]);
+  });
+
   it.each([
-    ['no token is configured', () => setToken(''), expect.any(Error)],
     ['the kit cannot start', () => mockedAnalytics.failWith(kitDown), kitDown],
     [
       'the send throws',

@@ -15,11 +15,19 @@ const reportFailure = (event: string, error: unknown): void => {
   }
 };
 
+let toldNoToken = false;
+
 /**
  * Records one event in product analytics. Fire-and-forget: it never rejects; a failure of the
- * analytics service is written to the console and reported to error monitoring.
+ * analytics service is written to the console and reported to error monitoring. A build without a
+ * project token (the sandbox's) sends nothing and says so once, at its first event.
  */
 export const track = async (event: string, properties?: TrackingProperties | null): Promise<void> => {
+  if (!MIXPANEL_TOKEN) {
+    if (!toldNoToken) console.info('[Analytics] Off: no analytics project token is configured');
+    toldNoToken = true;
+    return;
+  }
   try {
     const client = await analytics.getInstance(MIXPANEL_TOKEN);
     if (properties === undefined || properties === null) client.track(event);

@@ -2,12 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Button } from '#/components/controls/Button';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { RedeemableOpportunitiesQuery, StatisticsQuery } from '#/graphql/queries';
 import { useAppState } from '#/hooks/useAppState';
-import type { RootState } from '#/store/configureStore';
 import type { OpportunityCardProps } from '#/studies/components/OpportunityCard';
 import { getSeenStudies, getStudiesWithIsJoinable } from '#/studies/selectors';
 import { markStudiesAsSeen } from '#/studies/studiesReducer';
@@ -17,6 +16,7 @@ import { PollfishSurveysButton } from '../pollfish/PollfishSurveysButton';
 import { CommunityInvitation } from './CommunityInvitation';
 import { OpportunitiesList, type ListedOpportunity } from './OpportunitiesList';
 import { WalletNotice } from './WalletNotice';
+import { useStudySlices } from '#/studies/useStudySlices';
 
 type Variant = keyof typeof RedeemableOpportunitiesQuery.possibleVariants;
 
@@ -82,7 +82,7 @@ export const OpportunitiesTabs = ({
   const variables = { ...(variant ? RedeemableOpportunitiesQuery.possibleVariants[variant] : {}), tribeId };
   const matched = useMatchedOpportunities(RedeemableOpportunitiesQuery, { variables, skip: !variant });
   const statistics = useQuery(StatisticsQuery, { skip: !variant });
-  const state = useSelector((root: RootState) => root);
+  const state = useStudySlices();
   const seen = getSeenStudies(state);
   const dispatch = useDispatch();
   const { refetch } = matched;

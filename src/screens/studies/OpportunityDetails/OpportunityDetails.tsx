@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Touchable } from '#/components/controls/Touchable';
 import { Graphic } from '#/components/Graphic';
 import { TypeText } from '#/components/layout/TypeText';
@@ -27,7 +26,6 @@ import { withMutation } from '#/hocs/withMutation';
 import { anglePoints } from '#/hocs/withGradientBg';
 import { AudienceSchemaQuery, OpportunityAndAllOptInsQuery } from '#/graphql/queries';
 import { retrofitAudienceSchema } from '#/profile/profileSchemaSelectors';
-import type { RootState } from '#/store/configureStore';
 import { defaultOpportunityGradient, spotsLeft, type Gradient } from '#/studies/components/OpportunityCard';
 import { CompanyPhoto } from '#/studies/components/CompanyPhoto';
 import { OpportunityTrackingContext, StudyTrackingEvents } from '#/studies/OpportunityTracking';
@@ -44,6 +42,7 @@ import { DetailsActionArea } from './DetailsAction';
 import { ContentBox, PolicyLinks } from './detailsParts';
 import { makeEnsureStudyResponse, type GateStudy, type LinkedStudy } from './entryGate';
 import { StudyDetailBoxes, type StudyDetailBoxesProps } from './StudyDetailBoxes';
+import { useStudySlices } from '#/studies/useStudySlices';
 
 export type OpportunityDetailsParams = {
   id: string;
@@ -168,8 +167,8 @@ const OpportunityDetailsScreen = ({
       typeof retrofitAudienceSchema
     >[0]['data'],
   });
-  // Every store change draws the screen again, so the action area follows matching, crunches and links.
-  const state = useSelector((root: RootState) => root);
+  // The action area follows matching, crunches, links and traits.
+  const state = useStudySlices();
   const dismiss = () => navigation.goBack();
 
   const header = (name?: string | null, shortDescription?: string | null, reach?: Study['reach']) =>
