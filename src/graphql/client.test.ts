@@ -280,6 +280,69 @@ describe('the cache', () => {
     expect(sent.map((s) => s.operationName)).toEqual(['FeedQuery', 'PollQuery']);
   });
 
+  it("keeps a cached source link whole when a mutation answers with fewer of its fields, so the member's queries stay complete", async () => {
+    const SourcesQuery = gql`
+      query SourcesQuery {
+        currentUser {
+          id
+          linkedDataSources {
+            disabled
+            dateLinked
+            dataSource {
+              id
+              name
+            }
+          }
+        }
+      }
+    `;
+    const LinkAnswer = gql`
+      mutation LinkAnswer {
+        linkDataSource {
+          success
+          query {
+            currentUser {
+              id
+              linkedDataSources {
+                disabled
+                dataSource {
+                  id
+                }
+              }
+            }
+          }
+        }
+      }
+    `;
+    const link = (id: string, extra: object) => ({
+      __typename: 'LinkedDataSource',
+      disabled: false,
+      dataSource: { __typename: 'DataSource', id, ...extra },
+    });
+    const user = (links: object[]) => ({ __typename: 'User', id: 'u1', linkedDataSources: links });
+    const { fetch } = scriptedFetch([
+      { body: { data: { currentUser: user([{ ...link('10', { name: 'Fitbit' }), dateLinked: '1' }]) } } },
+      {
+        body: {
+          data: {
+            linkDataSource: {
+              __typename: 'LinkPayload',
+              success: true,
+              query: { __typename: 'Query', currentUser: user([link('10', {})]) },
+            },
+          },
+        },
+      },
+    ]);
+    const client = createGraphqlClient({ fetch, retryDelay: 1 });
+    await client.query({ query: SourcesQuery });
+    await client.mutate({ mutation: LinkAnswer });
+    // The cached query is still whole: the link kept its date and its source's name.
+    expect(client.readQuery({ query: SourcesQuery })).toEqual({
+      currentUser: user([{ ...link('10', { name: 'Fitbit' }), dateLinked: '1' }]),
+    });
+  });
+
   it('keys records by type and id, schema nodes by uniqueId, and embeds objects without id', async () => {
     const { fetch } = scriptedFetch([feed]);
     const client = createGraphqlClient({ fetch, retryDelay: 1 });

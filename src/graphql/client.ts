@@ -1,9 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, isReference, type Reference } from '@apollo/client';
 import { createAuthLink, createErrorLink, createHttpLink, createRetryLink } from './links';
 
 /**
  * The normalised cache: an object with an `id` is identified by its type and id; profile-schema
- * nodes by their `uniqueId`; objects without an id live inside the object that holds them.
+ * nodes by their `uniqueId`, a member's source links by their source; objects without an id live
+ * inside the object that holds them.
  * A read of `communityPoll(id)` that no earlier identical query answers is served from the cached
  * post of that id. A member's public stream opt-ins and traits are lists without ids that the server
  * always sends whole, so a newer list replaces the cached one.
@@ -14,6 +15,16 @@ export const createCache = (): InMemoryCache =>
       object.id !== undefined && object.id !== null ? `${object.__typename}:${String(object.id)}` : undefined,
     typePolicies: {
       AudienceSchemaItem: { keyFields: ['uniqueId'] },
+      // A member links a source once: answers that carry fewer of a link's fields (a mutation's
+      // summary) add to the cached link instead of replacing it with a poorer copy. A link whose
+      // source the server no longer knows stays inside the list that holds it.
+      LinkedDataSource: {
+        keyFields: (link, { readField }) => {
+          const source = link.dataSource as Reference | { id?: unknown } | null | undefined;
+          const id = isReference(source) ? readField?.('id', source) : source?.id;
+          return id !== undefined && id !== null ? `LinkedDataSource:${String(id)}` : false;
+        },
+      },
       Member: { fields: { publicProfileSourceOptIns: { merge: false }, tags: { merge: false } } },
       Query: {
         fields: {
