@@ -22,6 +22,7 @@ import { surveysService } from './surveys/routes';
 import { binanceService } from './binance/routes';
 import { tmdbService } from './tmdb/routes';
 import { webService } from './web/routes';
+import { upholdService } from './uphold/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
 import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
 import { clearInFlight, mostInFlight } from './testing/inFlight';
@@ -52,6 +53,7 @@ const services: SandboxService[] = [
   binanceService,
   tmdbService,
   webService,
+  upholdService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };

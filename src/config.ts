@@ -70,7 +70,8 @@ export const TMDB_IMAGE_HOST = read('TMDB_IMAGE_HOST', `${origin}/tmdb`);
 /** Host of the crypto exchange's public market-data API. */
 export const BINANCE_API_HOST = read('BINANCE_API_HOST', `${origin}/binance`);
 export const UPHOLD_URL = read('UPHOLD_URL', `${origin}/uphold`);
-export const UPHOLD_CLIENT_ID = read('UPHOLD_CLIENT_ID');
+/** The app's OAuth client id at Uphold; the sandbox's own client unless set. */
+export const UPHOLD_CLIENT_ID = read('UPHOLD_CLIENT_ID', 'sandbox-uphold-client');
 /** Key of the anonymous-profile digest. A secret: never log or show it. */
 export const AUDIENCE_SUBMIT_SECRET = read('AUDIENCE_SUBMIT_SECRET', 'sandbox-audience-secret');
 export const SUPPORT_EMAIL = read('SUPPORT_EMAIL', 'support@kova.example');

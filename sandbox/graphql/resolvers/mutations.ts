@@ -11,6 +11,7 @@ import type {
   Tag,
 } from '../seed';
 import { db } from '../state';
+import { redeemCode } from '../../uphold/codes';
 import { valuesAsTags } from './community';
 import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
 import { memberOf } from './queries';
@@ -422,6 +423,7 @@ const studyMutations = {
       'dateOfBirth',
       'addressLine1',
       'city',
+      'stateProvince',
       'country',
       'postalCode',
     ]) {
@@ -484,7 +486,10 @@ const studyMutations = {
     const user = ctx.requireUser();
     if (!text(code))
       return { success: false, query: {}, ...fail('code', 'The payout provider sent no code.') };
-    memberOf(user.id).uphold = { email: user.email };
+    // The server exchanges the code at Uphold: only a code its authorize page gave, and only once.
+    const email = redeemCode(text(code));
+    if (!email) return { success: false, query: {}, ...fail('code', 'Uphold refused the code.') };
+    memberOf(user.id).uphold = { email };
     return { success: true, query: {}, ...ok };
   },
 

@@ -371,6 +371,28 @@ const rankedEntries = (competitionId: string): SandboxEntry[] =>
 
 const allPostComments = (postId: string) => db().comments.filter((c) => c.postId === postId);
 
+/** What one completed referral pays, and how many referrals are paid at most. */
+export const REFERRAL_REWARD = { totalUsd: 5, totalKova: 100 };
+export const REFERRAL_MAX_USERS = 10;
+
+/**
+ * The member's referrals: the members who joined with the member's code are pending until they
+ * complete a study, then complete; each completed referral, up to the most that are paid, earns
+ * the reward.
+ */
+const referralStatsOf = (m: SandboxMember) => {
+  const referred = Object.values(db().members).filter((other) => other.referredBy === m.referralCode);
+  const completedUsers = referred.filter((other) => redeemedOpportunityIds(other.id).size > 0).length;
+  const paid = Math.min(completedUsers, REFERRAL_MAX_USERS);
+  return {
+    earned: { totalUsd: paid * REFERRAL_REWARD.totalUsd, totalKova: paid * REFERRAL_REWARD.totalKova },
+    reward: REFERRAL_REWARD,
+    maxUsers: REFERRAL_MAX_USERS,
+    pendingUsers: referred.length - completedUsers,
+    completedUsers,
+  };
+};
+
 const User = {
   totalKova: (user: SandboxUser) => totals(user.id).totalKova,
   fullName: (user: SandboxUser) => user.fullName ?? null,
@@ -383,13 +405,7 @@ const User = {
 
 const Member = {
   referralLink: (m: SandboxMember) => `https://kova.example/r/${m.referralCode}`,
-  referralStats: () => ({
-    earned: { totalUsd: 0, totalKova: 0 },
-    reward: { totalUsd: 5, totalKova: 100 },
-    maxUsers: 10,
-    pendingUsers: 0,
-    completedUsers: 0,
-  }),
+  referralStats: (m: SandboxMember) => referralStatsOf(m),
   completedOpportunities: (m: SandboxMember) => redeemedOpportunityIds(m.id).size,
   totalUsd: (m: SandboxMember) => totals(m.id).totalUsd,
   totalKova: (m: SandboxMember) => totals(m.id).totalKova,

@@ -13,6 +13,17 @@ type Args = Record<string, any>;
 /** The smallest payout the sandbox pays, in dollars. */
 export const MINIMUM_PAYOUT_USD = 10;
 
+// A test may set another minimum, or none (a server that does not say), until the data is reset.
+const minimums = new WeakMap<object, number | null>();
+
+/** Sets the smallest payout until the next data reset; null makes the server give none. */
+export const setMinimumPayout = (usd: number | null) => {
+  minimums.set(db(), usd);
+};
+
+const minimumPayout = (): number | null =>
+  minimums.has(db()) ? (minimums.get(db()) ?? null) : MINIMUM_PAYOUT_USD;
+
 const cents = (usd: number) => Math.round(usd * 100);
 
 /** The member's cash: the sum of the member's transactions, in dollars. */
@@ -38,8 +49,9 @@ const walletMutations = {
     if (cents(amount) > cents(available)) {
       return { success: false, query: {}, ...fail('total', 'The amount is more than your balance.') };
     }
-    if (cents(amount) < cents(MINIMUM_PAYOUT_USD)) {
-      return { success: false, query: {}, ...fail('total', `The minimum payout is $${MINIMUM_PAYOUT_USD}.`) };
+    const minimum = minimumPayout() ?? MINIMUM_PAYOUT_USD;
+    if (cents(amount) < cents(minimum)) {
+      return { success: false, query: {}, ...fail('total', `The minimum payout is $${minimum}.`) };
     }
     db().transactions.push({
       id: nextId('transaction'),
@@ -57,7 +69,7 @@ const walletMutations = {
 
 export const walletResolvers = {
   Mutation: walletMutations,
-  AppInfo: { minimumPayoutUsd: () => MINIMUM_PAYOUT_USD },
+  AppInfo: { minimumPayoutUsd: () => minimumPayout() },
   Member: {
     // A member with a payout account has a dashboard page, at the sandbox's payments stand-in.
     paymentDashboardUrl: (m: SandboxMember, _args: unknown, ctx: RequestContext) =>

@@ -50,6 +50,8 @@ export type SandboxNotification = {
 export type SandboxMember = {
   id: string;
   referralCode: string;
+  /** The referral code this member joined with, if any. */
+  referredBy?: string | null;
   tosAccepted: boolean;
   tags: Tag[];
   dataVerifiedTags: Tag[];
