@@ -8,6 +8,7 @@ import { TypeText } from '#/components/layout/TypeText';
 import { Modal } from '#/components/overlays/Modal';
 import { ModalScrollView } from '#/components/overlays/ModalScrollView';
 import { Colors } from '#/components/theme/Colors';
+import { textColorOn } from '#/components/theme/readableText';
 import { UserQuery, type UserQueryResult } from '#/graphql/queries';
 import { anglePoints } from '#/hocs/withGradientBg';
 import { navigate } from '#/navigation/navigationService';
@@ -24,6 +25,8 @@ type Member = NonNullable<NonNullable<UserQueryResult['currentUser']>['member']>
 const setUpPayout = () => navigate('UpholdAuthIntro');
 
 /** The dollar card: the currency badge and the dollar total, counted up. */
+const DOLLAR_CARD_TEXT = textColorOn(Colors.gradient.simpleGradients.green);
+
 const DollarCard = ({ totalUsd }: { totalUsd: number }) => (
   <LinearGradient
     colors={[...Colors.gradient.simpleGradients.green]}
@@ -32,11 +35,11 @@ const DollarCard = ({ totalUsd }: { totalUsd: number }) => (
   >
     <View style={styles.cardTop}>
       <CurrencySymbol size={50} graphicProps={{ name: 'SymbolUsd', size: 25 }} />
-      <TypeText h4 white>
+      <TypeText h4 color={DOLLAR_CARD_TEXT}>
         USD
       </TypeText>
     </View>
-    <TypeText white style={styles.amount} testID="payoutUsd">
+    <TypeText color={DOLLAR_CARD_TEXT} style={styles.amount} testID="payoutUsd">
       <AnimatedAmount amount={totalUsd} />
     </TypeText>
   </LinearGradient>

@@ -1,4 +1,3 @@
-import Color from 'color';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Graphic } from '#/components/Graphic';
 import { PlaceholderBox } from '#/components/layout/PlaceholderBox';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
+import { whiteReadsOn } from '#/components/theme/readableText';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { anglePoints } from '#/hocs/withGradientBg';
 import { navigate } from '#/navigation/navigationService';
@@ -65,14 +65,16 @@ export const studyCardIcon = ({
   isJoinable,
   linkedStudies,
   groupIcon,
+  disabled,
 }: Pick<
   OpportunityCardProps,
-  'currentMemberDataRequest' | 'isJoinable' | 'linkedStudies' | 'groupIcon'
+  'currentMemberDataRequest' | 'isJoinable' | 'linkedStudies' | 'groupIcon' | 'disabled'
 >): StudyCardIcon => {
   const status = currentMemberDataRequest?.cumulativeStatus;
   if (status === 'pending') return 'pending';
   if (status === 'failed') return 'failed';
-  if (!isJoinable) return 'locked';
+  // A disabled card records a study already done (a wallet transaction's): nothing there is locked.
+  if (!isJoinable && !disabled) return 'locked';
   if ((linkedStudies ?? []).length > 0) return 'bundle';
   if (groupIcon) return 'group';
   return 'none';
@@ -165,14 +167,7 @@ export const StudyCard = (card: OpportunityCardProps) => {
   );
 };
 
-/** Whether white text reads on a ground of this colour (a contrast of 4.5:1); an unreadable colour counts as dark. */
-export const whiteReadsOn = (ground: string): boolean => {
-  try {
-    return Color(ground).contrast(Color(Colors.white)) >= 4.5;
-  } catch {
-    return true;
-  }
-};
+export { whiteReadsOn };
 
 /**
  * An ad drawn in its own colour. White ads (exactly "#FFFFFF") get dark text with the host in the brand

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Graphic, type GraphicProps } from '#/components/Graphic/Graphic';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
+import { textColorOn } from '#/components/theme/readableText';
 import { anglePoints } from '#/hocs/withGradientBg';
 import { AnimatedAmount } from './AnimatedAmount';
 import { StatBox } from './StatBox';
@@ -39,7 +40,7 @@ export const Total = ({ currency, amount }: { currency: Currency; amount?: numbe
     renderHeader={() => (
       <View style={styles.header}>
         <CurrencySymbol size={30} graphicProps={{ name: `Symbol${currency}`, size: 15 }} />
-        <TypeText t3 white>
+        <TypeText t3 color={textColorOn(currencyGradient[currency])}>
           {currency.toUpperCase()}
         </TypeText>
       </View>

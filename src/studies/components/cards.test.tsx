@@ -57,16 +57,19 @@ beforeEach(() => {
 
 describe('study card icon', () => {
   it.each`
-    case                                   | currentMemberDataRequest           | isJoinable | linkedStudies    | groupIcon    | icon
-    ${'pending request, not joinable'}     | ${{ cumulativeStatus: 'pending' }} | ${false}   | ${[]}            | ${undefined} | ${'pending'}
-    ${'failed request'}                    | ${{ cumulativeStatus: 'failed' }}  | ${true}    | ${[{ id: 'a' }]} | ${'g.png'}   | ${'failed'}
-    ${'running request, not joinable'}     | ${{ cumulativeStatus: 'running' }} | ${false}   | ${[]}            | ${undefined} | ${'locked'}
-    ${'not joinable bundle'}               | ${null}                            | ${false}   | ${[{ id: 'a' }]} | ${undefined} | ${'locked'}
-    ${'joinable bundle with a group icon'} | ${null}                            | ${true}    | ${[{ id: 'a' }]} | ${'g.png'}   | ${'bundle'}
-    ${'joinable single with a group icon'} | ${null}                            | ${true}    | ${[]}            | ${'g.png'}   | ${'group'}
-    ${'joinable single'}                   | ${null}                            | ${true}    | ${null}          | ${undefined} | ${'none'}
-  `('$case: $icon', ({ currentMemberDataRequest, isJoinable, linkedStudies, groupIcon, icon }) => {
-    expect(studyCardIcon({ currentMemberDataRequest, isJoinable, linkedStudies, groupIcon })).toBe(icon);
+    case                                   | currentMemberDataRequest           | isJoinable | linkedStudies    | groupIcon    | disabled     | icon
+    ${'pending request, not joinable'}     | ${{ cumulativeStatus: 'pending' }} | ${false}   | ${[]}            | ${undefined} | ${undefined} | ${'pending'}
+    ${'failed request'}                    | ${{ cumulativeStatus: 'failed' }}  | ${true}    | ${[{ id: 'a' }]} | ${'g.png'}   | ${undefined} | ${'failed'}
+    ${'running request, not joinable'}     | ${{ cumulativeStatus: 'running' }} | ${false}   | ${[]}            | ${undefined} | ${undefined} | ${'locked'}
+    ${'not joinable bundle'}               | ${null}                            | ${false}   | ${[{ id: 'a' }]} | ${undefined} | ${undefined} | ${'locked'}
+    ${'joinable bundle with a group icon'} | ${null}                            | ${true}    | ${[{ id: 'a' }]} | ${'g.png'}   | ${undefined} | ${'bundle'}
+    ${'joinable single with a group icon'} | ${null}                            | ${true}    | ${[]}            | ${'g.png'}   | ${undefined} | ${'group'}
+    ${'joinable single'}                   | ${null}                            | ${true}    | ${null}          | ${undefined} | ${undefined} | ${'none'}
+    ${'a finished study, for the record'}  | ${null}                            | ${false}   | ${[]}            | ${undefined} | ${true}      | ${'none'}
+  `('$case: $icon', ({ currentMemberDataRequest, isJoinable, linkedStudies, groupIcon, disabled, icon }) => {
+    expect(studyCardIcon({ currentMemberDataRequest, isJoinable, linkedStudies, groupIcon, disabled })).toBe(
+      icon,
+    );
   });
 });
 
