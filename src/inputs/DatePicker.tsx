@@ -24,6 +24,8 @@ export const DatePicker = ({ input = {}, formatter = Formats.dates.medium }: Dat
     setDate(next);
     setPicked(true);
     input.onChange?.(formatDate(next, formatter));
+    // A picked date is a finished edit: forms that validate on blur check it now.
+    input.onBlur?.();
   };
   return (
     <View>

@@ -12,15 +12,14 @@ import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { navigate } from '#/navigation/navigationService';
 import { toast } from '#/platform/toast';
 import { RenderFromQuery } from '#/utils/RenderFromQuery';
+import { payoutAction } from './payoutMinimum';
 
 export const PAYOUT_REQUESTED_TEXT =
   'Payout request has been submited! Once confirmed, you will recieve email from Hyperwallet with link to proceed.';
 
 type ConfirmPayoutProps = { navigation: { goBack: () => void }; initPayout: BoundMutation };
 
-/** Whether the available cash reaches the smallest payout (both in dollars, compared in cents). */
-export const reachesMinimum = (totalUsd: number, minimumPayoutUsd: number) =>
-  Math.round(totalUsd * 100) >= Math.round(minimumPayoutUsd * 100);
+export { reachesMinimum } from './payoutMinimum';
 
 /** The member's available cash with the transfer terms, and the payout request once it is enough. */
 const ConfirmPayoutScreen = ({ navigation, initPayout }: ConfirmPayoutProps) => {
@@ -39,7 +38,8 @@ const ConfirmPayoutScreen = ({ navigation, initPayout }: ConfirmPayoutProps) => 
             query={UserPayoutQuery}
             renderData={({ currentUser, appInfo }) => {
               const totalUsd = currentUser?.member?.totalUsd ?? 0;
-              const minimum = appInfo?.minimumPayoutUsd ?? 0;
+              const minimum = appInfo?.minimumPayoutUsd;
+              const action = payoutAction(totalUsd, minimum);
               return (
                 <Spacing>
                   <TypeText t1 brandBlack>
@@ -65,19 +65,20 @@ const ConfirmPayoutScreen = ({ navigation, initPayout }: ConfirmPayoutProps) => 
                       </View>
                       <Form onSubmit={submit}>
                         {({ handleSubmit, submitting }) =>
-                          reachesMinimum(totalUsd, minimum) ? (
-                            <Button
-                              text="Confirm Payout"
-                              testID="confirmPayout"
-                              disabled={submitting}
-                              onPress={() => void handleSubmit()}
-                            />
-                          ) : (
+                          action === 'belowMinimum' ? (
                             <Button
                               disabled
                               text={`Minimum is $${minimum}`}
                               testID="payoutMinimum"
                               onPress={() => {}}
+                            />
+                          ) : (
+                            // Until the server has said what the minimum is, there is nothing to confirm.
+                            <Button
+                              text="Confirm Payout"
+                              testID="confirmPayout"
+                              disabled={submitting || action === 'unknownMinimum'}
+                              onPress={() => void handleSubmit()}
                             />
                           )
                         }

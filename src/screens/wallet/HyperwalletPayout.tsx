@@ -1,0 +1,102 @@
+import { Form } from 'react-final-form';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '#/components/controls/Button';
+import { Box } from '#/components/layout/Box';
+import { Spacing } from '#/components/layout/Spacing';
+import { TypeText } from '#/components/layout/TypeText';
+import { Modal } from '#/components/overlays/Modal';
+import { Colors } from '#/components/theme/Colors';
+import { FormatNumber } from '#/components/misc/FormatNumber';
+import { UserPayoutQuery } from '#/graphql/queries';
+import { withMutation, type BoundMutation } from '#/hocs/withMutation';
+import { withSafeUnmount, type SafeUnmountProps } from '#/hocs/withSafeUnmount';
+import { navigate } from '#/navigation/navigationService';
+import { toast } from '#/platform/toast';
+import { RenderFromQuery } from '#/utils/RenderFromQuery';
+import { payoutAction } from './payoutMinimum';
+
+export const HYPERWALLET_PAYOUT_REQUESTED_TEXT =
+  'Payout request has been submited! Once confirmed, you will recieve email with link to proceed.';
+
+export const PAYOUT_REVIEW_TEXT =
+  'Please note that, at this moment, you are making a request for a payout. Allow up to 5 days for our team to review it, and our payment processor to release the payment.';
+
+type Props = SafeUnmountProps & { navigation: { goBack: () => void }; initPayout: BoundMutation };
+
+/** The dollars available and, once they reach the server's minimum, the payout request. */
+const HyperwalletPayoutScreen = ({ navigation, initPayout, runIfMounted }: Props) => {
+  const landOnWallet = runIfMounted(() => navigate('MyWallet'));
+  const submit = async () => {
+    // The server decides the amount: all the member's cash.
+    const { data, userErrors } = await initPayout();
+    if (!data || userErrors != null) return userErrors ?? {};
+    landOnWallet();
+    toast.show({ type: 'success', text: HYPERWALLET_PAYOUT_REQUESTED_TEXT, duration: 5000 });
+    return undefined;
+  };
+  return (
+    <Modal title="Confirm Payout" onDismiss={() => navigation.goBack()}>
+      {() => (
+        <View style={styles.body}>
+          <RenderFromQuery
+            query={UserPayoutQuery}
+            renderData={({ currentUser, appInfo }) => {
+              const totalUsd = currentUser?.member?.totalUsd ?? 0;
+              const minimum = appInfo?.minimumPayoutUsd;
+              const action = payoutAction(totalUsd, minimum);
+              return (
+                <Spacing>
+                  <Box>
+                    <View style={styles.row}>
+                      <View>
+                        <TypeText h2 brandBlack testID="availableUsd">
+                          {FormatNumber({ children: totalUsd, currency: 'USD' })}
+                        </TypeText>
+                        <TypeText t2 color={Colors.textSecondary}>
+                          Available
+                        </TypeText>
+                      </View>
+                      <Form onSubmit={submit}>
+                        {({ handleSubmit, submitting }) =>
+                          action === 'belowMinimum' ? (
+                            <Button
+                              disabled
+                              text={`Minimum is $${minimum}`}
+                              testID="payoutMinimum"
+                              onPress={() => {}}
+                            />
+                          ) : (
+                            <Button
+                              text="Request Payout"
+                              testID="requestPayout"
+                              disabled={submitting || action === 'unknownMinimum'}
+                              onPress={() => void handleSubmit()}
+                            />
+                          )
+                        }
+                      </Form>
+                    </View>
+                  </Box>
+                  <Box>
+                    <TypeText t2 brandBlack>
+                      {PAYOUT_REVIEW_TEXT}
+                    </TypeText>
+                  </Box>
+                </Spacing>
+              );
+            }}
+          />
+        </View>
+      )}
+    </Modal>
+  );
+};
+
+export const HyperwalletPayout = withMutation('initPayout', { shouldToastErrors: true })(
+  withSafeUnmount(HyperwalletPayoutScreen),
+);
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 20, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
+});
