@@ -31,6 +31,7 @@ export const CountryPicker = ({ input = {}, showCallingCode = true }: CountryPic
   const picker = (
     <OptionPicker
       testID={`countryPicker_${input.name ?? ''}`}
+      accessibilityLabel="Country"
       items={items}
       selectedValue={input.value}
       onValueChange={pick}

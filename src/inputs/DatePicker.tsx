@@ -49,7 +49,12 @@ export const DatePicker = ({ input = {}, formatter = Formats.dates.medium }: Dat
               </TypeText>
             </Touchable>
           ) : null}
-          <DateWheel testID={`dateWheel_${input.name ?? ''}`} date={date} onReport={onReport} />
+          <DateWheel
+            testID={`dateWheel_${input.name ?? ''}`}
+            accessibilityLabel="Date of birth"
+            date={date}
+            onReport={onReport}
+          />
         </View>
       ) : null}
     </View>

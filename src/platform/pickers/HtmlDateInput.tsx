@@ -6,10 +6,11 @@ const isoDay = (date: Date) =>
   `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
 /** In the browser the picker is the page's own date input; clearing it is a dismissal. */
-export const HtmlDateInput = ({ date, onReport, testID }: DateWheelProps) =>
+export const HtmlDateInput = ({ date, onReport, testID, accessibilityLabel }: DateWheelProps) =>
   createElement('input', {
     type: 'date',
     'data-testid': testID,
+    'aria-label': accessibilityLabel,
     autoFocus: true,
     defaultValue: isoDay(date),
     onChange: (event: { target: { value: string } }) => {

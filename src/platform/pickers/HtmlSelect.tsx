@@ -4,11 +4,18 @@ import { KovaTheme } from '#/components/theme/KovaTheme';
 import type { OptionPickerProps } from './types';
 
 /** In the browser the picker is the page's own drop-down list. */
-export const HtmlSelect = ({ items, selectedValue, onValueChange, testID }: OptionPickerProps) =>
+export const HtmlSelect = ({
+  items,
+  selectedValue,
+  onValueChange,
+  testID,
+  accessibilityLabel,
+}: OptionPickerProps) =>
   createElement(
     'select',
     {
       'data-testid': testID,
+      'aria-label': accessibilityLabel,
       value: selectedValue ?? '',
       onChange: (event: { target: { value: string } }) => onValueChange(event.target.value),
       style: {

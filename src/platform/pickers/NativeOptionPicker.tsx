@@ -3,9 +3,16 @@ import { Platform } from 'react-native';
 import type { OptionPickerProps } from './types';
 
 /** The platform's option picker: a drop-down on Android, a wheel on iOS. */
-export const NativeOptionPicker = ({ items, selectedValue, onValueChange, testID }: OptionPickerProps) => (
+export const NativeOptionPicker = ({
+  items,
+  selectedValue,
+  onValueChange,
+  testID,
+  accessibilityLabel,
+}: OptionPickerProps) => (
   <Picker<string>
     testID={testID}
+    accessibilityLabel={accessibilityLabel}
     selectedValue={selectedValue ?? ''}
     mode={Platform.OS === 'android' ? 'dropdown' : undefined}
     onValueChange={(value) => onValueChange(String(value))}

@@ -12,6 +12,8 @@ export type DateWheelProps = {
    */
   onReport: (kind: DateReport, date: Date) => void;
   testID?: string;
+  /** What a screen reader calls the picker. */
+  accessibilityLabel?: string;
 };
 
 export type PickerItem = { label: string; value: string };
@@ -21,6 +23,8 @@ export type OptionPickerProps = {
   selectedValue?: string;
   onValueChange: (value: string) => void;
   testID?: string;
+  /** What a screen reader calls the picker. */
+  accessibilityLabel?: string;
 };
 
 export type Pickers = {
