@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Field, Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '#/components/controls/Button';
@@ -67,9 +68,14 @@ const BILLING_TEXTS = [
  * `connectHyperwallet` and not kept on the phone.
  */
 const HyperwalletConnectScreen = ({ navigation, connectHyperwallet, runIfMounted }: Props) => {
+  const sending = useRef(false);
   const landOnWallet = runIfMounted(() => navigate('MyWallet'));
   const submit = async (values: HyperwalletValues) => {
+    // One press, one request: a second press before the answer sends nothing.
+    if (sending.current) return undefined;
+    sending.current = true;
     const { data, userErrors } = await connectHyperwallet({ variables: values });
+    sending.current = false;
     if (!data || userErrors != null) return userErrors ?? {};
     // The account exists now even when the sheet has been closed meanwhile: then nothing moves.
     landOnWallet();

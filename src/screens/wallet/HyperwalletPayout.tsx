@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '#/components/controls/Button';
@@ -25,10 +26,15 @@ type Props = SafeUnmountProps & { navigation: { goBack: () => void }; initPayout
 
 /** The dollars available and, once they reach the server's minimum, the payout request. */
 const HyperwalletPayoutScreen = ({ navigation, initPayout, runIfMounted }: Props) => {
+  const sending = useRef(false);
   const landOnWallet = runIfMounted(() => navigate('MyWallet'));
   const submit = async () => {
     // The server decides the amount: all the member's cash.
+    // One press, one request: a second press before the answer sends nothing.
+    if (sending.current) return undefined;
+    sending.current = true;
     const { data, userErrors } = await initPayout();
+    sending.current = false;
     if (!data || userErrors != null) return userErrors ?? {};
     landOnWallet();
     toast.show({ type: 'success', text: HYPERWALLET_PAYOUT_REQUESTED_TEXT, duration: 5000 });
