@@ -89,20 +89,22 @@ test('a member who just signed up creates the wallet on Earn through the Uphold 
   const state = asked.searchParams.get('state') ?? '';
   expect(state).toMatch(/^[A-Za-z0-9]{10}$/);
 
+  // Links with another attempt's state, or a part of this one's, change nothing.
+  const sameAddress = (fakeState: string) =>
+    `${sandbox.url}/uphold/return/connect/uphold?code=forged-code&state=${fakeState}`;
+  await openLink(page, sameAddress('SomeOther1'));
+  await openLink(page, sameAddress(state.slice(0, 9)));
+  await openLink(page, sameAddress(`${state}0`));
+  // "Allow" sends the browser to the return address, which hands itself to the app.
   await authorize.click('#allow');
-  await authorize.waitForURL(/\/auth\/connect\/uphold\?/);
+  await authorize.waitForURL(/\/uphold\/return\/connect\/uphold\?/);
   const back = authorize.url();
-  await authorize.close();
   const code = new URL(back).searchParams.get('code') ?? '';
   expect(new URL(back).searchParams.get('state')).toBe(state);
-
-  // Another attempt's state changes nothing, and the same return link twice connects once.
-  await openLink(page, back.replace(`state=${state}`, 'state=SomeOther1'));
-  await openLink(page, back.replace(`state=${state}`, `state=${state.slice(0, 9)}`));
-  await openLink(page, back);
-  await openLink(page, back);
   await expect(page.getByText('Wallet has been successfully created')).toBeVisible({ timeout: 20_000 });
-  // The sheet closes by itself, and Earn has the wallet now.
+  // The same return link again sends nothing more; the sheet closes by itself, and Earn has the wallet.
+  await openLink(page, back);
+  await authorize.close();
   await expect.poll(() => focusedPath(page), { timeout: 15_000 }).not.toContain('UpholdAuthIntro');
   await expect(page.getByTestId('walletPill')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('walletNoticeUphold')).toHaveCount(0);

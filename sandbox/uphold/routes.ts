@@ -6,7 +6,14 @@ import { issueCode, SANDBOX_UPHOLD_CLIENT_ID } from './codes';
 export const AUTHORIZE_PATH = '/authorize/:clientId';
 
 /** Where Uphold sends the member back: the address registered for the sandbox's client id. */
-export const upholdReturnAddress = (origin: string) => `${origin}/auth/connect/uphold`;
+export const RETURN_PATH = '/return/connect/uphold';
+export const upholdReturnAddress = (origin: string) => `${origin}/uphold${RETURN_PATH}`;
+
+/**
+ * The channel on which the browser build hears links that "open the app": a page of the app's origin
+ * posts its own address there, as a phone's system hands the app a link that opens it.
+ */
+export const APP_LINK_CHANNEL = 'kova:links';
 
 /** The Uphold account the stand-in signs in as, unless the member types another. */
 export const SANDBOX_UPHOLD_EMAIL = 'wallet@uphold.example';
@@ -70,6 +77,19 @@ const routes = async (app: FastifyInstance) => {
             `<p><a id="deny" href="${escapeHtml(denied)}">Deny</a></p></main></body></html>`,
         );
     },
+  );
+
+  // The registered return address: on a phone it opens the app; in the browser it hands its own
+  // address to the app's page.
+  app.get(RETURN_PATH, async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Back to KOVA</title></head>` +
+          `<body><main><h1>Uphold is connected</h1><p>You can go back to the KOVA app.</p></main>` +
+          `<script>new BroadcastChannel(${JSON.stringify(APP_LINK_CHANNEL)}).postMessage(location.href)</script>` +
+          `</body></html>`,
+      ),
   );
 
   app.post<{ Params: { clientId: string }; Body: { state?: string; email?: string } }>(

@@ -46,6 +46,18 @@ export const linkService: LinkService = {
   },
 };
 
+/*
+ * Pages of the app's own origin that stand for addresses which open the app on a phone (the return
+ * page of a payout provider's authorisation, opened in another tab) post their address on this
+ * channel; the browser delivers it only between pages of one origin.
+ */
+const APP_LINK_CHANNEL = 'kova:links';
+if (typeof BroadcastChannel !== 'undefined') {
+  new BroadcastChannel(APP_LINK_CHANNEL).onmessage = (event: MessageEvent) => {
+    if (typeof event.data === 'string') emit(event.data);
+  };
+}
+
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true' && typeof window !== 'undefined') {
   const w = window as unknown as { __kovaTest?: Record<string, unknown> };
   w.__kovaTest ??= {};
