@@ -102,6 +102,8 @@ export const CraneWithAppIcon = makeDrawing('CraneWithAppIcon', 98, 129, [
   line([iso(70, 18, 60), iso(64, 12, 52)]),
   line([iso(70, 18, 60), iso(78, 24, 52)]),
   ...box(60, 8, 40, 22, 22, 6, { top: '#C2BAFB', left: '#9D92FB' }),
+  // The tile's glint along its upper edge: the crane's one white outline.
+  line([iso(63, 11, 46), iso(79, 11, 46)], WHITE),
   ...(() => {
     const [cx, cy] = iso(71, 19, 46);
     return clockFace(cx, cy, 5);
