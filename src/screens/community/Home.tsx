@@ -18,6 +18,7 @@ import { QueryMatching } from '#/studies/components/QueryMatching';
 import { useScreenTracking } from '#/tracking/useScreenTracking';
 import { CommunityTribesRow } from './home/CommunityTribesRow';
 import { HomeHeader } from './home/HomeHeader';
+import { Stories } from './home/Stories';
 
 type HomeNavigation = {
   navigate: (routeName: string, params?: Record<string, unknown>) => void;
@@ -86,6 +87,7 @@ const HomeScreen = ({ navigation, logUserActivity }: HomeProps) => {
           </View>
         ))}
       </View>
+      {tab === 0 ? <Stories /> : null}
       {tab === 0 ? <CommunityTribesRow /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
 export { CommunityTribesRow, CommunityTribesRow as Tribes } from './CommunityTribesRow';
 export { GroupsOverviewBox } from './GroupsOverviewBox';
 export { HomeHeader } from './HomeHeader';
-export { Story as Stories } from '#/community/components/Story';
+export { Stories } from './Stories';
