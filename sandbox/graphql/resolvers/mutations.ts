@@ -472,9 +472,10 @@ const studyMutations = {
     return { opportunity, ...ok };
   },
 
+  /** The argument named `opportunityId` carries the story's own id. */
   markScreenAsSeen: (_: unknown, { opportunityId, screenIndex }: Args, ctx: RequestContext) => {
     const user = ctx.requireUser();
-    const story = db().stories.find((s) => s.opportunityId === opportunityId);
+    const story = db().stories.find((s) => s.id === opportunityId);
     const screen = story?.screens[Number(screenIndex)];
     if (!story || !screen)
       return { story: story ?? null, ...fail('screenIndex', 'This screen does not exist.') };

@@ -276,9 +276,20 @@ export const stories: SandboxStory[] = [
     opportunityId: 'opp-story-sleep',
     thumbnail: '/web/assets/stories/sleep.png',
     screens: [
-      { id: 'screen-sleep-intro', template: 'Intro', seenBy: ['member-demo'] },
-      { id: 'screen-sleep-average', template: 'BigNumber', seenBy: [] },
-      { id: 'screen-sleep-compare', template: 'Comparison', seenBy: [] },
+      { id: 'screen-sleep-time', template: 'fitnessTime', seenBy: ['member-demo'] },
+      { id: 'screen-sleep-heart', template: 'fitnessHeartRate', seenBy: [] },
+      { id: 'screen-sleep-steps', template: 'fitnessSteps', seenBy: [] },
+    ],
+  },
+  {
+    id: 'story-twitter',
+    tribeId: KOVA_TRIBE,
+    opportunityId: 'opp-story-twitter',
+    thumbnail: 'https://assets.kova.example/stories/twitter.png',
+    screens: [
+      { id: 'screen-twitter-hashtags', template: 'twitterHashtag', seenBy: [] },
+      { id: 'screen-twitter-liked', template: 'twitterMostLiked', seenBy: [] },
+      { id: 'screen-twitter-month', template: 'twitterMonth', seenBy: [] },
     ],
   },
 ];

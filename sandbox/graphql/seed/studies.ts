@@ -25,6 +25,13 @@ const listeningQuery: SandboxDataQuery = {
   sql: 'SELECT artist, COUNT(*) AS plays FROM ? GROUP BY artist ORDER BY plays DESC LIMIT 5',
 };
 
+const tweetsQuery: SandboxDataQuery = {
+  id: 'query-story-tweets',
+  objectTypeId: 402,
+  dataSourceIds: ['twitter'],
+  sql: 'SELECT text, createdAt FROM ?',
+};
+
 const locationQuery: SandboxDataQuery = {
   id: 'query-location-points',
   objectTypeId: 501,
@@ -154,6 +161,19 @@ export const opportunities = (now: number): SandboxOpportunity[] => [
   },
   {
     ...base(now),
+    id: 'opp-story-twitter',
+    name: 'Your year on Twitter',
+    shortDescription: 'A story made from your tweets',
+    description: 'Your hashtags, your most liked tweet and your busiest months.',
+    type: 'Story',
+    tribeId: 'system_groups_kova_0',
+    compensation: { usd: [0], kova: [5] },
+    inputDataSources: [{ required: true, query: tweetsQuery }],
+    reach: { maxPermitted: 100000, reached: 120 },
+    targetAudienceBuckets: [],
+  },
+  {
+    ...base(now),
     id: 'opp-tribe-fitness',
     name: 'Fitness tribe step count',
     shortDescription: 'Add your steps to the tribe total',
@@ -217,5 +237,24 @@ export const opportunityResults: SandboxOpportunityResult[] = [
       sql: 'SELECT AVG(minutesAsleep) AS tribeAverage FROM ?',
     },
     rows: [{ tribeAverage: 397 }],
+  },
+  {
+    opportunityId: 'opp-story-twitter',
+    query: { ...tweetsQuery, id: '0l6JQraidD', sql: 'SELECT hashtag FROM ? ORDER BY uses DESC' },
+    rows: [{ hashtag: '#running' }, { hashtag: '#ramen' }, { hashtag: '#finals' }],
+  },
+  {
+    opportunityId: 'opp-story-twitter',
+    query: { ...tweetsQuery, id: 'Xipl4zFwpT', sql: 'SELECT text FROM ? ORDER BY likes DESC LIMIT 1' },
+    rows: [{ text: 'Morning run done, 10k before breakfast' }],
+  },
+  {
+    opportunityId: 'opp-story-twitter',
+    query: { ...tweetsQuery, id: 'lFwcfUrmED', sql: 'SELECT month, COUNT(*) AS cnt FROM ? GROUP BY month' },
+    rows: [
+      { month: 'January', cnt: '9' },
+      { month: 'February', cnt: '10' },
+      { month: 'March', cnt: '4' },
+    ],
   },
 ];
