@@ -77,6 +77,10 @@ export const AnimatedBar = ({
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(share * 100) }}
+      // The browser build reads the value from the ARIA properties.
+      aria-valuemin={indeterminate ? undefined : 0}
+      aria-valuemax={indeterminate ? undefined : 100}
+      aria-valuenow={indeterminate ? undefined : Math.round(share * 100)}
       style={[styles.bar, { height, borderRadius, backgroundColor: unfilledColor }, style]}
     >
       <Animated.View
