@@ -84,7 +84,9 @@ test('a member opens a story from Home: its data request starts, the slides play
     ],
   });
   const collector = await sandbox.requestsOf<CollectorRequest>('collector');
-  const kickoff = collector.find((r) => r.endpoint === '/kickoff' && r.body?.warehouseToken);
+  const kickoff = collector.find(
+    (r) => r.endpoint === '/kickoff' && r.body?.opportunityId === 'opp-story-sleep',
+  );
   expect(kickoff?.body).toMatchObject({
     opportunityId: 'opp-story-sleep',
     dataQueries: [expect.objectContaining({ id: 'query-sleep-average' })],
@@ -100,7 +102,19 @@ test('a member opens a story from Home: its data request starts, the slides play
   const box = (await page.getByTestId('storyPlayer').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await expect.poll(async () => played(page, 1), { timeout: 5_000 }).toBeGreaterThan(0);
+  // Once the hold takes, the bar stands still.
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await played(page, 1);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [400], timeout: 10_000 },
+    )
+    .toBe(true);
   const heldAt = await played(page, 1);
   await page.waitForTimeout(1_500);
   expect(await played(page, 1)).toBe(heldAt);
@@ -112,13 +126,14 @@ test('a member opens a story from Home: its data request starts, the slides play
   await expect(page.getByText('24,213')).toBeVisible();
   expect(await played(page, 1)).toBe(100);
 
-  // A tap on the right moves on: the next story of the row, at its first screen.
+  // A tap on the right moves on: the next story of the row, at its first screen. Its source is not
+  // linked on this phone: it waits for its data, offering to link the source, and asks for nothing.
   await page.getByTestId('storyNext').click();
-  await expect(
-    page.getByTestId('storySlide:twitterHashtag').or(page.getByTestId('emptyStoryAnalysing')),
-  ).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.getByTestId('emptyStoryNoData')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('linkMissingSources')).toBeVisible();
+  expect(
+    (await sandbox.requests()).filter((r) => r.operationName === 'OptInOpportunity').map((r) => r.variables),
+  ).toEqual([{ id: 'opp-story-sleep' }]);
   await page.getByTestId('storyExit').click();
   await expect.poll(() => focusedPath(page)).toContain('Home');
 
