@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Graphic } from '#/components/Graphic/Graphic';
+import { Graphic, hasGraphic } from '#/components/Graphic/Graphic';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { formatLocaleNumber } from '#/components/misc/formatLocaleNumber';
@@ -50,7 +50,7 @@ export const kovaFirst: StoryTemplate = ({ currentStory, statistics }) => {
   const subtitle = storyText(currentStory?.subtitle);
   if (!title && !subtitle) return null;
   const graphic = isRecord(currentStory.graphic) ? currentStory.graphic.default : undefined;
-  const graphicName = typeof graphic === 'string' ? graphic : undefined;
+  const graphicName = typeof graphic === 'string' && hasGraphic(graphic) ? graphic : undefined;
   const member = isRecord(statistics) && isRecord(statistics.member) ? statistics.member : undefined;
   return (
     <View style={styles.slide} testID="kovaFirst">
