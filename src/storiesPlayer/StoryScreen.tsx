@@ -322,10 +322,14 @@ const withMissingInputs = <P extends { getMissingInputDataSources: MissingInputs
   Wrapped: React.ComponentType<P>,
 ) =>
   function WithMissingInputs(props: Omit<P, 'getMissingInputDataSources'>) {
-    const state = useSelector((root: RootState) => root);
+    // Whether a source is linked is all the selector reads.
+    const linkedSources = useSelector((root: RootState) => root.linkedSources);
     const bound = useMemo(
-      () => getMissingInputDataSources(state as unknown as Parameters<typeof getMissingInputDataSources>[0]),
-      [state],
+      () =>
+        getMissingInputDataSources({ linkedSources } as unknown as Parameters<
+          typeof getMissingInputDataSources
+        >[0]),
+      [linkedSources],
     );
     return <Wrapped {...(props as P)} getMissingInputDataSources={bound as MissingInputs} />;
   };

@@ -285,7 +285,7 @@ export const stories: SandboxStory[] = [
     id: 'story-twitter',
     tribeId: KOVA_TRIBE,
     opportunityId: 'opp-story-twitter',
-    thumbnail: 'https://assets.kova.example/stories/twitter.png',
+    thumbnail: '/web/assets/stories/twitter.png',
     screens: [
       { id: 'screen-twitter-hashtags', template: 'twitterHashtag', seenBy: [] },
       { id: 'screen-twitter-liked', template: 'twitterMostLiked', seenBy: [] },
