@@ -44,12 +44,12 @@ describe('configureLocationProvider', () => {
     );
   });
 
-  it('starts a new list over a stored value that is not a list', async () => {
+  it('never writes over a stored value that cannot be read: the batch is dropped instead', async () => {
     kv.entries.set(KEY, 'not json');
     loc.setPermission('granted');
     await configureLocationProvider();
     loc.emit([{ latitude: 5, longitude: 6, timestamp: 7 }]);
     for (let i = 0; i < 10; i += 1) await settle();
-    expect(JSON.parse(kv.entries.get(KEY)!)).toEqual([{ latitude: 5, longitude: 6, timestamp: 7 }]);
+    expect(kv.entries.get(KEY)).toBe('not json');
   });
 });

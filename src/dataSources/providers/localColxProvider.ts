@@ -9,6 +9,7 @@ import { linkDataSource, syncDataSources } from '../remoteSourceActions';
 import { ServiceProviderIds } from '../ServiceProviderIds';
 import { colxProvider, saveCollectorAccountFor } from './colxProvider';
 import { CSVProvider } from './localColx/csvImport';
+import { csvSchemas } from './localColx/csvSchemas';
 import type { ServiceProviderApi } from './types';
 
 const providerId = ServiceProviderIds.localColx;
@@ -44,6 +45,12 @@ export const localColxProvider: ServiceProviderApi = {
     ({ dataSourceId, objectTypeId, onComplete }) =>
     async (dispatch) => {
       try {
+        // The streams read an import by its object type: one that no stream could read is refused.
+        const type =
+          objectTypeId === undefined ? csvSchemas[dataSourceId]?.defaultObjectTypeId : Number(objectTypeId);
+        if (type === undefined || !Number.isInteger(type) || type <= 0) {
+          throw new Error(`The kind of data in a ${dataSourceId} file is not known, so it cannot be imported`);
+        }
         const account = await DataCollectorApi.createAccount();
         const registration = DataCollectorApi.registerAccount({
           registerAccountId: account.accountId,
@@ -52,7 +59,6 @@ export const localColxProvider: ServiceProviderApi = {
         });
         // A failed registration is met when the upload waits for it.
         registration.catch(() => undefined);
-        const type = objectTypeId === undefined ? undefined : Number(objectTypeId);
         const records = await CSVProvider(dataSourceId).importData(type);
         // The records are the member's own data: only their count is logged.
         console.log(`Starting upload KOVA Sources local data (${records.length} records)`);
@@ -60,7 +66,7 @@ export const localColxProvider: ServiceProviderApi = {
         await DataCollectorApi.uploadLocalData({
           accountId: account.accountId,
           dataSourceId,
-          objectTypeId: type ?? 0,
+          objectTypeId: type,
           data: records,
         });
         dispatch(setProviderAuthorizationStatus({ providerId, status: true }));

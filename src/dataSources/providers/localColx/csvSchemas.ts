@@ -2,6 +2,8 @@ import { isValid, parse } from 'date-fns';
 
 /** One CSV export format: its header check and its row converter, by object type. */
 export type CsvSchema = {
+  /** The object type an import of the format is uploaded under when the caller names none. */
+  defaultObjectTypeId: number;
   /** false for exactly the expected header row; otherwise the expected names the row lacks. */
   isInputInvalid: (headerRow: readonly string[], objectTypeId?: number) => false | string[];
   convertIntoObject: (objectTypeId?: number) => (row: readonly string[]) => Record<string, unknown>;
@@ -56,6 +58,7 @@ export const splitNetflixTitle = (title: string) => {
 };
 
 export const netflixCsvSchema: CsvSchema = {
+  defaultObjectTypeId: 4311,
   isInputInvalid: exactHeader(NETFLIX_HEADER),
   convertIntoObject: () => (row) => ({
     ...splitNetflixTitle(row[0] ?? ''),
@@ -103,6 +106,7 @@ export const AMAZON_HEADER = [
 ] as const;
 
 export const amazonCsvSchema: CsvSchema = {
+  defaultObjectTypeId: 4321,
   isInputInvalid: exactHeader(AMAZON_HEADER),
   convertIntoObject: () => (row) => ({
     createddate: readDate(row[0], 'MM/dd/yy'),
@@ -154,6 +158,7 @@ const LINKEDIN_PROFILE = 4400;
 const LINKEDIN_CONNECTIONS = 4401;
 
 export const linkedinCsvSchema: CsvSchema = {
+  defaultObjectTypeId: LINKEDIN_PROFILE,
   isInputInvalid: (headerRow, objectTypeId = LINKEDIN_PROFILE) => {
     if (objectTypeId === LINKEDIN_PROFILE) return exactHeader(LINKEDIN_PROFILE_HEADER)(headerRow);
     if (objectTypeId === LINKEDIN_CONNECTIONS) return exactHeader(LINKEDIN_CONNECTIONS_HEADER)(headerRow);

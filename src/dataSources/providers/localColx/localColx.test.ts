@@ -7,7 +7,7 @@ import { DataCollectorApi } from '../../collector';
 import { linkedSourcesReducer } from '../../linkedSourcesReducer';
 import { localColxProvider } from '../localColxProvider';
 import { CSVProvider, READ_RETRY_DELAY_MS } from './csvImport';
-import { amazonCsvSchema, AMAZON_HEADER, linkedinCsvSchema, netflixCsvSchema, splitNetflixTitle } from './csvSchemas';
+import { amazonCsvSchema, AMAZON_HEADER, LINKEDIN_PROFILE_HEADER, linkedinCsvSchema, netflixCsvSchema, splitNetflixTitle } from './csvSchemas';
 
 jest.mock('../../collector', () => ({
   DataCollectorApi: {
@@ -178,6 +178,35 @@ describe('the local import provider', () => {
     const logged = (console.log as jest.Mock).mock.calls.flat().map(String).join('\n');
     expect(logged).toContain('Starting upload KOVA Sources local data (2 records)');
     expect(logged).not.toContain('Roma');
+  });
+
+  it.each([
+    ['netflix', 4311, 'Title,Date\nRoma,1/5/21\n'],
+    ['amazon', 4321, `${AMAZON_HEADER.join(',')}\n01/05/21,1,Book\n`],
+    ['linkedin', 4400, `${LINKEDIN_PROFILE_HEADER.join(',')}\nAda,L,,,,Engineer\n`],
+  ])('a %s import without an object type is uploaded under %i, the type its streams read', async (source, type, csv) => {
+    putFile('file:///x.csv', csv);
+    picker.queue({ uri: 'file:///x.csv', type: 'text/csv' });
+    const linking = localColxProvider.startLinkingSource({ dataSourceId: source, onComplete: jest.fn() });
+    expect(await store().dispatch(linking as never)).toBe(true);
+    expect(DataCollectorApi.uploadLocalData).toHaveBeenCalledWith(
+      expect.objectContaining({ dataSourceId: source, objectTypeId: type }),
+    );
+  });
+
+  it('refuses an import whose object type is unknown, with a message, before anything is picked or made', async () => {
+    const onComplete = jest.fn();
+    const linking = localColxProvider.startLinkingSource({ dataSourceId: 'spotify', onComplete });
+    expect(await store().dispatch(linking as never)).toBe(false);
+    expect(onComplete).toHaveBeenCalledWith();
+    expect(alert.shown).toEqual([
+      expect.objectContaining({
+        title: 'Import from spotify CSV failed',
+        message: 'The kind of data in a spotify file is not known, so it cannot be imported',
+      }),
+    ]);
+    expect(DataCollectorApi.createAccount).not.toHaveBeenCalled();
+    expect(DataCollectorApi.uploadLocalData).not.toHaveBeenCalled();
   });
 
   it('any failure ends the linking with the alert and the failure text', async () => {

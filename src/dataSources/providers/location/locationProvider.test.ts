@@ -50,6 +50,26 @@ describe('recording', () => {
     await Promise.all([first, second, third]);
     expect(JSON.parse(kv.entries.get(KEY)!)).toEqual([1, 2, 3, 4, 5].map(point));
   });
+
+  it.each([
+    ['text that is not JSON', '[{"latitude": 1', false],
+    ['JSON that is no list', '{"latitude": 1}', false],
+    ['a read that fails', JSON.stringify([point(1)]), true],
+  ])(
+    'keeps the stored history as it is when it cannot be read (%s), dropping the batch',
+    async (_case, stored, readFails) => {
+      kv.entries.set(KEY, stored);
+      if (readFails) jest.mocked(kv.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+      await appendLocationPoints([point(2)]);
+      expect(kv.entries.get(KEY)).toBe(stored);
+      expect(kv.setItem).not.toHaveBeenCalled();
+      // The next batch, once the list reads again, is appended to the whole history.
+      if (readFails) {
+        await appendLocationPoints([point(3)]);
+        expect(JSON.parse(kv.entries.get(KEY)!)).toEqual([point(1), point(3)]);
+      }
+    },
+  );
 });
 
 describe('getData', () => {

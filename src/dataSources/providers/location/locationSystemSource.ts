@@ -22,18 +22,20 @@ let writes: Promise<void> = Promise.resolve();
 /**
  * Appends a batch of points to the stored list. Batches are written one after the other, in the
  * order they arrive, so a batch that comes while another is being written waits and none is lost.
- * Only latitude, longitude and timestamp are kept. Stored text that cannot be read is replaced by
- * a new list rather than blocking every later batch.
+ * Only latitude, longitude and timestamp are kept. When the stored list cannot be read the batch
+ * is dropped and the list is left as it is: what could not be read is never overwritten.
  */
 export const appendLocationPoints = (points: LocationPoint[]): Promise<void> => {
   writes = writes
     .then(async () => {
       if (points.length === 0) return;
-      const stored = await readStoredPoints().catch(() => [] as LocationPoint[]);
+      const stored = await readStoredPoints();
       const added = points.map(({ latitude, longitude, timestamp }) => ({ latitude, longitude, timestamp }));
       await keyValueStore.setItem(STORAGE_KEY, JSON.stringify([...stored, ...added]));
     })
-    .catch((error: unknown) => console.log('Error storing location points', error));
+    .catch((error: unknown) =>
+      console.log('Location points not stored: the stored list could not be read or written', error),
+    );
   return writes;
 };
 
