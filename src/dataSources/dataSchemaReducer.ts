@@ -16,7 +16,8 @@ export const updateDataSchema = (dataSchema: DataSchemaState): DataSchemaAction 
 
 /**
  * Loads the data schema once with the given client and stores it. A failed load rejects and
- * leaves the slice as it was.
+ * leaves the slice as it was; so does an answer without a schema, which would otherwise replace
+ * the last good one with nothing.
  */
 export const fetchDataSchema =
   (client: Pick<ApolloClient, 'query'>) =>
@@ -25,7 +26,9 @@ export const fetchDataSchema =
       query: DataSchemaQuery,
       fetchPolicy: 'network-only',
     });
-    await dispatch(updateDataSchema(data?.dataSchema ?? {}));
+    const dataSchema = data?.dataSchema;
+    if (!dataSchema || typeof dataSchema !== 'object') throw new Error('The server sent no data schema');
+    await dispatch(updateDataSchema(dataSchema));
   };
 
 /** The data-schema creators, as the action registry merges them. */

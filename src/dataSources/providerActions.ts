@@ -192,8 +192,14 @@ export const saveFromSyncExchange =
     encryptionKey: string;
   }): Thunk<unknown> =>
   (dispatch) => {
+    const provider = getServiceProviderApi(providerId);
+    if (!provider) {
+      // An account from a provider this phone does not know is skipped; its copy stays on the server.
+      console.log(`Skipping the web-app account of ${dataSourceId}: unknown provider ${providerId}`);
+      return Promise.reject(new Error(`Unknown provider ${providerId}`));
+    }
     dispatch(linkingSourceStarted({ dataSourceId }));
-    const save = providerOf(providerId).saveFromSyncExchange;
+    const save = provider.saveFromSyncExchange;
     const done = () => dispatch(linkingSourceCompleted({ dataSourceId }));
     if (!save) return done();
     // A save that fails still ends the linking state, and its failure reaches the caller.

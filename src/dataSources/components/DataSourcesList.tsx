@@ -57,7 +57,7 @@ export const parseImportedAccounts = (text: string | undefined): ImportedAccount
  * The Data Bank's list: the web-app sync button, the rows of the other sources, then digi.me's,
  * and the account importer outside production. While shown it takes over the accounts that the
  * member linked on the web app: each is saved on the phone, and the server's copies are cleared
- * only once every save has succeeded, so a failed save loses no key.
+ * only once every save of every run so far has succeeded, so a failed save loses no key.
  */
 const DataSourcesListView = ({
   digimeSources,
@@ -74,8 +74,11 @@ const DataSourcesListView = ({
   // Raised when the server lists a source the phone has no account of (its keys are on the web
   // app); never lowered while the list is shown. Only read when the sync screen opens.
   const hasUnsyncedAccounts = useRef(false);
-  // Accounts whose takeover is under way: a refetch that lists them again starts nothing.
-  const inFlight = useRef(new Set<string>());
+  // Saves under way, by account: a refetch that lists one again starts nothing, and every later
+  // run waits for it before it may clear the server's copies.
+  const saving = useRef(new Map<string, Promise<unknown>>());
+  // Once a save has failed while the list is shown, the server keeps its copies.
+  const aSaveFailed = useRef(false);
 
   useEffect(() => {
     const entries = (linkedDataSources ?? []).filter((entry) => entry !== null);
@@ -95,18 +98,26 @@ const DataSourcesListView = ({
           saves.push(Promise.reject(new Error(`Unusable web-app account of ${dataSourceId}`)));
           continue;
         }
-        if (inFlight.current.has(accountId)) continue;
-        inFlight.current.add(accountId);
-        const saved = Promise.resolve(
-          dispatch(saveFromSyncExchange({ dataSourceId, accountId, encryptionKey: encKey, providerId })),
-        );
-        saves.push(saved.finally(() => inFlight.current.delete(accountId)));
+        if (saving.current.has(accountId)) continue;
+        const saved = Promise.resolve()
+          .then(() =>
+            dispatch(saveFromSyncExchange({ dataSourceId, accountId, encryptionKey: encKey, providerId })),
+          )
+          .catch((error: unknown) => {
+            aSaveFailed.current = true;
+            throw error;
+          })
+          .finally(() => saving.current.delete(accountId));
+        saving.current.set(accountId, saved);
+        saves.push(saved);
       }
     }
     if (saves.length === 0) return;
-    void Promise.allSettled(saves).then(async (outcomes) => {
+    // This run's saves and those of earlier runs still under way.
+    const awaited = [...new Set([...saves, ...saving.current.values()])];
+    void Promise.allSettled(awaited).then(async (outcomes) => {
       const failed = outcomes.filter((outcome) => outcome.status === 'rejected');
-      if (failed.length > 0) {
+      if (failed.length > 0 || aSaveFailed.current) {
         console.log('Keeping the web-app accounts on the server: some were not saved', failed);
         return;
       }

@@ -107,6 +107,55 @@ describe('taking over the accounts linked on the web app', () => {
     expect(cleared()).toBe(0);
   });
 
+  it.each([
+    ['fails', 0],
+    ['succeeds', 1],
+  ])(
+    'waits for a save still under way from an earlier run, which then %s',
+    async (outcome, atLeast) => {
+      let settleFirst: (ok: boolean) => void = () => undefined;
+      save = jest.spyOn(providerActions, 'saveFromSyncExchange').mockImplementation(({ accountId }) => () => {
+        if (accountId !== 'w1') return Promise.resolve(true);
+        return new Promise((resolve, reject) => {
+          settleFirst = (ok) => (ok ? resolve(true) : reject(new Error('no room in the secure store')));
+        });
+      });
+      const account = (accountId: string) => ({ providerId: 'colx', accountId, encKey: key });
+      const view = await renderList([{ dataSource: { id: 'twitter' }, accounts: [account('w1')] }]);
+      // A refetch lists a new account while the first save is still under way; the new one saves at once.
+      view.rerender(
+        <DataSourcesList
+          digimeSources={[]}
+          nonDigiMeSources={[]}
+          linkedDataSources={[{ dataSource: { id: 'twitter' }, accounts: [account('w1'), account('w2')] }] as never}
+        />,
+      );
+      await act(async () => {});
+      expect(save.mock.calls.map(([{ accountId }]) => accountId)).toEqual(['w1', 'w2']);
+      expect(view.cleared()).toBe(0);
+      await act(async () => settleFirst(outcome === 'succeeds'));
+      await act(async () => {});
+      if (atLeast === 0) expect(view.cleared()).toBe(0);
+      else expect(view.cleared()).toBeGreaterThanOrEqual(1);
+    },
+  );
+
+  it('skips an account of a provider the phone does not know, ends the linking state and keeps the copies', async () => {
+    save = jest.spyOn(providerActions, 'saveFromSyncExchange');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { cleared, store } = await renderList([
+      { dataSource: { id: 'twitter' }, accounts: [{ providerId: 'nowhere', accountId: 'w1', encKey: key }] },
+    ]);
+    await act(async () => {});
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(store.getState().linkedSources.sources.twitter?.linkingSourceInProgress ?? false).toBe(false);
+    expect(cleared()).toBe(0);
+    expect(log.mock.calls.flat().map(String)).toContain(
+      'Skipping the web-app account of twitter: unknown provider nowhere',
+    );
+    log.mockRestore();
+  });
+
   it.each<[string, boolean, boolean]>([
     ['the phone has the source', true, false],
     ['the phone lacks the source', false, true],
