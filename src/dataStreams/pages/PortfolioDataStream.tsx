@@ -93,6 +93,8 @@ export const PortfolioDataStream = ({
   const { streamCards, loading } = useDataStream({ accountIds, dataQueries: PORTFOLIO_QUERIES });
   const [quotes, setQuotes] = useState<Record<string, number>>({});
   const [loaded, setLoaded] = useState(false);
+  // A quote request that failed (the account's key is missing) is not repeated: the page shows no prices.
+  const [quotesFailed, setQuotesFailed] = useState(false);
   const rows = (id: string) => streamCards[id]?.map((card) => card.data);
   const symbols = valuesOf(rows('allSymbolsStream'), 'uniquesymbol');
   const currencies = valuesOf(rows('allCurrenciesStream'), 'uniquecurrency');
@@ -123,23 +125,37 @@ export const PortfolioDataStream = ({
 
   useEffect(() => {
     let shown = true;
-    fetchQuotes().then((next) => {
-      if (!shown || !next) return;
-      setQuotes(next);
-      setLoaded(true);
-    });
+    fetchQuotes().then(
+      (next) => {
+        if (!shown || !next) return;
+        setQuotes(next);
+        setLoaded(true);
+      },
+      (error: unknown) => {
+        if (!shown) return;
+        console.log('Quotes unavailable, showing the positions without prices', error);
+        setQuotesFailed(true);
+        setLoaded(true);
+      },
+    );
     return () => {
       shown = false;
     };
   }, [symbols.length, currencies.length, fetchQuotes]);
 
   useEffect(() => {
-    if (!loaded || !useLiveReload) return;
+    if (!loaded || !useLiveReload || quotesFailed) return;
     const timer = setInterval(() => {
-      fetchQuotes().then((next) => next && setQuotes(next));
+      fetchQuotes().then(
+        (next) => next && setQuotes(next),
+        (error: unknown) => {
+          console.log('Quotes unavailable, live prices stop', error);
+          setQuotesFailed(true);
+        },
+      );
     }, LIVE_RELOAD_MS);
     return () => clearInterval(timer);
-  }, [loaded, useLiveReload, fetchQuotes]);
+  }, [loaded, useLiveReload, fetchQuotes, quotesFailed]);
 
   const holdings = groupTradesByHoldings(trades);
   const nothingToQuote = answered && symbols.length === 0 && currencies.length === 0;

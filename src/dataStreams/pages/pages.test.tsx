@@ -171,6 +171,29 @@ describe('the portfolio page', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    ['at once', 0],
+    ['on a live reload', 1],
+  ])('a quote request that fails %s shows the positions without prices and is not repeated', async (_case, goodAnswers) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    collectorAnswers({ allPositionsStream: positions, allSymbolsStream: [{ uniquesymbol: 'AAPL' }] });
+    let answered = 0;
+    getExternalApi.mockImplementation(async () => {
+      answered += 1;
+      if (answered > goodAnswers) throw new Error('No key stored for account acc-1');
+      return [{ symbol: 'AAPL', last_price: '110' }];
+    });
+    render(<PortfolioDataStream {...page} dataSource={{ id: 'robinhood' }} useLiveReload />, { wrapper: withStore() });
+    await settle();
+    await settle();
+    expect(screen.queryByText('Loading your data...')).toBeNull();
+    expect(screen.getAllByTestId('portfolioCard')).toHaveLength(3);
+    for (let tick = 0; tick < goodAnswers + 3; tick += 1) await act(async () => jest.advanceTimersByTime(5000));
+    expect(getExternalApi).toHaveBeenCalledTimes(goodAnswers + 1);
+    jest.useRealTimers();
+  });
+
   it('without live reload the quotes are fetched once; nothing to quote shows the positions', async () => {
     jest.useFakeTimers();
     collectorAnswers({ allPositionsStream: positions });
