@@ -10,7 +10,7 @@ import { ENV } from '#/config';
 import { DataCollectorApi } from '#/dataSources/collector';
 import { defaultSuccessRule } from '#/dataSources/collector/collectorConfig';
 import { SyncStateIcon } from '#/dataSources/components/SyncStateIcon';
-import { isReturnAddress } from '#/dataSources/providers/colx/colxAuthorizeAccount';
+import { isReturnAddress, replyError } from '#/dataSources/providers/colx/colxAuthorizeAccount';
 import type { LinkResult } from '#/dataSources/providers/types';
 import { DataSourceQuery } from '#/graphql/queries';
 import { haptics } from '#/platform/haptics';
@@ -83,6 +83,8 @@ export const LinkOAuth = ({ navigation, route }: Props) => {
           accountId,
           redirectUrl: url,
         })) as LinkResult;
+        const refused = replyError(reply);
+        if (refused !== null) throw new Error(refused);
         console.log('Successfully exchanged token for', dataSourceId);
         setResult(reply);
         haptics.trigger('notificationSuccess');

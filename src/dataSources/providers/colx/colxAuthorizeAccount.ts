@@ -29,6 +29,19 @@ const withoutQuery = (address: string) => address.split(/[?#]/)[0];
 
 const registered = (promise?: Promise<unknown>) => promise ?? Promise.resolve();
 
+/** The collector's refusal carried in a reply of `/exchangeToken` or `saveToken`, if any. */
+export const replyError = (reply: unknown): string | null => {
+  const refused = (reply as { error?: unknown } | null | undefined)?.error;
+  return refused === undefined || refused === null || refused === false || refused === '' ? null : String(refused);
+};
+
+/** A configuration the native OAuth client can run: a client and where to authorise. */
+const isNativeConfig = (config: Record<string, unknown> | null | undefined): boolean => {
+  if (!config || typeof config.clientId !== 'string' || config.clientId === '') return false;
+  const service = config.serviceConfiguration as { authorizationEndpoint?: unknown } | undefined;
+  return typeof config.issuer === 'string' || typeof service?.authorizationEndpoint === 'string';
+};
+
 /** The native OAuth client over the collector's configuration, exactly as served. */
 const nativeOAuthFlow = async (
   config: OAuthClientConfig,
@@ -51,6 +64,11 @@ const nativeOAuthFlow = async (
       accessToken: result.accessToken,
       refreshToken: result.refreshToken,
     });
+    if (replyError(reply) !== null) {
+      console.log('The collector refused the tokens of', dataSourceId, replyError(reply));
+      onComplete(false);
+      return;
+    }
     onComplete(reply as LinkResult);
     return;
   }
@@ -79,15 +97,21 @@ const deeplinkBrowserFlow = async (
     void (async () => {
       try {
         await registered(registerAccountPromise);
-        onComplete(
-          (await DataCollectorApi.exchangeToken({ dataSourceId, accountId, redirectUrl: uri })) as LinkResult,
-        );
+        const reply = await DataCollectorApi.exchangeToken({ dataSourceId, accountId, redirectUrl: uri });
+        onComplete(replyError(reply) === null ? (reply as LinkResult) : false);
       } catch {
         onComplete(false);
       }
     })();
   });
-  await Linking.openURL(url);
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    // The member is told that the linking failed: no later return link may complete it.
+    done = true;
+    unsubscribe?.();
+    throw error;
+  }
 };
 
 /**
@@ -103,9 +127,13 @@ export const colxAuthorizeAccount = async (options: Options): Promise<void> => {
   const flags = DataCollectorApi.config.dataSourcesConfig[dataSourceId] ?? {};
   // The collector must know the account before its token can go into the linking addresses.
   if (flags.requiresAuthorizationTokenViaUrl) await registered(registerAccountPromise);
-  const fallbackUrl = config._fallbackWebviewUrl as string | undefined;
+  const fallbackUrl = config?._fallbackWebviewUrl as string | undefined;
   const screenParams = { dataSourceId, accountId, onComplete, registerAccountPromise };
-  if (!fallbackUrl) return nativeOAuthFlow(config as OAuthClientConfig, options);
+  if (!fallbackUrl) {
+    // An empty answer is no configuration: there is nothing to link with.
+    if (!isNativeConfig(config)) throw new Error(`No linking configuration for ${dataSourceId}`);
+    return nativeOAuthFlow(config as OAuthClientConfig, options);
+  }
   if (flags.useDeeplinkBrowserFlow) return deeplinkBrowserFlow(fallbackUrl, options);
   if (flags.useManualKeyEntryFlow) return navigate('LinkSourceManually', screenParams);
   if (flags.useManualLoginFlow) return navigate('LinkSourceLogin', screenParams);

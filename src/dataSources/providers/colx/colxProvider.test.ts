@@ -301,6 +301,49 @@ describe('the outside-browser flow', () => {
   });
 });
 
+describe('failures that must not count as a link', () => {
+  it('a browser that cannot open ends the linking once, and a later return link records nothing', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No browser'));
+    const { made, onComplete, resolved } = await link('uphold');
+    expect(resolved).toBe(false);
+    expect(alert.shown).toHaveLength(1);
+    links.emitOpen({ uri: UPHOLD_RETURN });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(DataCollectorApi.exchangeToken).not.toHaveBeenCalled();
+    expect(onComplete.mock.calls).toEqual([[]]);
+    expect(made.getState().linkedSources.sources.uphold).toBeUndefined();
+  });
+
+  it.each(['binance', 'robinhood', 'twitch', 'twitter'])(
+    'an empty linking configuration for %s starts no OAuth and alerts',
+    async (dataSourceId) => {
+      oauthConfig = { _fallbackWebviewUrl: '' };
+      const { onComplete, resolved } = await link(dataSourceId);
+      expect(resolved).toBe(false);
+      expect(oauth.authorize).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(alert.shown).toEqual([expect.objectContaining({ title: 'There seems to be an issue with this action.' })]);
+      expect(onComplete.mock.calls).toEqual([[]]);
+    },
+  );
+
+  it.each([
+    ['the native flow’s token save', 'youtube'],
+    ['the outside browser’s exchange', 'uphold'],
+  ])('a reply of %s that carries an error is a failed linking', async (_case, dataSourceId) => {
+    jest.mocked(oauth.authorize).mockResolvedValue({ accessToken: 'at', refreshToken: 'rt' });
+    if (dataSourceId === 'youtube') oauthConfig = NATIVE_CONFIG;
+    jest.mocked(DataCollectorApi.saveToken).mockResolvedValue({ error: 'Invalid token' } as never);
+    jest.mocked(DataCollectorApi.exchangeToken).mockResolvedValue({ error: 'Invalid code' } as never);
+    const { made, onComplete } = await link(dataSourceId);
+    if (dataSourceId === 'uphold') links.emitOpen({ uri: UPHOLD_RETURN });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(onComplete.mock.calls).toEqual([[]]);
+    expect(made.getState().linkedSources.sources[dataSourceId]).toBeUndefined();
+    expect(sentMutations).toEqual([]);
+  });
+});
+
 describe('re-linking', () => {
   const accounts = [
     { id: 'a1', dataSourceId: 'twitch', syncState: 'completed' },

@@ -125,6 +125,16 @@ describe('LinkOAuth', () => {
     expect(onComplete.mock.calls).toEqual([[false]]);
   });
 
+  it('shows the failure when the exchange answers with an error, and Close reports false', async () => {
+    exchange.mockResolvedValue({ error: 'The code has expired' });
+    const { onComplete } = await open(LinkOAuth, twitter);
+    await navigateTo(`${AUTH_URL}/connect/twitter`);
+    expect(screen.getByText('Linking Twitter failed')).toBeTruthy();
+    expect(screen.getByText('The code has expired')).toBeTruthy();
+    await press('linkOAuthClose');
+    expect(onComplete.mock.calls).toEqual([[false]]);
+  });
+
   it.each<[string, unknown]>([
     ['no page', undefined],
     ['an empty address', ''],
