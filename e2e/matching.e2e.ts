@@ -69,6 +69,7 @@ test('Home matches studies on the phone through the insight page; Earn lists exa
   openApp,
   sandbox,
 }) => {
+  test.setTimeout(120_000);
   const sent: { url: string; method: string; body: string }[] = [];
   page.on('request', (request: Request) =>
     sent.push({ url: request.url(), method: request.method(), body: request.postData() ?? '' }),
@@ -79,7 +80,11 @@ test('Home matches studies on the phone through the insight page; Earn lists exa
   await waitForRestoredApp(page);
   await expect.poll(() => focusedPath(page)).toContain('Home');
 
-  await expect.poll(async () => (await studiesSlice(page)).matchingComplete, { timeout: 30_000 }).toBe(true);
+  // The run's stored outcome stays; its completion flag is cleared again by the next check. A run
+  // fetches, loads the insight page and tests every bucket: on a loaded machine that takes a while.
+  await expect
+    .poll(async () => (await studiesSlice(page)).notMatchedBucketsByQuery, { timeout: 60_000 })
+    .toBeDefined();
   const studies = await studiesSlice(page);
   expect(studies.matchedBucketsByQuery).toEqual(['bucket-match-london', 'bucket-match-many-points']);
   expect(studies.notMatchedBucketsByQuery).toEqual(

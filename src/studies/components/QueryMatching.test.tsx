@@ -228,6 +228,23 @@ describe('the gate', () => {
   });
 });
 
+it('one run settles the matching while a trait cannot be sent: later checks start no further run', async () => {
+  verify();
+  const { store, runQuery, wrapper } = await setUp({ collectorAccount: false });
+  const view = render(<QueryMatching currentUser={member} />, { wrapper });
+  await waitFor(() => expect(store.getState().studies.matchingComplete).toBe(true));
+  await settle(store);
+  const afterOneRun = runQuery.mock.calls.length;
+  expect(afterOneRun).toBeGreaterThan(0);
+  // The tab bar's refetches hand the trigger a new member record every few seconds.
+  for (let check = 0; check < 4; check += 1) {
+    view.rerender(<QueryMatching currentUser={{ ...member }} />);
+    await settle(store);
+  }
+  expect(runQuery.mock.calls.length).toBe(afterOneRun);
+  expect(store.getState().incognitoProfile.collectorCheckedDataVerifiedTags ?? []).toEqual([]);
+});
+
 it('a new trait without a collector account stays unchecked and goes out once the first account exists', async () => {
   const kickoff = verify();
   const { store, wrapper } = await setUp({ collectorAccount: false });

@@ -146,8 +146,11 @@ export const QueryMatching = ({ currentUser }: QueryMatchingProps) => {
       audienceDataVerifiedTags,
     });
     const bucketQueries = getTargetAudienceDataQueries(bucketsResult);
+    const collectorAccountIds = getSourceAccountIdsByProviderId(ServiceProviderIds.colx)(state);
+    // A data-verified trait is checked only by sending it to a collector account: without one it
+    // stays unchecked whatever a run does, so it cannot be what starts one.
     const unchecked = getUncheckedMatchingQueries({
-      dataQueries: matchables,
+      dataQueries: matchables.filter((matchable) => matchable.bucketId || collectorAccountIds.length > 0),
       dataQueriesCheckedMatches: [
         ...getBucketQueriesCheckedMatches(state),
         ...getAudienceDataVerifiedCheckedMatches(state),
@@ -174,7 +177,7 @@ export const QueryMatching = ({ currentUser }: QueryMatchingProps) => {
         dispatch,
         tagIds: newTags,
         memberId,
-        accountIds: getSourceAccountIdsByProviderId(ServiceProviderIds.colx)(state),
+        accountIds: collectorAccountIds,
       });
     }
 
