@@ -31,7 +31,8 @@ const GRAPHQL_ERROR_PREFIX = 'GraphQL error: ';
 export const queryErrorMessage = (error: { message: string }): string =>
   error.message.replace(GRAPHQL_ERROR_PREFIX, '');
 
-const DefaultLoading = () => (
+/** The loading state of a query: a large activity indicator in the primary colour. */
+export const DefaultLoading = () => (
   <View style={styles.box}>
     <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
   </View>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FormSpy } from 'react-final-form';
 
 import type { StepMeta, WizardProps } from '#/navigation/wizard';
+import { DefaultLoading } from '#/utils/RenderFromQuery';
 
 type FlagName = keyof StepMeta;
 
@@ -33,4 +34,16 @@ export const StepForm = ({
       }}
     />
   );
+};
+
+/**
+ * Stands in for a step's form while it cannot be drawn yet (its data loads): until the form draws
+ * and reports its own flags, the step's forward control stays disabled, so nothing moves on.
+ */
+export const StepFormPending = ({ wizardProps }: { wizardProps: WizardProps }) => {
+  const { onMetaStepChange } = wizardProps;
+  useEffect(() => {
+    onMetaStepChange({ submitting: true });
+  }, [onMetaStepChange]);
+  return <DefaultLoading />;
 };

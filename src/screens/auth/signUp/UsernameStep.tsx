@@ -16,7 +16,7 @@ import { validatorUsername } from '#/utils/validators';
 
 import { logOutMember } from '../logOutMember';
 import { beginMemberSession } from '../memberData';
-import { StepForm } from './StepForm';
+import { StepForm, StepFormPending } from './StepForm';
 
 type MetaUser = {
   id: string;
@@ -93,6 +93,7 @@ function UsernameStepScreen({ screenProps, navigation, route, signUp }: Username
       <Spacing>
         <RenderFromQuery<{ currentUser: MetaUser | null }>
           query={UserMetaQuery}
+          renderLoading={() => <StepFormPending wizardProps={wizardProps} />}
           renderError={() => renderForm(null)}
           renderData={({ currentUser }) => renderForm(currentUser)}
         />

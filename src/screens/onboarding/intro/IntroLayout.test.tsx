@@ -209,6 +209,16 @@ describe('the intro tour', () => {
 });
 
 describe('the sign-up wizard', () => {
+  it('keeps "Next" disabled while the account step’s form cannot be drawn, so no step is skipped', async () => {
+    // The app's test client never answers: the member's record stays loading.
+    const app = await renderApp();
+    await settle(() => navigate('Landing'));
+    await settle(() => navigate('Username'));
+    expect(screen.getByTestId('signUpNextBtn')).toBeDisabled();
+    await settle(() => fireEvent.press(screen.getByTestId('signUpNextBtn')));
+    expect(app.path()).toEqual(['All', 'Auth', 'SignUp', 'Username']);
+  });
+
   it.each([
     ['Username', 'Create Account'],
     ['Password', 'Set a Password'],
