@@ -9,14 +9,43 @@ const { elements } = animationCreateDescription;
 const nameOf = (element: (typeof elements)[number]) => element.Component.displayName;
 
 describe('the survey-completed illustration', () => {
+  /** Every number pair of the path data drawn, as points. */
+  const pointsOf = (node: { props?: Record<string, unknown>; children?: unknown[] | null }): number[][] => {
+    const own =
+      typeof node.props?.d === 'string'
+        ? (node.props.d.match(/-?\d*\.?\d+(?:e-?\d+)?/g) ?? [])
+            .map(Number)
+            .reduce<number[][]>(
+              (pairs, value, index) =>
+                index % 2 === 0
+                  ? [...pairs, [value]]
+                  : [...pairs.slice(0, -1), [...pairs[pairs.length - 1], value]],
+              [],
+            )
+        : [];
+    return [
+      ...own,
+      ...(node.children ?? []).flatMap((child) =>
+        typeof child === 'object' && child ? pointsOf(child as never) : [],
+      ),
+    ];
+  };
+
   it.each(elements.map((element) => [nameOf(element), element] as const))(
-    '%s draws at its natural size with no fill unless a shape names one',
+    '%s draws at its natural size, all of it inside its box, with no fill unless a shape names one',
     (_name, { Component }) => {
       const drawing = Component as typeof Component & { width: number; height: number };
       const { toJSON } = render(<Component />);
-      const root = toJSON() as { props: Record<string, unknown> };
+      const root = toJSON() as { props: Record<string, unknown>; children: unknown[] };
       expect([root.props.width, root.props.height]).toEqual([drawing.width, drawing.height]);
       expect(root.props.fill).toBe('none');
+      const points = pointsOf(root);
+      expect(points.length).toBeGreaterThan(0);
+      // Half an outline's width may stand over the edge; nothing else is cut off.
+      const outside = points.filter(
+        ([x, y]) => !(x >= -0.5 && x <= drawing.width + 0.5 && y >= -0.5 && y <= drawing.height + 0.5),
+      );
+      expect(outside).toEqual([]);
     },
   );
 

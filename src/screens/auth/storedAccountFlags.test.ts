@@ -1,6 +1,7 @@
 import { keyValueStore } from '#/platform/keyValueStore';
 import { secureStore } from '#/platform/secureStore';
 
+import { runLaunchRouting } from '../launch/launchRouting';
 import { storedAccountFlags } from './storedAccountFlags';
 
 const kv = keyValueStore as typeof keyValueStore & { reset: () => void; entries: Map<string, string> };
@@ -26,37 +27,27 @@ describe('storedAccountFlags', () => {
       startedSignUp: 'true',
       completedSignUp: 'true',
     });
-    expect(await storedAccountFlags.readLaunchFlags()).toEqual({
-      token: 'token-1',
-      seenOnboarding: true,
-      startedSignUp: true,
-      completedSignUp: true,
-    });
   });
 
   it.each([
+    ['nothing written', [], 'Onboarding'],
+    ['the intro seen', ['markOnboardingSeen'], 'Landing'],
+    ['a session whose sign-up started', ['markOnboardingSeen', 'saveSessionToken', 'markSignUpStarted'], 'SignUp'],
     [
-      'nothing stored',
-      {},
-      null,
-      { token: null, seenOnboarding: false, startedSignUp: false, completedSignUp: false },
+      'a finished sign-up',
+      ['markOnboardingSeen', 'saveSessionToken', 'markSignUpStarted', 'markSignUpCompleted'],
+      'Home',
     ],
-    [
-      'empty values',
-      { kovaSeenOnboarding: '', startedSignUp: '', completedSignUp: '' },
-      '',
-      { token: null, seenOnboarding: false, startedSignUp: false, completedSignUp: false },
-    ],
-    [
-      'a completion flag other than "true"',
-      { kovaSeenOnboarding: 'yes', startedSignUp: '1', completedSignUp: 'false' },
-      'abc',
-      { token: 'abc', seenOnboarding: true, startedSignUp: true, completedSignUp: false },
-    ],
-  ])('reads %s', async (_label, flags: Record<string, string>, token, expected) => {
-    await Promise.all(Object.entries(flags).map(([key, value]) => keyValueStore.setItem(key, value)));
-    if (token !== null) await secureStore.set('kovaUserToken', 'kovaUserToken', token);
-    expect(await storedAccountFlags.readLaunchFlags()).toEqual(expected);
+    ['a session ended', ['markOnboardingSeen', 'saveSessionToken', 'removeSessionToken'], 'Landing'],
+  ] as const)('after %s the launch goes to %s', async (_label, writes, route) => {
+    for (const write of writes) {
+      if (write === 'saveSessionToken') await storedAccountFlags.saveSessionToken('token-1');
+      else await storedAccountFlags[write]();
+    }
+    const routed: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await runLaunchRouting((name) => routed.push(name));
+    expect(routed).toEqual([route]);
   });
 
   it('removes the session token and the Apple credential when the session ends, and nothing else', async () => {

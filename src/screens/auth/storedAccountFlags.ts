@@ -31,24 +31,4 @@ export const storedAccountFlags = {
   markSignUpStarted: (): Promise<void> => keyValueStore.setItem(User.startedSignUp, 'true'),
   /** The sign-up wizard's completion, log-in and Sign in with Apple. */
   markSignUpCompleted: (): Promise<void> => keyValueStore.setItem(User.completedSignUp, 'true'),
-  /** The four values, read together. */
-  readLaunchFlags: async (): Promise<{
-    token: string | null;
-    seenOnboarding: boolean;
-    startedSignUp: boolean;
-    completedSignUp: boolean;
-  }> => {
-    const [token, seenOnboarding, startedSignUp, completedSignUp] = await Promise.all([
-      storedAccountFlags.readSessionToken(),
-      keyValueStore.getItem(User.seenOnboardingKey),
-      keyValueStore.getItem(User.startedSignUp),
-      keyValueStore.getItem(User.completedSignUp),
-    ]);
-    return {
-      token,
-      seenOnboarding: isSet(seenOnboarding),
-      startedSignUp: isSet(startedSignUp),
-      completedSignUp: completedSignUp === 'true',
-    };
-  },
 };

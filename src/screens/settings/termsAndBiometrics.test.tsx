@@ -74,18 +74,33 @@ describe('AllowBiometrics', () => {
   const toggle = async () => {
     await act(async () => fireEvent.press(screen.getByTestId('faceID')));
   };
-  const checked = () => screen.getByText('Allow FaceID Login');
+  const box = () => screen.getByTestId('faceID');
+
+  it.each([
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['nothing', null, false],
+  ])('starts on only for a stored "true" (stored: %s)', async (_case, stored, on) => {
+    if (stored !== null) await keyValueStore.setItem('kovaUserFaceID', stored);
+    render(<AllowBiometrics />);
+    await act(async () => undefined);
+    expect(screen.getByText('Allow FaceID Login')).toBeTruthy();
+    if (on) expect(box()).toBeChecked();
+    else expect(box()).not.toBeChecked();
+  });
 
   it('starts off for a stored "false", stores "true" after a passed prompt and removes it when turned off', async () => {
     await keyValueStore.setItem('kovaUserFaceID', 'false');
     render(<AllowBiometrics title="Security" />);
     await act(async () => undefined);
-    expect(checked()).toBeTruthy();
+    expect(box()).not.toBeChecked();
     biometrics.answer = { success: true };
     await toggle();
+    expect(box()).toBeChecked();
     expect(await keyValueStore.getItem('kovaUserFaceID')).toBe('true');
     expect(biometrics.reasons).toEqual(['to easily access your KOVA account']);
     await toggle();
+    expect(box()).not.toBeChecked();
     expect(await keyValueStore.getItem('kovaUserFaceID')).toBeNull();
   });
 
@@ -93,6 +108,7 @@ describe('AllowBiometrics', () => {
     render(<AllowBiometrics />);
     await act(async () => undefined);
     await toggle();
+    expect(box()).not.toBeChecked();
     await toggle();
     expect(biometrics.reasons).toHaveLength(2);
     expect(await keyValueStore.getItem('kovaUserFaceID')).toBeNull();
