@@ -133,7 +133,7 @@ test('Home matches studies on the phone through the insight page; Earn lists exa
     .filter((url) => url.origin === new URL(sandbox.url).origin)
     .filter((url) => !url.pathname.startsWith('/collector/'))
     .filter(
-      (url) => !/\.(js|css|png|jpg|svg|ttf|woff2?|json|ico|html)$/.test(url.pathname) && url.pathname !== '/',
+      (url) => !/\.(js|css|png|jpg|gif|svg|ttf|woff2?|json|ico|html)$/.test(url.pathname) && url.pathname !== '/',
     )
     .map((url) => url.pathname);
   expect(others.filter((path) => path !== '/graphql' && !path.startsWith('/insights/'))).toEqual([]);
