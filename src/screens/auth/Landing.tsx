@@ -145,7 +145,7 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
       </View>
       <KeyboardAvoidingView behavior="padding">
         <Form<LogInValues> onSubmit={submit}>
-          {({ handleSubmit, submitting }) => (
+          {({ handleSubmit, submitting, form }) => (
             <Spacing>
               <Animated.View style={{ transform: [{ translateX: offset }] }}>
                 <Box>
@@ -155,7 +155,11 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
                         small
                         transparent
                         testID="forgotPassword"
-                        onPress={() => navigation.navigate('ForgotPassword')}
+                        onPress={() => {
+                          // A failed log-in's error does not outlive the password it was about.
+                          form.reset({ username: form.getState().values.username });
+                          navigation.navigate('ForgotPassword');
+                        }}
                       >
                         <TypeText t2 brandColor>
                           Forgot Password?

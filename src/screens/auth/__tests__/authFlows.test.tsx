@@ -318,6 +318,19 @@ describe('Sign in with Apple', () => {
 });
 
 describe('recovering a password', () => {
+  it('drops a failed log-in’s error when the member turns to the password reset, keeping the user name', async () => {
+    await mountApp();
+    await settle(() => navigate('Landing'));
+    await type('username', 'demo');
+    await type('password', 'wrong-pass');
+    await press('login');
+    await expectFieldError('password', 'The username or password is incorrect.');
+    await press('forgotPassword');
+    await settle(() => navigate('Landing'));
+    expect(screen.queryByTestId('errorMark_password')).toBeNull();
+    expect(screen.getByTestId('username').props.value).toBe('demo');
+  });
+
   it('finds the account, takes the code and sets the new password, then toasts on Landing', async () => {
     const app = await mountApp();
     await settle(() => navigate('Landing'));
