@@ -1,11 +1,19 @@
 import { HANDOFF_URL } from '#/config';
 
 /**
- * The desktop web app's address as the member reads it: the configured address without the
- * lower-case scheme names and without any "/" or ":".
+ * The desktop web app's address as a member would type it: host, port and path, without the scheme
+ * and without a closing "/". An address that cannot be read is shown without its scheme.
  */
-export const handoffHost = (url: string = HANDOFF_URL): string =>
-  url.replace(/https|http/g, '').replace(/[/:]/g, '');
+export const handoffHost = (url: string = HANDOFF_URL): string => {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+  }
+  const path = parsed.pathname.replace(/\/+$/, '');
+  return `${parsed.host}${path}${parsed.search}`;
+};
 
 /** A session of the desktop web app is named by a version-4 UUID in lower case. */
 const SESSION_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -144,8 +144,11 @@ describe('the hand-off guide', () => {
 describe('hand-off codes', () => {
   it.each<[string, string]>([
     ['https://webapp.kova.example/', 'webapp.kova.example'],
-    ['http://127.0.0.1:4000/handoff', '127.0.0.14000handoff'],
-    ['HTTPS://Kova.example', 'HTTPSKova.example'],
+    ['http://127.0.0.1:4000/handoff', '127.0.0.1:4000/handoff'],
+    ['https://webapp.kova.example:8443/', 'webapp.kova.example:8443'],
+    ['https://https-host.example/http/handoff/', 'https-host.example/http/handoff'],
+    ['HTTPS://Kova.example', 'kova.example'],
+    ['webapp.kova.example/handoff', 'webapp.kova.example/handoff'],
   ])('shows %s as %s', (url, host) => {
     expect(handoffHost(url)).toBe(host);
   });
