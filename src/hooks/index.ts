@@ -1,5 +1,6 @@
 export { useAppState } from './useAppState';
 export { useDismiss } from './useDismiss';
+export { useSinglePress } from './useSinglePress';
 export { useStickyHeader, type StickyHeaderState } from './useStickyHeader';
 export { HintKeys, type HintKey } from './hintKeys';
 export { dismissOnce, unDismiss, DISMISS_ONCE, UN_DISMISS } from './firstTimeUx';

@@ -2,14 +2,18 @@ import { useDispatch } from 'react-redux';
 import { haptics } from '#/platform/haptics';
 import { navigate } from '#/navigation/navigationService';
 import { SwipeVerify } from '#/inputs/SwipeVerify';
+import { useSinglePress } from '#/hooks/useSinglePress';
 import { startCrunchingStudy } from '../studiesReducer';
 
 export type CrunchAccepted = { responseId: string; pendingTransactionId?: string; responseToken?: string };
 
 export type CrunchIgniteProps = {
   opportunity: { id: string } & Record<string, unknown>;
-  /** Given the callback of an accepted study, returns the swipe's change handler. */
-  onAccept: (onAccepted: (accepted: CrunchAccepted) => void) => (value: boolean) => void;
+  /**
+   * Given the callback of an accepted study, returns the swipe's change handler. A handler that
+   * returns a promise keeps the swipe disabled, and further swipes ignored, until it settles.
+   */
+  onAccept: (onAccepted: (accepted: CrunchAccepted) => void) => (value: boolean) => unknown;
 };
 
 /** The swipe that completes a study: once accepted, the study's crunch is queued and Earn opens. */
@@ -25,5 +29,13 @@ export const CrunchIgnite = ({ opportunity, onAccept }: CrunchIgniteProps) => {
       }),
     );
   });
-  return <SwipeVerify label="Swipe to complete study" persistVerify={false} input={{ onChange }} />;
+  const { busy, press } = useSinglePress(onChange);
+  return (
+    <SwipeVerify
+      label="Swipe to complete study"
+      persistVerify={false}
+      disabled={busy}
+      input={{ onChange: press }}
+    />
+  );
 };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '#/components/controls/Button';
 import { KovaTheme } from '#/components/theme/KovaTheme';
+import { useSinglePress } from '#/hooks/useSinglePress';
 import { SwipeVerify } from '#/inputs/SwipeVerify';
 import { amountValues, joinAmount, type Amount } from './amounts';
 import { StatPrice, StatsWrapper } from './StatsWrapper';
@@ -12,12 +13,13 @@ export type FeeAcceptProps = {
   /** Shown under both amounts. */
   label?: string;
   buttonText?: string;
-  onAccept?: () => void;
+  /** A handler that returns a promise keeps the control busy, and further presses ignored, until it settles. */
+  onAccept?: () => unknown;
   /** Accept with a swipe that springs back, instead of a button. */
   swipe?: boolean;
   disabled?: boolean;
   /** Draws the caller's own control or notice in place of the accept control. */
-  renderAccept?: (args: { onAccept?: () => void }) => ReactNode;
+  renderAccept?: (args: { onAccept?: () => unknown }) => ReactNode;
 };
 
 /** "--" when the list is not given; else its values joined with "-". */
@@ -41,13 +43,29 @@ export const FeeAccept = ({
   disabled,
   renderAccept,
 }: FeeAcceptProps) => {
+  const { busy, press } = useSinglePress(onAccept);
   let accept: ReactNode;
   if (renderAccept) accept = renderAccept({ onAccept });
   else if (swipe)
     accept = (
-      <SwipeVerify label={buttonText} persistVerify={false} input={{ onChange: () => onAccept?.() }} />
+      <SwipeVerify
+        label={buttonText}
+        persistVerify={false}
+        disabled={disabled || busy}
+        input={{ onChange: () => press() }}
+      />
     );
-  else accept = <Button full block haptic text={buttonText} disabled={disabled} onPress={onAccept} />;
+  else
+    accept = (
+      <Button
+        full
+        block
+        haptic
+        text={buttonText}
+        disabled={disabled || busy}
+        onPress={onAccept ? () => press() : undefined}
+      />
+    );
   return (
     <View style={styles.panel} testID="feeAccept">
       <StatsWrapper>

@@ -167,9 +167,9 @@ export const DetailsActionArea = ({
           renderAccept={() => (
             <CrunchIgnite
               opportunity={opportunity}
-              onAccept={(onAccepted) => () => {
-                void ensureStudyResponse((response) => onAccepted(response as unknown as CrunchAccepted))();
-              }}
+              onAccept={(onAccepted) =>
+                ensureStudyResponse((response) => onAccepted(response as unknown as CrunchAccepted))
+              }
             />
           )}
         />
