@@ -123,13 +123,13 @@ afterEach(() => {
 
 describe('crunchStudy: steps to success', () => {
   it.each<[string, Scenario, string[], string[], boolean]>([
-    ['a study without inputs', { inputs: [] }, ['sync', 'success'], [], false],
+    ['a study without inputs: redeemed', { inputs: [] }, ['sync', 'success'], ['redeem'], true],
     [
-      'a study served only through the web hand-off',
+      'a study served only through the web hand-off: redeemed',
       { extensionServed: true },
       ['sync', 'success'],
-      [],
-      false,
+      ['redeem'],
+      true,
     ],
     [
       'local data only: uploaded and redeemed from the phone',
@@ -324,6 +324,20 @@ describe('crunchStudy: failures', () => {
       'the warehouse is not told the upload is complete',
       { warehouseFails: true },
       ['fetch', 'runQuery', 'addResponseInsights', 'setUploadCompleted'],
+      failedWith(DEFAULT_FAILURE_TITLE),
+      true,
+    ],
+    [
+      'a study without inputs whose redeem is refused never shows "sent"',
+      { inputs: [], redeem: refused },
+      ['redeem'],
+      failedWith(DEFAULT_FAILURE_TITLE),
+      true,
+    ],
+    [
+      'a study without inputs whose redeem is lost',
+      { inputs: [], redeem: lost },
+      ['redeem'],
       failedWith(DEFAULT_FAILURE_TITLE),
       true,
     ],

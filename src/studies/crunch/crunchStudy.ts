@@ -94,7 +94,8 @@ const kickoffRecordsOf = (kickoffs: FetchDataResult['kickoffs']): KickoffRecord[
  * The crunch of one queued study: checks the collector authorisation of the server-side accounts,
  * fetches the data with the study's data request, hands the collector kickoffs to the server, runs
  * the study's queries on the phone, uploads only their results, tells the warehouse the upload is
- * complete and, when all data came from the phone, redeems the study. It ends in the entry's
+ * complete and, unless the server was handed a collection of its own, redeems the study (also a
+ * study with nothing to collect on the phone: without a redeem nothing counts as sent). It ends in the entry's
  * `success` or `fail` status and never rejects.
  *
  * A refused or lost data request, a failed chunk and a failed completion call fail the crunch, so
@@ -123,6 +124,7 @@ export const crunchStudy =
       const extensionServed = deps.getExtensionServedInputDataSources(inputs);
       const hasAsyncInputs = deps.getAsynclyDeliveredInputDataSources(inputs).length > 0;
       let redeemed = false;
+      let handedToServer = false;
 
       if (inputs.length > extensionServed.length) {
         if (hasAsyncInputs) {
@@ -151,6 +153,7 @@ export const crunchStudy =
         }
         const localData: LocalDataItem[] = fetched ? fetched.localData : [];
         const kickoffs = kickoffRecordsOf(fetched ? fetched.kickoffs : []);
+        handedToServer = kickoffs.length > 0;
 
         if (hasAsyncInputs) {
           const outcome = await deps
@@ -208,7 +211,21 @@ export const crunchStudy =
         }
       }
 
+      if (!handedToServer && !redeemed) {
+        // Nothing was collected on the phone (a study without inputs, or one whose data the web
+        // hand-off delivered): the study is still redeemed like any other before it counts as sent.
+        redeemed = await executeRedeem({
+          redeem: deps.redeem,
+          responseId,
+          opportunity,
+          digimeAccounts: [],
+          updateParticipatedStudies: deps.updateParticipatedStudies,
+          updateRedeemedShortIds: deps.updateRedeemedShortIds,
+        });
+        if (!redeemed) fail();
+      }
       if (!redeemed) {
+        // The server redeems a study whose collection it was handed, once that collection is done.
         deps.updateParticipatedStudies([id]);
         deps.updateRedeemedShortIds(responseId);
       }
