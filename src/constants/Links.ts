@@ -44,6 +44,8 @@ export const Links = {
   DataUsage: `${linkSettings.productSiteOrigin}/datausage`,
   KovaAppStore: `${linkSettings.appStoreOrigin}${linkSettings.kovaAppStorePath}`,
   KovaPlayStore: playStoreListing(linkSettings.kovaPackageId),
+  /** The survey service's public page of its terms for respondents. */
+  PollfishRespondentTerms: `${linkSettings.pollfishOrigin}/terms/respondent`,
   /** The survey wall's device registration; callers append "&json=" and the member's attributes. */
   Pollfish: withQuery(`${linkSettings.pollfishOrigin}/v2/device/register/true`, {
     dontencrypt: 'true',
