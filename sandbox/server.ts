@@ -23,6 +23,7 @@ import { binanceService } from './binance/routes';
 import { tmdbService } from './tmdb/routes';
 import { webService } from './web/routes';
 import { upholdService } from './uphold/routes';
+import { adsService } from './ads/routes';
 import { armFault, clearFaults, type Fault } from './testing/faults';
 import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
 import { clearInFlight, mostInFlight } from './testing/inFlight';
@@ -54,6 +55,7 @@ const services: SandboxService[] = [
   tmdbService,
   webService,
   upholdService,
+  adsService,
 ];
 
 export type Sandbox = { server: Server; url: string; close: () => Promise<void> };

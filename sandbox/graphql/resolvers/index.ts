@@ -6,6 +6,7 @@ import { queryResolvers } from './queries';
 import { walletResolvers } from './wallet';
 import { surveyResolvers } from './surveys';
 import { studyResponseResolvers } from './studyResponses';
+import { adResolvers } from './ads';
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
@@ -27,4 +28,5 @@ export const resolvers = merge(
   studyResponseResolvers as unknown as ResolverMap,
   dataBankResolvers as unknown as ResolverMap,
   surveyResolvers as unknown as ResolverMap,
+  adResolvers as unknown as ResolverMap,
 );

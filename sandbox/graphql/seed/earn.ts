@@ -230,10 +230,10 @@ export const earnOpportunities = (now: number): SandboxOpportunity[] => [
     ad: {
       imageUrl: '/web/assets/ads/backpack.png',
       colorHex: '#FFFFFF',
-      fullUrl: 'https://ads.kova.example/backpack',
+      fullUrl: '/ads/backpack',
       hostUrl: 'ads.kova.example',
       duration: 15,
-      conversionEvents: [{ url: 'https://ads.kova.example/backpack/thanks' }],
+      conversionEvents: [{ url: '/ads/backpack/thanks' }],
     },
   }),
   study(now, {

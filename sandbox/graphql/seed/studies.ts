@@ -126,10 +126,10 @@ export const opportunities = (now: number): SandboxOpportunity[] => [
     ad: {
       imageUrl: '/web/assets/ads/sneakers.png',
       colorHex: '#E3BF3E',
-      fullUrl: 'https://ads.kova.example/sneakers',
+      fullUrl: '/ads/sneakers',
       hostUrl: 'ads.kova.example',
       duration: 15,
-      conversionEvents: [{ url: 'https://ads.kova.example/sneakers/thanks' }],
+      conversionEvents: [{ url: '/ads/sneakers/thanks' }],
     },
     targetAudienceBuckets: [],
   },

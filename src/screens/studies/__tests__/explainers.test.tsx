@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { db, resetData } from '../../../../sandbox/graphql/state';
 import { DEMO_TOKEN } from '../../../../sandbox/graphql/seed';
+import { keyValueStore } from '#/platform/keyValueStore';
 import { configureStore } from '#/store/configureStore';
 import { updateParticipatedStudies } from '#/studies/studiesReducer';
 import { getStudyEntryState } from '../OpportunityDetails/entryGate';
@@ -34,7 +35,10 @@ const renderScreen = (Screen: ComponentType<any>, params?: Record<string, unknow
 
 const bundle = [{ id: 'part-1' }, { id: 'part-2' }, { id: 'part-3' }];
 
-beforeEach(() => resetData());
+beforeEach(() => {
+  (keyValueStore as typeof keyValueStore & { reset: () => void }).reset();
+  resetData();
+});
 
 describe('the linked-study sheets', () => {
   const now = Date.UTC(2026, 0, 10, 12);
