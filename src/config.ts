@@ -50,6 +50,12 @@ export const BINANCE_URL = read('BINANCE_URL', 'https://www.binance.com');
 /** What the web-app sync's claim carries in place of a member token. */
 export const SYNC_MEMBER_JWT = read('SYNC_MEMBER_JWT', 'kova-sync-without-member-token');
 export const HANDOFF_URL = read('HANDOFF_URL', `${origin}/handoff`);
+/**
+ * The data sources whose files only the desktop web app takes (comma-separated ids): a study over
+ * them is handed over to the web app. None in production unless set; the sandbox's web app takes
+ * Facebook downloads.
+ */
+export const HANDOFF_SOURCES = read('HANDOFF_SOURCES', 'facebook');
 export const ENV = read('ENV', 'sandbox');
 export const ENABLE_STORYBOOK = read('ENABLE_STORYBOOK');
 export const SENTRY_DSN = read('SENTRY_DSN');

@@ -32,6 +32,59 @@ type ResponseState = {
   insights: Map<string, ReceivedInsight[]>;
   /** short id → the kickoff records of the server-side collection */
   kickoffs: Map<string, unknown[]>;
+  /** one-time hand-off code → the short id of the response it was issued with */
+  handoffCodes: Map<string, string>;
+  /** short id → the uploads the desktop web app received for it */
+  uploads: Map<string, HandoffUpload[]>;
+};
+
+/** One upload of the desktop web app for a response: a source and object type, with its row count. */
+export type HandoffUpload = {
+  dataSourceId: string;
+  objectTypeId: number;
+  completed: boolean;
+  totalData: number;
+};
+
+/** The sources the desktop web app takes files of; the phone never fetches them. */
+export const HANDOFF_SOURCE_IDS: readonly string[] = ['facebook'];
+
+/** The source and object type pairs a study's hand-off inputs need uploaded. */
+export const handoffPairsOf = (
+  opportunity: SandboxOpportunity,
+): { dataSourceId: string; objectTypeId: number }[] =>
+  opportunity.inputDataSources
+    .filter(({ query }) => query.dataSourceIds.some((id) => HANDOFF_SOURCE_IDS.includes(String(id))))
+    .flatMap(({ query }) =>
+      query.dataSourceIds.map((id) => ({ dataSourceId: String(id), objectTypeId: query.objectTypeId })),
+    );
+
+/** Whether every hand-off pair of the response's study has a completed upload. */
+const handoffUploaded = (shortId: string, opportunity: SandboxOpportunity) => {
+  const uploads = responseState().uploads.get(shortId) ?? [];
+  return handoffPairsOf(opportunity).every((pair) =>
+    uploads.some(
+      (u) => u.completed && u.dataSourceId === pair.dataSourceId && u.objectTypeId === pair.objectTypeId,
+    ),
+  );
+};
+
+/** The response a hand-off code was issued with; nothing for a code the sandbox never issued. */
+export const responseOfHandoffCode = (code: string): SandboxDataRequest | undefined => {
+  const shortId = responseState().handoffCodes.get(code);
+  return shortId ? db().dataRequests.find((r) => r.shortId === shortId) : undefined;
+};
+
+/** The uploads the desktop web app received for a response. */
+export const uploadsOf = (shortId: string): readonly HandoffUpload[] =>
+  responseState().uploads.get(shortId) ?? [];
+
+/** Records a completed upload of the desktop web app for a response (a repeat replaces the earlier one). */
+export const receiveHandoffUpload = (shortId: string, upload: HandoffUpload): void => {
+  const kept = (responseState().uploads.get(shortId) ?? []).filter(
+    (u) => !(u.dataSourceId === upload.dataSourceId && u.objectTypeId === upload.objectTypeId),
+  );
+  responseState().uploads.set(shortId, [...kept, upload]);
 };
 
 const states = new WeakMap<SandboxData, ResponseState>();
@@ -41,7 +94,13 @@ export const responseState = (): ResponseState => {
   const data = db();
   let state = states.get(data);
   if (!state) {
-    state = { tokens: new Map(), insights: new Map(), kickoffs: new Map() };
+    state = {
+      tokens: new Map(),
+      insights: new Map(),
+      kickoffs: new Map(),
+      handoffCodes: new Map(),
+      uploads: new Map(),
+    };
     states.set(data, state);
   }
   return state;
@@ -95,6 +154,15 @@ const rowsOf = (results: unknown): unknown[] | undefined => {
 };
 
 export const studyResponseResolvers = {
+  Query: {
+    /** The hand-off uploads of one of the member's responses; nothing for a response not theirs. */
+    redeemStatus: (_: unknown, { shortId, opportunity }: Args, ctx: RequestContext) => {
+      const user = ctx.requireUser();
+      const request = responseOf(user, shortId);
+      if (!request || request.opportunityId !== opportunity) return null;
+      return { uploadStatuses: responseState().uploads.get(request.shortId) ?? [] };
+    },
+  },
   Mutation: {
     createOpportunityResponse: (_: unknown, args: Args, ctx: RequestContext) => {
       const user = ctx.requireUser();
@@ -127,11 +195,13 @@ export const studyResponseResolvers = {
       });
       const responseToken = randomBytes(24).toString('hex');
       responseState().tokens.set(responseToken, shortId);
+      const extensionTokenUrlCode = args.createExtensionToken ? randomBytes(4).toString('hex') : null;
+      if (extensionTokenUrlCode) responseState().handoffCodes.set(extensionTokenUrlCode, shortId);
       return {
         id: shortId,
         pendingTransactionId: nextId('pending'),
         responseToken,
-        extensionTokenUrlCode: args.createExtensionToken ? randomBytes(4).toString('hex') : null,
+        extensionTokenUrlCode,
         ...ok,
       };
     },
@@ -193,6 +263,12 @@ export const studyResponseResolvers = {
       }
       if (alreadyRewarded(user.id, opportunity))
         return { success: false, query: {}, ...fail('response', 'This study was already redeemed.') };
+      if (!handoffUploaded(request.shortId, opportunity))
+        return {
+          success: false,
+          query: {},
+          ...fail('response', 'The files of this study have not all been uploaded yet.'),
+        };
       reward(request, opportunity);
       return { success: true, query: {}, ...ok };
     },

@@ -237,6 +237,23 @@ export const earnOpportunities = (now: number): SandboxOpportunity[] => [
     },
   }),
   study(now, {
+    id: 'earn-handoff-posts',
+    name: 'Posts you shared',
+    shortDescription: 'Upload your Facebook download on your computer',
+    compensation: { usd: [1.5], kova: [25] },
+    inputDataSources: [
+      {
+        required: true,
+        query: {
+          id: 'query-earn-handoff-posts',
+          objectTypeId: 402,
+          dataSourceIds: ['facebook'],
+          sql: 'SELECT COUNT(*) AS posts FROM ?',
+        },
+      },
+    ],
+  }),
+  study(now, {
     id: 'earn-points-only',
     name: 'Rate your week',
     type: 'Donate',

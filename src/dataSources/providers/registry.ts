@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ENV } from '#/config';
+import { ENV, HANDOFF_SOURCES } from '#/config';
 import type { DataSourceId } from '../sourceIds';
 import { ServiceProviderIds, type ServiceProviderId } from '../ServiceProviderIds';
 
@@ -45,8 +45,21 @@ export const digimeSourcesToCategoriesMapping: Readonly<Record<number, number>> 
   31: 5,
 };
 
-/** The registry in its fixed order, which every look-up keeps. Source 1 of digi.me is not offered in production. */
-export const buildServiceProviders = (env: string): readonly ServiceProvider[] => [
+/** The sources of a comma-separated setting, without blanks. */
+const sourceList = (setting: string): string[] =>
+  setting
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+
+/**
+ * The registry in its fixed order, which every look-up keeps. Source 1 of digi.me is not offered in
+ * production. The desktop web app's entry is there only when some source is served through it.
+ */
+export const buildServiceProviders = (
+  env: string,
+  handoffSources: readonly string[] = [],
+): readonly ServiceProvider[] => [
   {
     id: ServiceProviderIds.appleHealth,
     name: 'Apple Health',
@@ -95,9 +108,23 @@ export const buildServiceProviders = (env: string): readonly ServiceProvider[] =
     onetimeImport: true,
     deliversDataAsync: true,
   },
+  ...(handoffSources.length > 0
+    ? [
+        {
+          id: ServiceProviderIds.webextension,
+          name: 'KOVA web app',
+          supportedSources: handoffSources,
+          priority: 3,
+          servedOnlyViaExtension: true,
+        },
+      ]
+    : []),
 ];
 
-export const ServiceProviders: readonly ServiceProvider[] = buildServiceProviders(ENV);
+export const ServiceProviders: readonly ServiceProvider[] = buildServiceProviders(
+  ENV,
+  sourceList(HANDOFF_SOURCES),
+);
 
 const supports = (provider: ServiceProvider, dataSourceId: DataSourceId | null | undefined) =>
   dataSourceId !== null &&
