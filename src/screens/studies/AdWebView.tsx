@@ -16,6 +16,7 @@ import type { RootState } from '#/store/configureStore';
 import { AdTrackingEvents, OpportunityTrackingContext } from '#/studies/OpportunityTracking';
 import { createRedeem, executeRedeem, type StudyResponse } from '#/studies/redeemHelpers';
 import { getMatchedTargetAudienceBucketIds } from '#/studies/selectors';
+import { withStudyParam } from './withStudyParam';
 
 type AdStudy = {
   id: string;
@@ -188,7 +189,10 @@ export const AdWebView = [
   withMutation('createOpportunityResponse', { shouldToastErrors: true }),
   withMutation('optInOpportunity', { shouldToastErrors: true }),
   withActions(['updateParticipatedStudies', 'updateRedeemedShortIds']),
-].reduceRight<React.ComponentType<any>>((screen, wrap) => wrap(screen as never) as never, AdWebViewScreen);
+].reduceRight<React.ComponentType<any>>(
+  (screen, wrap) => wrap(screen as never) as never,
+  withStudyParam('Ad', AdWebViewScreen),
+);
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

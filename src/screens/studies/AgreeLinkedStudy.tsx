@@ -5,6 +5,7 @@ import { Modal } from '#/components/overlays/Modal';
 import { withActions } from '#/hocs/withActions';
 import { LinkedStudiesCount } from '#/studies/components/LinkedStudiesCount';
 import type { LinkedStudyProps } from './linkedStudy';
+import { withStudyParam } from './withStudyParam';
 
 type Props = LinkedStudyProps & { agreeLinkedStudy: (study: { id: string }) => unknown };
 
@@ -41,7 +42,9 @@ const AgreeLinkedStudyScreen = ({ navigation, route, agreeLinkedStudy }: Props) 
   );
 };
 
-export const AgreeLinkedStudy = withActions(['agreeLinkedStudy'])(AgreeLinkedStudyScreen);
+export const AgreeLinkedStudy = withActions(['agreeLinkedStudy'])(
+  withStudyParam('Unlock the study', AgreeLinkedStudyScreen),
+);
 
 const styles = StyleSheet.create({
   column: { gap: 15 },

@@ -5,9 +5,10 @@ import { Modal } from '#/components/overlays/Modal';
 import { SuccessTick } from '#/components/overlays/SuccessTick';
 import { LinkedStudiesProgress } from '#/studies/components/LinkedStudiesProgress';
 import type { LinkedStudyProps } from './linkedStudy';
+import { withStudyParam } from './withStudyParam';
 
 /** Said once the first study of a bundle is done: its payment waits for the rest of the bundle. */
-export const FirstLinkedStudyCompleted = ({ navigation, route }: LinkedStudyProps) => {
+const FirstLinkedStudyCompletedScreen = ({ navigation, route }: LinkedStudyProps) => {
   const { opportunity } = route.params;
   return (
     <Modal title="Study completed" padded onDismiss={() => navigation.goBack()}>
@@ -30,3 +31,5 @@ export const FirstLinkedStudyCompleted = ({ navigation, route }: LinkedStudyProp
 };
 
 const styles = StyleSheet.create({ column: { gap: 20 } });
+
+export const FirstLinkedStudyCompleted = withStudyParam('Study completed', FirstLinkedStudyCompletedScreen);

@@ -4,9 +4,10 @@ import { TypeText } from '#/components/layout/TypeText';
 import { Modal } from '#/components/overlays/Modal';
 import { LinkedStudiesProgress } from '#/studies/components/LinkedStudiesProgress';
 import { daysToStart, type LinkedStudyProps } from './linkedStudy';
+import { withStudyParam } from './withStudyParam';
 
 /** How long until the next study of a bundle starts, with the bundle's progress. */
-export const NextLinkedStudyStatus = ({ navigation, route }: LinkedStudyProps) => {
+const NextLinkedStudyStatusScreen = ({ navigation, route }: LinkedStudyProps) => {
   const { opportunity } = route.params;
   const days = daysToStart(opportunity.duration?.startDate);
   return (
@@ -25,3 +26,5 @@ export const NextLinkedStudyStatus = ({ navigation, route }: LinkedStudyProps) =
 };
 
 const styles = StyleSheet.create({ column: { gap: 20 } });
+
+export const NextLinkedStudyStatus = withStudyParam('Study status', NextLinkedStudyStatusScreen);

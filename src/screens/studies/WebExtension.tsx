@@ -10,6 +10,7 @@ import { handoffHost } from '#/dataSources/handoff';
 import { withActions } from '#/hocs/withActions';
 import { getExtensionServedInputDataSources, type StudyInput } from '#/studies/selectors';
 import { handoffPairs, isHandoffComplete, RedeemStatus, type UploadStatus } from './redeemStatus';
+import { withStudyParam } from './withStudyParam';
 
 /** How often the upload status is asked for. */
 export const REDEEM_STATUS_POLL_MS = 5000;
@@ -150,6 +151,8 @@ const WebExtensionScreen = ({ navigation, route, markStudyAsExtensionUploaded }:
   );
 };
 
-export const WebExtension = withActions(['markStudyAsExtensionUploaded'])(WebExtensionScreen);
+export const WebExtension = withActions(['markStudyAsExtensionUploaded'])(
+  withStudyParam('Continue via web', WebExtensionScreen),
+);
 
 const styles = StyleSheet.create({ state: { minHeight: 40, justifyContent: 'center' } });

@@ -11,6 +11,9 @@ export type LinkedStudyProps = {
   route: { params: { opportunity: BundleStudy } };
 };
 
+/** The route of a linked-study sheet, which may have been opened without its study. */
+export type LinkedStudyRoute = { params?: { opportunity?: BundleStudy } };
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
