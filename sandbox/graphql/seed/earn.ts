@@ -206,7 +206,8 @@ export const earnOpportunities = (now: number): SandboxOpportunity[] => [
     name: 'A month of steps',
     shortDescription: 'Two studies, one month apart',
     compensation: { usd: [2], kova: [20] },
-    linkedStudyIds: ['earn-bundle-part-1', 'earn-bundle-part-2'],
+    // Every study of a bundle lists the whole bundle, itself first.
+    linkedStudyIds: ['earn-bundle', 'earn-bundle-part-2'],
   }),
   study(now, {
     id: 'earn-bundle-part-1',
