@@ -11,7 +11,9 @@ export const Pollfish = ({ navigation, route }: PollfishProps) => {
   return (
     <Modal title="Pollfish Surveys" fullHeight onDismiss={() => navigation.goBack()}>
       {() =>
-        isWebAddress(url) ? <webview.WebPage uri={url} style={styles.page} testID="pollfishPage" /> : null
+        isWebAddress(url) ? (
+          <webview.WebPage uri={url} style={styles.page} testID="pollfishPage" isolated />
+        ) : null
       }
     </Modal>
   );

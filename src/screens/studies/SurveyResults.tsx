@@ -15,7 +15,7 @@ export const SurveyResults = ({ navigation, route }: SurveyResultsProps) => {
     <Modal title="Survey Results" fullHeight onDismiss={() => navigation.goBack()}>
       {() =>
         isWebAddress(link) ? (
-          <webview.WebPage uri={link} style={styles.page} testID="surveyResultsPage" />
+          <webview.WebPage uri={link} style={styles.page} testID="surveyResultsPage" isolated />
         ) : null
       }
     </Modal>
