@@ -24,6 +24,16 @@ const routes = async (app: FastifyInstance) => {
     return reply.type('text/plain').send(`${SANDBOX_PUBLIC_IP}\n`);
   });
 
+  // The survey service's public terms for respondents, which the consent sheet links to.
+  app.get('/pollfish/terms/respondent', async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Respondent terms</title></head>' +
+          '<body><h1>Respondent terms</h1><p>How the survey service uses the traits a member shares.</p></body></html>',
+      ),
+  );
+
   // The survey wall's device registration: the member's parameters as one JSON text, every value a
   // text. A registration that breaks that shape is refused, as the survey wall refuses it.
   app.get<{ Querystring: RegisterQuery }>(
