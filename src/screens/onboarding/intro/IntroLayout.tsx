@@ -109,7 +109,8 @@ export const IntroLayout = Object.assign(IntroLayoutFrame, { wizardConfig });
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KovaTheme.containerBgColor },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
-  bandCut: { position: 'absolute', top: 261, left: 0, right: 0, height: 20 },
+  // The curve keeps its proportions: it stands on the band's lower edge whatever the width.
+  bandCut: { position: 'absolute', top: 261, left: 0, right: 0, height: 20, justifyContent: 'flex-end' },
   bar: {
     position: 'absolute',
     top: 0,
