@@ -33,20 +33,33 @@ export type PollInfoProps = {
   onCommunityPollCommentsNavigate?: () => void;
 };
 
-const dateOf = (millis?: string | null) => new Date(Number(millis));
+/** A server time (milliseconds since the epoch, as text) as a date; null when it is not one. */
+const dateOf = (millis?: string | null): Date | null => {
+  if (millis == null || millis === '') return null;
+  const time = Number(millis);
+  return Number.isFinite(time) ? new Date(time) : null;
+};
 
-/** The footer's date text: days left of a competition, else the creation date. */
+const formatted = (date: Date | null) => (date ? format(date, Formats.dates.imperial) : null);
+
+/**
+ * The footer's date text: days left of a competition, else the creation date. Times that cannot be
+ * read give no text rather than a broken footer.
+ */
 export const pollInfoDate = (post: PollInfoPost, today: Date = new Date()): string | null => {
-  if (!post.createdAt) return null;
-  const duration = post.competition?.duration;
+  const created = dateOf(post.createdAt);
+  if (!created) return null;
   if (post.competition) {
-    const left = differenceInCalendarDays(dateOf(duration?.endDate), today);
-    if (left < 0 || Number.isNaN(left)) {
-      return `Created at ${format(dateOf(duration?.startDate), Formats.dates.imperial)}`;
+    const duration = post.competition.duration;
+    const end = dateOf(duration?.endDate);
+    const left = end ? differenceInCalendarDays(end, today) : -1;
+    if (left < 0) {
+      const start = formatted(dateOf(duration?.startDate));
+      return start ? `Created at ${start}` : null;
     }
     return `${left} ${left === 1 ? 'day' : 'days'} left`;
   }
-  return format(dateOf(post.createdAt), Formats.dates.imperial);
+  return formatted(created);
 };
 
 /** Opens a tribe: its page with the data feed when it has a public stream, else its posts. */

@@ -20,6 +20,21 @@ describe('the footer date', () => {
     ['a competition ending tomorrow', competition('2026-03-11T01:00:00'), '1 day left'],
     ['a competition ending in 12 days', competition('2026-03-22T10:00:00'), '12 days left'],
     ['a competition that ended yesterday', competition('2026-03-09T23:59:00'), 'Created at 02/3/2026'],
+    ['a creation time that is not milliseconds', { id: 'p', createdAt: '2026-03-05T09:00:00Z' }, null],
+    [
+      'a competition without dates',
+      { id: 'p', createdAt: at('2026-03-01T10:00:00'), competition: { id: 'c' } },
+      null,
+    ],
+    [
+      'a competition with an unreadable end',
+      {
+        id: 'p',
+        createdAt: at('2026-03-01T10:00:00'),
+        competition: { id: 'c', duration: { startDate: at('2026-02-03T08:00:00'), endDate: 'soon' } },
+      },
+      'Created at 02/3/2026',
+    ],
   ])('%s', (_case, post, text) => {
     expect(pollInfoDate(post, today)).toBe(text);
   });

@@ -353,7 +353,6 @@ export const getOptimisticEntryLike = ({
   competition: CompetitionRecord;
   entry: { id: string } & Record<string, unknown>;
 }) => {
-  console.log(competition, entry);
   const entries = competition.entries?.map((item) => {
     if (item.id !== entry.id) return { ...item, __typename: 'Entry' };
     const liked = Boolean(item.liked);

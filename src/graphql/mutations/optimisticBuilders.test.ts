@@ -94,7 +94,8 @@ describe('getOptimisticEntryLike', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const entry = competition.entries.find((e) => e.id === entryId)!;
     const result = getOptimisticEntryLike({ competition, entry });
-    expect(log).toHaveBeenCalledWith(competition, entry);
+    // Entries carry member records: nothing of them reaches the console.
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
     expect(result).toStrictEqual({
       __typename: 'Mutation',
