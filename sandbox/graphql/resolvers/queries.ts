@@ -300,7 +300,8 @@ const Query = {
     const position = rows.findIndex((row) => row.username === user.username);
     return {
       totalEntries: rows.length,
-      positionInLeaderboard: position < 0 ? null : position + 1,
+      // The member's row as an index into the results (an entry board counts its ranks from 1).
+      positionInLeaderboard: position < 0 ? null : position,
       results: rows.map(toFields),
     };
   },

@@ -227,7 +227,8 @@ export const competitions = (now: number): SandboxCompetition[] => [
     tribeId: 'system_groups_fitness',
     startDate: daysAgo(2, now),
     endDate: String(now + 5 * DAY),
-    dataStreamId: 'stream-steps',
+    // A picture competition: entries are liked and ranked.
+    dataStreamId: null,
     dataLeaderboard: [
       { username: 'ben', steps: 48210 },
       { username: 'demo', steps: 41377 },

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '#/components/controls/Button';
 import { Touchable } from '#/components/controls/Touchable';
 import { Graphic } from '#/components/Graphic';
-import { Box } from '#/components/layout/Box';
-import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
+import { Colors } from '#/components/theme/Colors';
 import { UserQuery } from '#/graphql/queries';
 import { navigate } from '#/navigation/navigationService';
+import { PollInfo, type PollInfoPost } from './PollInfo';
 import type { CardPost } from './types';
 
 export type CompetitionCardProps = {
@@ -17,7 +17,29 @@ export type CompetitionCardProps = {
   hideButtons?: boolean;
 };
 
-/** A post that carries a competition: its title and, when allowed, the entry controls. */
+type ActionCompetition = {
+  dataStreamId?: string | null;
+  memberAllowedToSubmit?: boolean | null;
+  isCompetitionFinished?: boolean | null;
+};
+
+/**
+ * The card's entry action, or null when none is offered: a data competition is entered by opting in
+ * to its stream (so not once the member has), an entry competition by submitting a picture.
+ */
+export const competitionAction = (
+  competition: ActionCompetition,
+  optedInDataStreams: readonly (string | null)[],
+  hideButtons = false,
+): 'Enter Competition' | 'Submit Entry' | null => {
+  if (hideButtons || !competition.memberAllowedToSubmit || competition.isCompetitionFinished) return null;
+  if (competition.dataStreamId) {
+    return optedInDataStreams.includes(competition.dataStreamId) ? null : 'Enter Competition';
+  }
+  return 'Submit Entry';
+};
+
+/** A post that carries a competition: its titles, the post footer and the entry controls. */
 export const CompetitionCard = ({
   communityPoll: post,
   condensed = false,
@@ -26,47 +48,87 @@ export const CompetitionCard = ({
 }: CompetitionCardProps) => {
   const { data } = useQuery(UserQuery);
   const { competition } = post;
-  const optedIn = (data?.currentUser?.member?.optedInDataStreams ?? []).includes(
-    competition.dataStreamId ?? null,
+  const action = competitionAction(
+    competition,
+    data?.currentUser?.member?.optedInDataStreams ?? [],
+    hideButtons,
   );
   const open = () => navigate('Competition', { id: post.id, viewOnly, competitionId: competition.id });
-  const maySubmit =
-    Boolean(competition.memberAllowedToSubmit) &&
-    !competition.isCompetitionFinished &&
-    !optedIn &&
-    !hideButtons;
+  const submit = () => navigate('SubmitCompetitionEntry', { communityPoll: post });
   return (
-    // A link rather than a button: the card holds buttons of its own.
-    <Touchable onPress={open} testID={`competition_${competition.id}`} accessibilityRole="link">
-      <Box>
-        <Spacing size="small">
-          <Spacing direction="horizontal" size="small" alignItems="center">
-            <Graphic name="Cup" size={20} />
-            <TypeText h4 semiBold wrap>
-              {competition.title ?? post.title}
-            </TypeText>
-          </Spacing>
-          {competition.subtitle ? <TypeText t2>{competition.subtitle}</TypeText> : null}
-          <TypeText t3>{`${competition.totalEntries ?? 0} entries`}</TypeText>
-          <View style={styles.buttons}>
-            {maySubmit ? (
-              competition.dataStreamId ? (
-                <Button small rounded text="Enter Competition" onPress={open} />
-              ) : (
-                <Button
-                  small
-                  rounded
-                  text="Submit Entry"
-                  onPress={() => navigate('SubmitCompetitionEntry', { communityPoll: post })}
-                />
-              )
+    <View style={[styles.card, viewOnly && styles.viewOnly]} testID={`competition_${competition.id}`}>
+      <View style={styles.bookmark}>
+        <Graphic name="Bookmark" size={20} />
+      </View>
+      <Touchable
+        onPress={open}
+        disabled={condensed || viewOnly}
+        accessibilityRole="link"
+        testID={`competitionTitle_${competition.id}`}
+      >
+        <View style={styles.titles}>
+          <View style={styles.subtitle}>
+            <Graphic name="Cup" size={18} />
+            {competition.subtitle ? (
+              <TypeText t3 brandColor bold wrap>
+                {competition.subtitle}
+              </TypeText>
             ) : null}
-            {!condensed ? <Button small rounded bordered text="View Entries" onPress={open} /> : null}
           </View>
-        </Spacing>
-      </Box>
-    </Touchable>
+          <TypeText h4 bold wrap>
+            {competition.title ?? post.title}
+          </TypeText>
+        </View>
+      </Touchable>
+      <PollInfo communityPoll={post as PollInfoPost} condensed={condensed} viewOnly={viewOnly} />
+      {condensed ? (
+        action ? (
+          <Button
+            block
+            text={action}
+            onPress={submit}
+            disabled={viewOnly}
+            testID={`competitionAction_${competition.id}`}
+          />
+        ) : null
+      ) : (
+        <View style={styles.buttons}>
+          <Button
+            small
+            rounded
+            bordered
+            text="View Entries"
+            onPress={open}
+            disabled={viewOnly}
+            testID={`viewEntries_${competition.id}`}
+          />
+          {action ? (
+            <Button
+              small
+              rounded
+              text={action}
+              onPress={submit}
+              disabled={viewOnly}
+              testID={`competitionAction_${competition.id}`}
+            />
+          ) : null}
+        </View>
+      )}
+    </View>
   );
 };
 
-const styles = StyleSheet.create({ buttons: { flexDirection: 'row', gap: 10 } });
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderTopWidth: 2,
+    borderTopColor: '#FF3636',
+    padding: 15,
+    gap: 12,
+  },
+  viewOnly: { opacity: 0.5 },
+  bookmark: { position: 'absolute', top: 10, right: 15 },
+  titles: { gap: 6, paddingRight: 30 },
+  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  buttons: { flexDirection: 'row', gap: 10 },
+});

@@ -1,4 +1,1 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
-
-/** Stand-in for the `Competition` screen until it is built: shows the route and its parameters. */
-export const Competition = createPlaceholderScreen('Competition');
+export { CompetitionScreen as Competition } from '#/community/competitions/CompetitionScreen';

@@ -1,4 +1,1 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
-
-/** Stand-in for the `SubmitCompetitionEntry` screen until it is built: shows the route and its parameters. */
-export const SubmitCompetitionEntry = createPlaceholderScreen('SubmitCompetitionEntry');
+export { SubmitCompetitionEntryScreen as SubmitCompetitionEntry } from '#/community/competitions/SubmitCompetitionEntryScreen';
