@@ -1,4 +1,1 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
-
-/** Stand-in for the `ProfileOptions` screen until it is built: shows the route and its parameters. */
-export const ProfileOptions = createPlaceholderScreen('ProfileOptions');
+export { ProfileOptionsScreen as ProfileOptions } from '#/community/profile/ProfileOptionsScreen';

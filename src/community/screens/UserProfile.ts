@@ -1,4 +1,4 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { UserProfileScreen } from '#/community/profile/UserProfileScreen';
+import { withSolidBg } from '#/hocs/withSolidBg';
 
-/** Stand-in for the `UserProfile` screen until it is built: shows the route and its parameters. */
-export const UserProfile = createPlaceholderScreen('UserProfile');
+export const UserProfile = withSolidBg()(UserProfileScreen);
