@@ -6,6 +6,7 @@ import { UploadProfilePicture } from '#/components/media/UploadProfilePicture';
 import { Modal } from '#/components/overlays/Modal';
 import { ModalScrollView } from '#/components/overlays/ModalScrollView';
 import { Colors } from '#/components/theme/Colors';
+import { mutations } from '#/graphql/mutations/mutations';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { mutationSucceeded } from '../mutationSucceeded';
 import { AvatarColorPicker } from './AvatarColorPicker';
@@ -36,7 +37,11 @@ const EditProfileView = ({ navigation, route, updateMember }: Props) => {
   const member = route.params?.currentUser?.member;
   const goBack = () => navigation.goBack();
   const save = async (values: EditProfileValues) => {
-    const outcome = await updateMember({ variables: editProfileVariables(values) });
+    const outcome = await updateMember({
+      variables: editProfileVariables(values),
+      // A profile opened by its link shows the member's public record: read it again as well.
+      refetchQueries: [...(mutations.updateMember.refetchQueries ?? []), 'PublicMember'],
+    });
     // A refusal or a failure keeps the sheet with what was entered; the error handler reports it.
     if (mutationSucceeded(outcome)) goBack();
   };
