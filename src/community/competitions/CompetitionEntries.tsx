@@ -110,7 +110,6 @@ const CompetitionEntryCardView = ({
       <Touchable
         disabled={disabled}
         accessibilityRole="link"
-        accessibilityLabel="Open the entry"
         onPress={() =>
           navigate('CompetitionEntryDetails', {
             id: communityPollId,

@@ -126,7 +126,7 @@ export const CompetitionScreen = ({ navigation, route }: Props) => {
         />
         {viewOnly ? null : (
           <>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {dataCompetition ? null : (
                 <View style={styles.tab}>
                   <TabHeader

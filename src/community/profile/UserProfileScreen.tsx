@@ -125,7 +125,7 @@ export const UserProfileScreen = ({ navigation, route }: Props) => {
         currentUser={currentUser}
         tribeId={tribeId}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {['Overview', 'Posts'].map((text, index) => (
           <View key={text} style={styles.tab}>
             <TabHeader text={text} active={tab === index} hideCheckmark onTabPress={() => setTab(index)} />
