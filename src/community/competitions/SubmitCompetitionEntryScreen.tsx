@@ -141,14 +141,13 @@ export const DataStreamSourcesList = ({
       query={DataStreamQuery}
       variables={{ id: competition.dataStreamId ?? '' }}
       renderLoading={() => null}
-      renderError={(message) => {
-        setAllowedToEnter(false);
-        return (
+      renderError={(message) => (
+        <SourcesReport sources={[]} setAllowedToEnter={setAllowedToEnter}>
           <TypeText t2 redNegative testID="streamError">
             {message}
           </TypeText>
-        );
-      }}
+        </SourcesReport>
+      )}
       renderData={({ dataStream }) => {
         const ids = streamSourceIds(dataStream?.inputDataQueries);
         const edges = data.allDataSources?.edges ?? [];
