@@ -39,7 +39,10 @@ export const competitionAction = (
   return 'Submit Entry';
 };
 
-/** A post that carries a competition: its titles, the post footer and the entry controls. */
+/**
+ * A post that carries a competition: its titles, the post footer and the entry controls. A view-only
+ * card dims its marks and its buttons are off, while its texts keep their full contrast.
+ */
 export const CompetitionCard = ({
   communityPoll: post,
   condensed = false,
@@ -68,7 +71,9 @@ export const CompetitionCard = ({
       >
         <View style={styles.titles}>
           <View style={styles.subtitle}>
-            <Graphic name="Cup" size={18} />
+            <View style={viewOnly ? styles.viewOnly : undefined}>
+              <Graphic name="Cup" size={18} />
+            </View>
             {competition.subtitle ? (
               <TypeText t3 brandColor bold wrap>
                 {competition.subtitle}
