@@ -59,8 +59,8 @@ export const CompetitionCard = ({
   const open = () => navigate('Competition', { id: post.id, viewOnly, competitionId: competition.id });
   const submit = () => navigate('SubmitCompetitionEntry', { communityPoll: post });
   return (
-    <View style={[styles.card, viewOnly && styles.viewOnly]} testID={`competition_${competition.id}`}>
-      <View style={styles.bookmark}>
+    <View style={styles.card} testID={`competition_${competition.id}`}>
+      <View style={[styles.bookmark, viewOnly && styles.viewOnly]}>
         <Graphic name="Bookmark" size={20} />
       </View>
       <Touchable
