@@ -6,7 +6,8 @@ import { sandboxClient } from '#/testing/sandboxClient';
 import { resetData } from '../../../sandbox/graphql/state';
 import { EMPTY_FOLLOWING, FollowersList, productTribeCategories } from './FollowLists';
 import { followRequest } from './FollowButton';
-import { optionsProfileLink } from './ProfileOptionsScreen';
+import { clipboard } from '#/platform/clipboard';
+import { optionsProfileLink, ProfileOptionsScreen } from './ProfileOptionsScreen';
 import { POSTS_PUBLIC_FAILED, PostsPublicSwitch } from './ProfilePostsTab';
 import {
   descriptionCounter,
@@ -285,5 +286,42 @@ describe('making the own posts public', () => {
     await waitFor(() => expect(named('UpdateMember')).toHaveLength(1));
     answer();
     await waitFor(() => expect(screen.queryByTestId('postsPublicError')).toBeNull());
+  });
+});
+
+describe('the options sheet', () => {
+  const mockClipboard = clipboard as typeof clipboard & { text: string | null; reset: () => void };
+  const open = async (params: Record<string, unknown>, memberId: string | null) => {
+    const { client } = makeClient(() => ({
+      data: {
+        currentUser: {
+          __typename: 'User',
+          id: 'u1',
+          member: memberId ? { __typename: 'Member', id: memberId } : null,
+        },
+      },
+    }));
+    render(
+      <Providers client={client}>
+        <ProfileOptionsScreen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} route={{ params }} />
+      </Providers>,
+    );
+    return screen.findByTestId('optionCopyLink');
+  };
+  beforeEach(() => mockClipboard.reset());
+
+  it('copies the own profile link in the product tribe and stays open', async () => {
+    fireEvent.press(await open({ isOwnProfile: true }, 'me'));
+    expect(mockClipboard.text).toBe('https://kova.app.link/r/all/main/home/profile/me/system_groups_kova_0');
+    expect(screen.getByTestId('optionLogout')).toBeTruthy();
+    expect(screen.getByTestId('optionSettings')).toBeTruthy();
+  });
+
+  it('offers no copy without a member id', async () => {
+    const copy = await open({ tribeId: 'system_groups_fitness' }, 'me');
+    expect(copy).toBeDisabled();
+    fireEvent.press(copy);
+    expect(mockClipboard.text).toBeNull();
+    expect(screen.queryByTestId('optionLogout')).toBeNull();
   });
 });
