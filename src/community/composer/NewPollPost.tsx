@@ -8,7 +8,7 @@ import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { Input } from '#/inputs/Input';
-import { canAddChoice, type Choice } from './publishPost';
+import { canAddChoice, MAX_GIF_CHOICES, pollChoicesProblem, type Choice } from './publishPost';
 import { PollVoteOption } from './PollVoteOption';
 import { PostMediaControls } from './PostMediaControls';
 
@@ -50,7 +50,10 @@ export const NewPollPost = ({ form, submitting, choices }: NewPollPostProps) => 
                     input={input}
                     meta={meta}
                     withGiphy
-                    disableGiphyInput={gifs >= 2 && !choices[index]?.gifUrl}
+                    // A GIF may be added only while the poll has two options at most.
+                    disableGiphyInput={
+                      !choices[index]?.gifUrl && (gifs >= MAX_GIF_CHOICES || choices.length > MAX_GIF_CHOICES)
+                    }
                     placeholder="Enter answer option"
                     autoFocus
                     editable={!submitting}
@@ -68,6 +71,11 @@ export const NewPollPost = ({ form, submitting, choices }: NewPollPostProps) => 
           </Spacing>
         )}
       </FieldArray>
+      {pollChoicesProblem(choices) ? (
+        <TypeText t2 color={Colors.redNegativeText} testID="pollChoicesProblem">
+          {pollChoicesProblem(choices)}
+        </TypeText>
+      ) : null}
       {mayAdd ? (
         <Touchable disabled={submitting} onPress={add} testID="addChoice">
           <View style={styles.addRow}>

@@ -31,6 +31,7 @@ import {
   buildPostVariables,
   COMPOSER_TITLES,
   getPublishedContent,
+  pollChoicesProblem,
   type ComposerValues,
   type PostType,
 } from './publishPost';
@@ -54,10 +55,36 @@ const VALIDATORS = {
   data: newPlainPostValidator,
 };
 
-const MODERATORS_ONLY =
+export const MODERATORS_ONLY =
   'Sorry, but posting to KOVA Tribe is limited to KOVA moderators. Check out all the other tribes, and you will surely find something that fits!';
 
 type Tribe = { id: string; name?: string | null; logoUrl?: string | null };
+
+export const CHOOSE_TRIBE = 'Choose the tribe to post in to submit your post';
+export const JOIN_A_TRIBE =
+  'You have not joined a tribe you can post in yet: find one under "Discover" on Home, join it, and post there';
+
+/** Whether the tribe takes posts of moderators only and the member is none. */
+export const isModeratorsOnly = (tribeId: unknown, isAdmin: boolean) => tribeId === KOVA_TRIBE_ID && !isAdmin;
+
+/**
+ * Why "Submit post" cannot send yet, as the form says it: no tribe chosen (and, when the member has
+ * no tribe to post in, where to find one), or a tribe that takes moderators' posts only.
+ */
+export const submitBlockedReason = ({
+  tribeId,
+  isAdmin,
+  tribes,
+}: {
+  tribeId?: unknown;
+  isAdmin: boolean;
+  tribes: readonly { id: string }[];
+}): string | null => {
+  if (tribeId === undefined || tribeId === null || tribeId === '') {
+    return tribes.some((tribe) => !isModeratorsOnly(tribe.id, isAdmin)) ? CHOOSE_TRIBE : JOIN_A_TRIBE;
+  }
+  return isModeratorsOnly(tribeId, isAdmin) ? MODERATORS_ONLY : null;
+};
 
 /**
  * The composer sheet: the tribe, the composer of the post type and "Submit post". Publishing uploads a
@@ -129,6 +156,9 @@ export const NewPostForm = ({
   }
 
   const publish = async (values: ComposerValues) => {
+    // The rule is checked for the tribe the post goes to, whatever the sheet showed before.
+    if (submitBlockedReason({ tribeId: values.tribe?.id, isAdmin, tribes })) return;
+    if (postType === 'poll' && pollChoicesProblem(values.choices)) return;
     let variables;
     try {
       variables = await buildPostVariables(values, (media) =>
@@ -151,7 +181,9 @@ export const NewPostForm = ({
       mutators={{ ...arrayMutators }}
       render={({ form, handleSubmit, submitting, invalid, values }) => {
         const chosen = values.tribe;
-        const moderatorsOnly = chosen?.id === KOVA_TRIBE_ID && !isAdmin;
+        const moderatorsOnly = isModeratorsOnly(chosen?.id, isAdmin);
+        const blocked = submitBlockedReason({ tribeId: chosen?.id, isAdmin, tribes });
+        const pollProblem = postType === 'poll' ? pollChoicesProblem(values.choices) : null;
         const textLength = values.title?.length ?? 0;
         const saving = Boolean(submitting);
         const composerProps = { form, submitting: saving, textLength, TEXT_MAX_LENGTH };
@@ -208,13 +240,20 @@ export const NewPostForm = ({
                     )}
                   </Spacing>
                 </ScrollView>
+                {blocked && !moderatorsOnly ? (
+                  <View style={styles.reason}>
+                    <TypeText t2 center testID="submitBlockedReason">
+                      {blocked}
+                    </TypeText>
+                  </View>
+                ) : null}
                 <View style={styles.footer}>
                   <View style={styles.submit}>
                     <Button
                       full
                       testID="submitPost"
                       text={submitting ? 'Submitting...' : 'Submit post'}
-                      disabled={submitting || invalid}
+                      disabled={submitting || invalid || Boolean(blocked) || Boolean(pollProblem)}
                       onPress={() => {
                         handleSubmit()?.catch(logFailure('Publishing the post failed'));
                       }}
@@ -243,4 +282,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   submit: { flex: 1 },
+  reason: { paddingHorizontal: KovaTheme.defaultPadding, paddingTop: 10, backgroundColor: '#fff' },
 });

@@ -6,6 +6,7 @@ import { PillButton } from '#/components/controls/Button';
 import { Touchable } from '#/components/controls/Touchable';
 import { Graphic } from '#/components/Graphic/Graphic';
 import { UploadMedia } from '#/components/media/UploadMedia';
+import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { linkPreview } from '#/platform/linkPreview';
 import { PollMedia, type ExternalUrlData } from '../components/PollMedia';
@@ -14,6 +15,12 @@ import { isOpenableLink, shortUrl } from './shortUrl';
 import { PollVoteOption } from './PollVoteOption';
 
 export type PostMediaControlsProps = { form: FormApi<any>; submitting: boolean };
+
+export const LINK_ERROR = 'Only web addresses (starting with http:// or https://) can be linked';
+
+/** The link field's check: empty, or an http(s) address. */
+export const linkError = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' && !isOpenableLink(value) ? LINK_ERROR : undefined;
 
 const NO_TAB = -1;
 const LINK_TAB = 0;
@@ -31,10 +38,9 @@ export const PostMediaControls = ({ form, submitting }: PostMediaControlsProps) 
   const readPreview = (address: string | null) => {
     latestRead.current += 1;
     const ticket = latestRead.current;
-    if (!address) {
-      setPreview(null);
-      return;
-    }
+    // A changed link drops the preview of the one before; a web address gets its own below.
+    setPreview(null);
+    if (!address) return;
     // Only web addresses are read; anything else is never fetched or shown.
     if (!isOpenableLink(address)) return;
     linkPreview
@@ -95,21 +101,29 @@ export const PostMediaControls = ({ form, submitting }: PostMediaControlsProps) 
         <View style={styles.tab}>
           <Field
             name="externalUrl"
+            validate={linkError}
             render={({ input, meta }) => (
-              <PollVoteOption
-                input={{
-                  ...input,
-                  onChange: (text: string) => {
-                    input.onChange(text);
-                    readPreview(text);
-                  },
-                }}
-                meta={meta}
-                noShadow
-                placeholder="+  Paste any link here"
-                editable={!submitting}
-                autoCapitalize="none"
-              />
+              <View>
+                <PollVoteOption
+                  input={{
+                    ...input,
+                    onChange: (text: string) => {
+                      input.onChange(text);
+                      readPreview(text);
+                    },
+                  }}
+                  meta={meta}
+                  noShadow
+                  placeholder="+  Paste any link here"
+                  editable={!submitting}
+                  autoCapitalize="none"
+                />
+                {meta.error ? (
+                  <TypeText t2 color={Colors.redNegativeText} testID="linkError">
+                    {meta.error}
+                  </TypeText>
+                ) : null}
+              </View>
             )}
           />
           {preview?.url ? <PollMedia externalUrlData={preview} /> : null}

@@ -1,4 +1,11 @@
-import { buildPostVariables, canAddChoice, getPublishedContent, publishedChoices } from './publishPost';
+import {
+  buildPostVariables,
+  canAddChoice,
+  getPublishedContent,
+  pollChoicesProblem,
+  publishedChoices,
+  TOO_MANY_GIF_CHOICES,
+} from './publishPost';
 import { isOpenableLink, shortUrl } from './shortUrl';
 
 describe('shortUrl', () => {
@@ -43,8 +50,21 @@ describe('poll options', () => {
       [{ text: 'A', gifUrl: 'g.gif' }, { text: 'B' }],
       [{ text: 'A', gifUrl: 'g.gif' }, { text: 'B' }],
     ],
+    [
+      'three options, one with a GIF: none is dropped',
+      [{ text: 'A' }, { text: 'B' }, { text: 'C', gifUrl: 'g.gif' }],
+      [{ text: 'A' }, { text: 'B' }, { text: 'C', gifUrl: 'g.gif' }],
+    ],
   ])('%s', (_case, choices, published) => {
     expect(publishedChoices(choices)).toStrictEqual(published);
+  });
+
+  it.each([
+    [[{ text: 'A' }, { text: 'B' }, { text: 'C' }], null],
+    [[{ text: 'A', gifUrl: 'g.gif' }, { text: 'B' }, {}], null],
+    [[{ text: 'A' }, { text: 'B' }, { text: 'C', gifUrl: 'g.gif' }], TOO_MANY_GIF_CHOICES],
+  ])('the form refuses before the press what it cannot publish: %j', (choices, problem) => {
+    expect(pollChoicesProblem(choices)).toBe(problem);
   });
 
   it.each([
@@ -105,6 +125,11 @@ describe('publishing', () => {
         tribeId: 'system_groups_fitness',
         postData: { dataSourceId: 'fitbit', objectTypeId: 300, data: '{"steps":5}' },
       },
+    ],
+    [
+      'a link that is no web address is never sent',
+      { tribe, title: 'Click', externalUrl: 'javascript:alert(1)' },
+      { title: 'Click', tribeId: 'system_groups_fitness' },
     ],
     [
       'a poll',

@@ -1,6 +1,7 @@
 import { getImage } from '#/components/media/mediaHelpers';
 import { getPostData, type PostData } from '../getPostData';
 import type { PickedMedia } from '../video/types';
+import { isOpenableLink } from './shortUrl';
 
 export type PostType = 'plain' | 'poll' | 'data';
 
@@ -19,14 +20,14 @@ const isEmptySlot = (choice: Choice) =>
   !choice || (typeof choice === 'object' && Object.keys(choice).length === 0);
 
 /**
- * The poll options as published: none for an empty list; while any option carries a GIF the form
- * holds at most two, which are sent as they stand; otherwise every option that is not an empty slot.
+ * The poll options as published: none for an empty list, otherwise every option that is not an empty
+ * slot, as the member built it. The form refuses what it cannot publish before the press
+ * (`pollChoicesProblem`), so nothing is dropped here.
  */
 export const publishedChoices = (choices?: Choice[]) => {
   const filled = (choices ?? []).filter((choice) => !isEmptySlot(choice));
   if (filled.length === 0) return undefined;
-  const withGif = filled.some((choice) => choice?.gifUrl);
-  return (withGif ? filled.slice(0, 2) : filled).map((choice) => ({
+  return filled.map((choice) => ({
     text: choice?.text ?? '',
     ...(choice?.gifUrl ? { gifUrl: choice.gifUrl } : {}),
   }));
@@ -34,6 +35,15 @@ export const publishedChoices = (choices?: Choice[]) => {
 
 /** The most options a poll may hold while any of them carries a GIF. */
 export const MAX_GIF_CHOICES = 2;
+
+export const TOO_MANY_GIF_CHOICES =
+  'A poll with a GIF can have two options only: remove an option or the GIF to publish it';
+
+/** What keeps the poll's options from being published as built: a GIF among more than two options. */
+export const pollChoicesProblem = (choices?: Choice[]): string | null => {
+  const filled = (choices ?? []).filter((choice) => !isEmptySlot(choice));
+  return filled.length > MAX_GIF_CHOICES && filled.some((choice) => choice?.gifUrl) ? TOO_MANY_GIF_CHOICES : null;
+};
 
 /** Whether another option may be added: not while a GIF option is held and the list is full. */
 export const canAddChoice = (choices?: Choice[]) =>
@@ -55,11 +65,16 @@ export const buildPostVariables = async (
   const rest = Object.fromEntries(
     Object.entries(values).filter(
       ([key, value]) =>
-        !['media', 'tribe', 'choices', 'postData'].includes(key) && value !== null && value !== undefined,
+        !['media', 'tribe', 'choices', 'postData', 'externalUrl'].includes(key) &&
+        value !== null &&
+        value !== undefined,
     ),
   );
+  // Only a web address is sent as the post's link; the form refuses anything else at the field.
+  const externalUrl = isOpenableLink(values.externalUrl) ? values.externalUrl!.trim() : undefined;
   return {
     ...rest,
+    ...(externalUrl ? { externalUrl } : {}),
     tribeId: String(values.tribe?.id ?? ''),
     ...(postData ? { postData } : {}),
     ...(choices ? { choices } : {}),

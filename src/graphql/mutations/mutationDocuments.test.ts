@@ -5,7 +5,6 @@ import { buildSchema, Kind, print, validate, type FieldNode, type OperationDefin
 
 import { mutations, MUTATION_KEYS, type MutationKey } from '#/graphql/mutations';
 import {
-  AllCommunityPollsQuery,
   AllTransactionsQuery,
   RedeemableOpportunitiesQuery,
   RedeemedOpportunitiesQuery,
@@ -407,7 +406,7 @@ describe('mutation documents', () => {
       clearOptIns: [{ query: RedeemableOpportunitiesQuery }, { query: RedeemedOpportunitiesQuery }],
       connectHyperwallet: [{ query: AllTransactionsQuery }],
       startDataRequest: [{ query: RedeemableOpportunitiesQuery, variables: { type: 'Tribe' } }],
-      createCommunityPoll: [{ query: AllCommunityPollsQuery, variables: { withCompetitions: true } }],
+      createCommunityPoll: ['AllCommunityPolls'],
       updateNotificationSubscriptions: [{ query: UserQuery }],
       toggleDataStreamOptIn: [{ query: UserWithSourcesQuery }],
       deleteCommunityPoll: ['AllCommunityPolls'],

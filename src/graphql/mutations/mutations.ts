@@ -1,5 +1,4 @@
 import {
-  AllCommunityPollsQuery,
   AllTransactionsQuery,
   getVariants,
   RedeemableOpportunitiesQuery,
@@ -83,7 +82,8 @@ export const mutations: MutationRegistry = {
   likeCommunityPollComment: { document: community.LikeCommunityPollCommentMutation },
   createCommunityPoll: {
     document: community.CreateCommunityPollMutation,
-    refetchQueries: [{ query: AllCommunityPollsQuery, variables: { withCompetitions: true } }],
+    // Every mounted feed reloads its first page, whatever its variables: a new post shows at once.
+    refetchQueries: ['AllCommunityPolls'],
   },
   updateCommunityPollStatus: { document: community.UpdateCommunityPollStatusMutation },
   updateNotificationSubscriptions: {
