@@ -43,7 +43,30 @@ const routes = async (app: FastifyInstance) => {
       closeTime: Date.now(),
     };
   });
+
+  // Daily candles: [open time, open, high, low, close, volume, close time, ...], oldest first.
+  app.get<{ Querystring: { symbol?: string; interval?: string; limit?: string } }>(
+    '/api/v3/klines',
+    async (request, reply) => {
+      const { symbol = '', interval = '', limit = '500' } = request.query;
+      recordRequest('binance', { path: '/api/v3/klines', symbol, interval, limit });
+      const fault = takeFault('/api/v3/klines', 'binance');
+      if (fault) return replyWithFault(reply, fault, () => ({ code: -1121, msg: 'Invalid symbol.' }));
+      const price = priceOf(symbol);
+      if (!price) return reply.code(400).send({ code: -1121, msg: 'Invalid symbol.' });
+      if (interval !== '1d') return reply.code(400).send({ code: -1120, msg: 'Invalid interval.' });
+      const count = Math.min(Math.max(Number(limit) || 0, 1), 1000);
+      const day = 24 * 60 * 60 * 1000;
+      const today = Math.floor(Date.now() / day) * day;
+      return Array.from({ length: count }, (_, index) => {
+        const open = today - (count - 1 - index) * day;
+        // A gentle wave around today's price, ending on it.
+        const close = (Number(price) * (1 + 0.05 * Math.sin((index - count + 1) / 4))).toFixed(8);
+        return [open, close, close, close, close, '10.0', open + day - 1, '0', 1, '0', '0', '0'];
+      });
+    },
+  );
 };
 
-/** The crypto exchange's public 24-hour ticker. */
+/** The crypto exchange's public 24-hour ticker and daily candles. */
 export const binanceService: SandboxService = { name: 'binance', prefix: '/binance', routes };

@@ -22,6 +22,24 @@ const quote = (symbol: string): number | undefined => {
   return Math.round(base * (1 + step) * 100) / 100;
 };
 
+/** One row a day from "yyyy-M-d" to "yyyy-M-d", each {date (ISO 8601), last_price}. */
+const dailyRows = (last: number, startDate: string, endDate: string) => {
+  const parse = (text: string) => {
+    const [year, month, day] = text.split('-').map(Number);
+    return Date.UTC(year, month - 1, day);
+  };
+  const start = parse(startDate);
+  const end = parse(endDate);
+  if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) return [];
+  const day = 24 * 60 * 60 * 1000;
+  const rows = [];
+  for (let time = start; time <= end; time += day) {
+    const step = Math.sin((time - end) / day / 5) / 20;
+    rows.push({ date: new Date(time).toISOString(), last_price: Math.round(last * (1 + step) * 100) / 100 });
+  }
+  return rows;
+};
+
 export const resetQuotes = () => {
   tick = 0;
 };
@@ -45,7 +63,12 @@ export const relayQuotes = (provider: string, payload: Record<string, unknown> |
   if (provider === 'tiingo') {
     const symbol = typeof payload?.symbol === 'string' ? payload.symbol : '';
     const last = quote(symbol.toUpperCase());
-    return last === undefined ? [] : [{ ticker: symbol, data: [{ last_price: last }] }];
+    if (last === undefined) return [];
+    const { startDate, endDate } = payload ?? {};
+    if (typeof startDate === 'string' && typeof endDate === 'string') {
+      return [{ ticker: symbol, data: dailyRows(last, startDate, endDate) }];
+    }
+    return [{ ticker: symbol, data: [{ last_price: last }] }];
   }
   return undefined;
 };

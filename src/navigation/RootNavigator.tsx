@@ -9,6 +9,7 @@ import { BottomNavBar } from './BottomNavBar';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { rootNavigatorSpec } from './routeTable';
+import { TopTabBar } from './TopTabBar';
 import type { NavigatorSpec, ScreenComponent } from './types';
 
 // Each navigator kind is drawn by the library's navigator of that kind (the switch is our own);
@@ -48,6 +49,9 @@ const goBackClosesItsSource = (original: StackRouterLike): StackRouterLike => ({
 
 /** The signed-in tabs are drawn by the app's own tab bar. */
 const renderTabBar = (props: React.ComponentProps<typeof BottomNavBar>) => <BottomNavBar {...props} />;
+/** The top tabs too (the library's bar draws every label twice, for its cross-fade). */
+const renderTopTabBar = (props: React.ComponentProps<typeof TopTabBar>) => <TopTabBar {...props} />;
+const tabBars: Partial<Record<NavigatorSpec['kind'], unknown>> = { tabs: renderTabBar, topTabs: renderTopTabBar };
 
 /** In the browser, screens that are drawn but not focused take no focus (see InertWhenUnfocused). */
 const screenLayout =
@@ -66,18 +70,32 @@ export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenCom
     options: route.options,
     listeners: route.listeners,
   }));
-  function NavigatorFromSpec(): React.JSX.Element {
+  // The tabs of a top-tab navigator are given the parameters of the route that opened it (a tribe's
+  // page: both its tabs read the tribe's id), and start afresh when those change.
+  const passesParams = navigatorSpec.kind === 'topTabs';
+  function NavigatorFromSpec({ route }: { route?: { params?: object } }): React.JSX.Element {
+    // A navigation to one of the tabs by name carries its own parameters (`screen` and `params`).
+    const own = route?.params as { screen?: unknown } | undefined;
+    const params = passesParams && own && own.screen === undefined ? own : undefined;
     return (
       <Navigator
+        key={passesParams ? JSON.stringify((params as { id?: unknown } | undefined)?.id ?? null) : undefined}
         initialRouteName={navigatorSpec.initialRouteName}
         screenOptions={navigatorSpec.screenOptions}
         layout={navigatorSpec.layout}
-        tabBar={navigatorSpec.kind === 'tabs' ? renderTabBar : undefined}
+        tabBar={tabBars[navigatorSpec.kind]}
         screenLayout={screenLayout}
         UNSTABLE_router={navigatorSpec.kind === 'stack' ? goBackClosesItsSource : undefined}
       >
         {routes.map(({ name, component, options, listeners }) => (
-          <Screen key={name} name={name} component={component} options={options} listeners={listeners} />
+          <Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+            listeners={listeners}
+            initialParams={params}
+          />
         ))}
       </Navigator>
     );

@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { sessionError } from '../errors';
 import { newMember } from '../seed';
+import { tribeCategories } from '../seed/community';
 import type {
   ResultRow,
   SandboxComment,
@@ -256,6 +257,7 @@ const Query = {
     };
   },
   userGroup: (_: unknown, { id }: Args) => tribeById(id),
+  tribeCategories: () => tribeCategories,
 
   allCommunityPolls: (_: unknown, args: Args, ctx: RequestContext) => {
     const user = ctx.requireUser();

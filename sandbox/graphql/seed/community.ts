@@ -76,12 +76,81 @@ export const tribes: SandboxTribe[] = [
     customTag: 'investors',
     gradient: ['#150D73', '#3D99DD'],
     filterCategories: [],
-    requiredTags: [],
-    requiredTagValues: [{ uniqueId: 'general_location_country', values: ['United States'] }],
-    socialMedia: [],
-    publicDataStreamId: null,
-    forums: [],
+    requiredTags: ['leisure_interests'],
+    requiredTagValues: [{ uniqueId: 'leisure_interests', values: ['leisure_interests_0', 'leisure_interests_1'] }],
+    socialMedia: [
+      { url: 'https://investors.kova.example/handbook', logoUrl: '', label: 'Handbook', defaultGraphic: 'Link' },
+      { url: 'javascript:alert(1)', logoUrl: '', label: 'Broken link', defaultGraphic: 'Link' },
+    ],
+    publicDataStreamId: 'stream-crypto-trades',
+    forums: [
+      {
+        key: 'bitcoin',
+        value: 'BTCUSDT',
+        label: 'Bitcoin',
+        promoted: true,
+        dataStreamQueryId: 'query-crypto-trades-btc',
+        communityPollId: null,
+      },
+      {
+        key: 'ethereum',
+        value: 'ETHUSDT',
+        label: 'Ethereum',
+        promoted: true,
+        dataStreamQueryId: 'query-crypto-trades-eth',
+        communityPollId: null,
+      },
+      {
+        key: 'dogecoin',
+        value: 'DOGEUSDT',
+        label: 'Dogecoin',
+        promoted: false,
+        dataStreamQueryId: 'query-crypto-trades-doge',
+        communityPollId: null,
+      },
+    ],
   },
+];
+
+/** The categories the tribe lists can be narrowed to. */
+export const tribeCategories = [
+  { label: 'General', value: 'general' },
+  { label: 'Health', value: 'health' },
+  { label: 'Finance', value: 'finance' },
+];
+
+/** A member's trade as the crypto tribe's stream publishes it. */
+const trade = (
+  id: string,
+  fields: { side: string; quantity: number; currency: string; averageprice: string; daysAgo: number },
+) => {
+  const created = Date.now() - fields.daysAgo * DAY;
+  return {
+    id,
+    side: fields.side,
+    quantity: fields.quantity,
+    cumulativequantity: fields.quantity,
+    currency: fields.currency,
+    averageprice: fields.averageprice,
+    createddate: String(created),
+    date: new Date(created).toISOString(),
+    member: JSON.stringify({
+      id: 'member-ana',
+      tags: ['general_gender_0'],
+      colors: [],
+      publicTagCategories: ['general_gender'],
+    }),
+  };
+};
+
+const cryptoTrades = [
+  trade('trade-1', { side: 'buy', quantity: 0.5, currency: 'BTC', averageprice: '40000', daysAgo: 1 }),
+  trade('trade-2', { side: 'sell', quantity: 2, currency: 'ETH', averageprice: '3500.5', daysAgo: 2 }),
+  trade('trade-3', { side: 'buy', quantity: 1, currency: 'BTC', averageprice: '60000', daysAgo: 3 }),
+  trade('trade-4', { side: 'buy', quantity: 4, currency: 'ETH', averageprice: '2500', daysAgo: 4 }),
+  trade('trade-5', { side: 'buy', quantity: 100, currency: 'DOGE', averageprice: '0', daysAgo: 5 }),
+  trade('trade-6', { side: 'buy', quantity: 0.25, currency: 'BTC', averageprice: '30000', daysAgo: 6 }),
+  trade('trade-7', { side: 'sell', quantity: 0.1, currency: 'BTC', averageprice: 'n/a', daysAgo: 7 }),
 ];
 
 /** A seeded post: an active post with no media, poll, traits or reactions unless given. */
@@ -295,7 +364,32 @@ export const stories: SandboxStory[] = [
   },
 ];
 
+const tradeQuery = (id: string) => ({
+  id,
+  objectTypeId: 202,
+  dataSourceIds: ['binance'],
+  sql: 'SELECT * FROM ? ORDER BY createddate DESC',
+});
+
 export const dataStreams: SandboxDataStream[] = [
+  {
+    id: 'stream-crypto-trades',
+    label: 'What the tribe trades',
+    tribeIds: ['system_groups_investors'],
+    inputDataQueries: [
+      { id: 'query-crypto-trades-input', objectTypeId: 202, dataSourceIds: ['binance'], sql: 'SELECT * FROM ?' },
+    ],
+    outputDataQueries: [
+      tradeQuery('stream-crypto-trades_ALL'),
+      tradeQuery('query-crypto-trades-btc'),
+      tradeQuery('query-crypto-trades-eth'),
+    ],
+    results: {
+      'stream-crypto-trades_ALL': cryptoTrades,
+      'query-crypto-trades-btc': cryptoTrades.filter((row) => row.currency === 'BTC'),
+      'query-crypto-trades-eth': cryptoTrades.filter((row) => row.currency === 'ETH'),
+    },
+  },
   {
     id: 'stream-steps',
     label: 'Daily steps',

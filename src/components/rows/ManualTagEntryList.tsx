@@ -3,7 +3,6 @@ import { SyncStateIcon } from '#/dataSources/components/SyncStateIcon';
 import type { ProfileSchema, ProfileTags } from '#/profile/types';
 import { TagGraphic } from '#/screens/traits/components/TagGraphic';
 import { getTagValues } from '#/utils/getTagValues';
-import { PillButton } from '../controls/Button';
 import { Touchable } from '../controls/Touchable';
 import { Spacing } from '../layout/Spacing';
 import { TypeText } from '../layout/TypeText';
@@ -58,11 +57,12 @@ export const ManualTagEntryList = ({
                 {question.label}
               </TypeText>
               {answered ? null : (
-                <PillButton
-                  testID={`addTag_${question.uniqueId}`}
-                  text="Add"
-                  onPress={() => open(question.uniqueId)}
-                />
+                // The whole row is the button: "Add" only shows what a press does.
+                <View testID={`addTag_${question.uniqueId}`} style={styles.addPill}>
+                  <TypeText h6 center color="#fff">
+                    Add
+                  </TypeText>
+                </View>
               )}
               {done ? <SyncStateIcon syncState="completed" size={24} /> : null}
             </View>
@@ -83,4 +83,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginHorizontal: KovaTheme.spacing.small },
+  addPill: {
+    height: 30,
+    justifyContent: 'center',
+    borderRadius: 50,
+    backgroundColor: Colors.primaryText,
+    paddingHorizontal: KovaTheme.padding.xlarge,
+  },
 });

@@ -177,6 +177,7 @@ describe('query documents', () => {
       ['$id: String!', '$tags: VotesTagFilter'],
       ['userGroup(id: $id)'],
     ],
+    ['TribeCategoriesQuery', 'tribeCategories', [], ['tribeCategories']],
     [
       'AllCommunityPollsQuery',
       'AllCommunityPolls',

@@ -42,6 +42,7 @@ export {
   AllUserGroupsWithMemberQuery,
   UserGroupQuery,
   UserGroupWithForumPollQuery,
+  TribeCategoriesQuery,
 } from './tribes';
 export {
   AllCommunityPollsQuery,

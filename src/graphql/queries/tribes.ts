@@ -4,6 +4,8 @@ import type {
   AllUserGroupsQueryVariables,
   AllUserGroupsWithMemberQueryResult,
   AllUserGroupsWithMemberQueryVariables,
+  TribeCategoriesQueryResult,
+  TribeCategoriesQueryVariables,
   UserGroupQueryResult,
   UserGroupQueryVariables,
   UserGroupWithForumPollQueryResult,
@@ -119,3 +121,13 @@ export const UserGroupWithForumPollQuery = composeDocument<
 `,
   UserGroupFragment,
 );
+
+/** The categories of tribes, as chips to narrow the tribe lists. */
+export const TribeCategoriesQuery = composeDocument<TribeCategoriesQueryResult, TribeCategoriesQueryVariables>(`
+  query tribeCategories {
+    tribeCategories {
+      label
+      value
+    }
+  }
+`);

@@ -1090,3 +1090,14 @@ export type UserWithSourcesQueryResult = {
     | null;
 };
 export type UserWithSourcesQueryVariables = Record<string, never>;
+
+/** The data of `tribeCategories`. */
+export type TribeCategoriesQueryResult = {
+  tribeCategories:
+    | ({
+        label: string | null;
+        value: string | null;
+      } | null)[]
+    | null;
+};
+export type TribeCategoriesQueryVariables = Record<string, never>;

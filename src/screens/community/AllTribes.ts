@@ -1,4 +1,2 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
-
-/** Stand-in for the `AllTribes` screen until it is built: shows the route and its parameters. */
-export const AllTribes = createPlaceholderScreen('AllTribes');
+/** "Discover": the tribes the member has not joined, by category. */
+export { DiscoverTribesTab as AllTribes } from '#/community/tribes/TribesOverviewTab';

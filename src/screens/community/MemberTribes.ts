@@ -1,4 +1,2 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
-
-/** Stand-in for the `MemberTribes` screen until it is built: shows the route and its parameters. */
-export const MemberTribes = createPlaceholderScreen('MemberTribes');
+/** "My Tribes": the tribes the member has joined, by category. */
+export { JoinedTribesTab as MemberTribes } from '#/community/tribes/TribesOverviewTab';

@@ -1,4 +1,2 @@
-import { createPlaceholderScreen } from '#/navigation/PlaceholderScreen';
-
-/** Stand-in for the `PollsScreen` screen until it is built: shows the route and its parameters. */
-export const PollsScreen = createPlaceholderScreen('PollsScreen');
+/** The "Posts" tab of a tribe's page is the tribe's page of posts. */
+export { TribesPolls as PollsScreen } from './TribesPolls';

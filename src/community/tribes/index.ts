@@ -1,0 +1,12 @@
+export { canJoinTribe, joinGateOutcome } from './canJoinTribe';
+export { DataStreamFeed } from './DataStreamFeed';
+export { DataStreamOptInBox } from './DataStreamOptInBox';
+export { StreamFeedFooter } from './StreamFeedFooter';
+export { TradeStreamItem } from './TradeStreamItem';
+export { TribeCategoriesBar } from './TribeCategoriesBar';
+export { TribeJoin } from './TribeJoin';
+export { TribeManipulation } from './TribeManipulation';
+export { TribeRequiredTags } from './TribeRequiredTags';
+export { TribeSocialMedia } from './TribeSocialMedia';
+export { TribesHeader } from './TribesHeader';
+export { TribesList } from './TribesList';
