@@ -79,7 +79,7 @@ export const tribes: SandboxTribe[] = [
     requiredTags: ['leisure_interests'],
     requiredTagValues: [{ uniqueId: 'leisure_interests', values: ['leisure_interests_0', 'leisure_interests_1'] }],
     socialMedia: [
-      { url: 'https://investors.kova.example/handbook', logoUrl: '', label: 'Handbook', defaultGraphic: 'Link' },
+      { url: '/web/investors.kova.example/handbook', logoUrl: '', label: 'Handbook', defaultGraphic: 'Link' },
       { url: 'javascript:alert(1)', logoUrl: '', label: 'Broken link', defaultGraphic: 'Link' },
     ],
     publicDataStreamId: 'stream-crypto-trades',
