@@ -31,8 +31,13 @@ describe('startDataStreamRequests', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('asks a token per stream and fetches each stream’s queries under it', async () => {
-    const fetchDataFromSources = jest.fn(async () => ({ localData: [], kickoffs: [] }));
-    await startDataStreamRequests({
+    const fetchDataFromSources = jest.fn(
+      async ({ dataRequest }: { dataRequest: { responseToken: string } }) => ({
+        localData: [dataRequest.responseToken],
+        kickoffs: [],
+      }),
+    );
+    const results = await startDataStreamRequests({
       getWarehouseToken,
       dataStreams: [
         { id: 'a', inputDataQueries: [{ id: 'q1' }] },
@@ -45,6 +50,11 @@ describe('startDataStreamRequests', () => {
     expect(fetchDataFromSources.mock.calls).toEqual([
       [{ dataQueries: [{ id: 'q1' }], dataRequest: { responseToken: 'token-a' } }],
       [{ dataQueries: [{ id: 'q2' }, { id: 'q3' }], dataRequest: { responseToken: 'token-b' } }],
+    ]);
+    // The fetches' results, in the order of the streams.
+    expect(results).toEqual([
+      { localData: ['token-a'], kickoffs: [] },
+      { localData: ['token-b'], kickoffs: [] },
     ]);
   });
 
@@ -72,11 +82,11 @@ describe('startDataStreamRequests', () => {
     expect(fetched).toEqual(['token-b']);
   });
 
-  it('resolves at once without streams', async () => {
+  it('resolves at once with an empty list without streams', async () => {
     const fetchDataFromSources = jest.fn();
     await expect(
       startDataStreamRequests({ getWarehouseToken, dataStreams: [], fetchDataFromSources }),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual([]);
     expect(getWarehouseToken).not.toHaveBeenCalled();
   });
 });

@@ -16,12 +16,12 @@ const requestStream = async (
   stream: StreamForRequest,
   getWarehouseToken: GetWarehouseToken,
   fetchDataFromSources: FetchStreamData,
-): Promise<void> => {
+): Promise<unknown> => {
   const outcome = await getWarehouseToken({ variables: { dataStreamId: stream.id } });
   const token = outcome.userErrors ? undefined : outcome.data?.getWarehouseToken?.token;
   // Without a token the warehouse would refuse the stream's data: this stream fails, the others go on.
   if (!token) throw new Error(`No warehouse token for data stream ${stream.id}`);
-  await fetchDataFromSources({
+  return fetchDataFromSources({
     dataQueries: stream.inputDataQueries ?? [],
     dataRequest: { responseToken: token },
   });
@@ -29,8 +29,8 @@ const requestStream = async (
 
 /**
  * Starts the data requests of every given stream at the same time: a warehouse token for the stream,
- * then its input data fetched from the sources under that token. Resolves when all are done; rejects
- * when one fails, while the others go on.
+ * then its input data fetched from the sources under that token. Resolves with the fetches' results
+ * in the order of the streams once all are done; rejects when one fails, while the others go on.
  */
 export const startDataStreamRequests = async ({
   getWarehouseToken,
@@ -40,8 +40,5 @@ export const startDataStreamRequests = async ({
   getWarehouseToken: GetWarehouseToken;
   dataStreams: readonly StreamForRequest[];
   fetchDataFromSources: FetchStreamData;
-}): Promise<void> => {
-  await Promise.all(
-    dataStreams.map((stream) => requestStream(stream, getWarehouseToken, fetchDataFromSources)),
-  );
-};
+}): Promise<unknown[]> =>
+  Promise.all(dataStreams.map((stream) => requestStream(stream, getWarehouseToken, fetchDataFromSources)));

@@ -3,13 +3,7 @@ import { resetData } from '../../../sandbox/graphql/state';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { updateLocalIncognitoProfile } from '#/profile/incognitoProfileReducer';
 import { renderWithSandbox } from '#/testing/renderWithSandbox';
-import {
-  canJoinTribe,
-  CONGRATS_TEXT,
-  joinGateOutcome,
-  LOCKED_TEXT,
-  SORRY_TEXT,
-} from './canJoinTribe';
+import { canJoinTribe, CONGRATS_TEXT, joinGateOutcome, LOCKED_TEXT, SORRY_TEXT } from './canJoinTribe';
 import { appendStreamPage, DataStreamFeed, STREAM_EMPTY_TEXT } from './DataStreamFeed';
 import { DataStreamOptInBox } from './DataStreamOptInBox';
 import { tradeChipText, tradeRoi } from './tradeFigures';
@@ -30,10 +24,20 @@ describe('the join gate decides', () => {
   it.each([
     // requirements, blocked, eligible → text, join
     ['a missing trait blocks', { requiredTags: ['pets'], missingTags: ['pets'] }, LOCKED_TEXT, false],
-    ['no source linked blocks', { missingSources: ['a', 'b'], allTribeSources: ['a', 'b'] }, LOCKED_TEXT, false],
+    [
+      'no source linked blocks',
+      { missingSources: ['a', 'b'], allTribeSources: ['a', 'b'] },
+      LOCKED_TEXT,
+      false,
+    ],
     [
       'one of three sources linked, values met',
-      { missingSources: ['b', 'c'], allTribeSources: ['a', 'b', 'c'], requiredTagValues: values, tags: { pets: ['cat'] } },
+      {
+        missingSources: ['b', 'c'],
+        allTribeSources: ['a', 'b', 'c'],
+        requiredTagValues: values,
+        tags: { pets: ['cat'] },
+      },
       CONGRATS_TEXT,
       true,
     ],
@@ -57,7 +61,14 @@ describe('the join gate decides', () => {
     [[{ uniqueId: 'pets', values: ['dog'] }], { pets: ['dog', 'cat'] }, true],
     [[{ uniqueId: 'pets', values: ['dog'] }], {}, false],
     [[{ uniqueId: 'pets', values: [] }], { pets: ['dog'] }, false],
-    [[{ uniqueId: 'pets', values: ['dog'] }, { uniqueId: 'age', values: ['30'] }], { pets: ['dog'] }, false],
+    [
+      [
+        { uniqueId: 'pets', values: ['dog'] },
+        { uniqueId: 'age', values: ['30'] },
+      ],
+      { pets: ['dog'] },
+      false,
+    ],
   ])('canJoinTribe with %j and %j: %s', (requiredTagValues, tags, expected) => {
     expect(canJoinTribe({ tags, requiredTagValues })).toBe(expected);
   });
@@ -66,7 +77,8 @@ describe('the join gate decides', () => {
 describe('TribeJoin', () => {
   it('locks until the trait is answered, then joins the tribe on the phone', async () => {
     const { store } = await renderWithSandbox(<TribeJoin tribeId={INVESTORS} />, {
-      prepare: (s) => s.dispatch(updateLocalIncognitoProfile({ tags: { system_groups: ['system_groups_kova_0'] } })),
+      prepare: (s) =>
+        s.dispatch(updateLocalIncognitoProfile({ tags: { system_groups: ['system_groups_kova_0'] } })),
     });
     await waitFor(() => expect(screen.getByTestId('tribeJoinText')).toHaveTextContent(LOCKED_TEXT));
     expect(screen.getByTestId('joinTribe')).toBeDisabled();
@@ -128,21 +140,30 @@ describe('DataStreamFeed', () => {
         dataStreamQueryId="stream-crypto-trades_ALL"
       />,
     );
-    await waitFor(() => expect(screen.getAllByTestId(/^tradeStreamItem_/)).toHaveLength(5));
-    await waitFor(() => expect(screen.getByTestId('tribeJoin')).toBeTruthy());
+    await waitFor(() => expect(screen.getAllByTestId(/^tradeStreamItem_/)).toHaveLength(5), {
+      timeout: 15_000,
+    });
+    await waitFor(() => expect(screen.getByTestId('tribeJoin')).toBeTruthy(), { timeout: 15_000 });
     expect(screen.getByTestId('tradeStreamItem_trade-1').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByTestId('streamShowMore'));
-    await waitFor(() => expect(screen.getAllByTestId(/^tradeStreamItem_/)).toHaveLength(7), { timeout: 5000 });
+    // A loaded machine may take a while over the page: the wait fits it.
+    await waitFor(() => expect(screen.getAllByTestId(/^tradeStreamItem_/)).toHaveLength(7), {
+      timeout: 15_000,
+    });
     expect(screen.queryByTestId('streamShowMore')).toBeNull();
     expect(sent.filter((op) => op.name === 'dataStreamResults').map((op) => op.variables)).toEqual([
       { dataStreamId: 'stream-crypto-trades', first: 5 },
       { dataStreamId: 'stream-crypto-trades', first: 5, after: 5 },
     ]);
-  });
+  }, 60_000);
 
   it('shows its empty text when the stream has no set for the query, and no opt-in box once opted in', async () => {
     await renderWithSandbox(
-      <DataStreamFeed tribeId="system_groups_fitness" publicDataStreamId="stream-steps" dataStreamQueryId="stream-steps_ALL" />,
+      <DataStreamFeed
+        tribeId="system_groups_fitness"
+        publicDataStreamId="stream-steps"
+        dataStreamQueryId="stream-steps_ALL"
+      />,
     );
     await waitFor(() => expect(screen.getByText(STREAM_EMPTY_TEXT)).toBeTruthy());
     expect(screen.queryByTestId('dataStreamOptInBox')).toBeNull();
