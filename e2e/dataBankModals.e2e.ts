@@ -174,7 +174,8 @@ test('the digi.me debug screen authorises against the vault and asks it for the 
   ]);
   const vault = await sandbox.requestsOf<{ path: string; body: unknown }>('digime');
   expect(vault.map((r) => [r.path, r.body])).toEqual([
-    ['/authorize', { scope: null }],
+    // The vault is told which member consents, never the product's session.
+    ['/authorize', { scope: null, member: 'member-demo' }],
     ['/files', { files: [] }],
   ]);
 });

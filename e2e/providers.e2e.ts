@@ -162,13 +162,17 @@ test('digi.me: the member links sources through the vault with and without the d
     for (const request of sent) expect(request.body).not.toContain(record.originalref);
     for (const request of outside) expect(request.url).not.toContain(record.originalref);
   }
-  // The session key travels only in the vault requests' authorization header.
+  // The product's session never reaches the vault; the vault's own session key travels only in
+  // the vault requests' authorization header.
+  const toVault = sent.filter((request) => pathOf(request.url).startsWith('/digime'));
+  expect(
+    toVault.filter(
+      (request) => request.authorization.includes(DEMO_TOKEN) || request.body.includes(DEMO_TOKEN),
+    ),
+  ).toEqual([]);
   const sessionKeys = new Set(
-    sent
-      .filter(
-        (request) =>
-          pathOf(request.url).startsWith('/digime') && request.authorization !== `Bearer ${DEMO_TOKEN}`,
-      )
+    toVault
+      .filter((request) => request.authorization !== '')
       .map((request) => request.authorization.replace(/^Bearer /, '')),
   );
   expect(sessionKeys.size).toBe(2);

@@ -44,13 +44,25 @@ const routes = async (app: FastifyInstance) => {
     return session;
   };
 
-  app.post<{ Body: { scope: unknown } }>(
+  // The consenting digi.me user, as the digi.me app on the phone is signed in: named by the member,
+  // never by another service's credential (a request that carries one is refused).
+  app.post<{ Body: { scope: unknown; member: string | null } }>(
     '/authorize',
-    { schema: object({ scope: { anyOf: [{ type: 'object' }, { type: 'null' }] } }, ['scope']) },
+    {
+      schema: object(
+        {
+          scope: { anyOf: [{ type: 'object' }, { type: 'null' }] },
+          member: { anyOf: [{ type: 'string', minLength: 1 }, { type: 'null' }] },
+        },
+        ['scope', 'member'],
+      ),
+    },
     async (request, reply) => {
-      const token = bearer(request);
-      const memberId = token ? db().sessions[token] : undefined;
-      if (!memberId) return reply.code(401).send({ error: 'No member is signed in to digi.me' });
+      if (request.headers.authorization)
+        return reply.code(400).send({ error: 'An authorisation carries no credential' });
+      const memberId = request.body.member;
+      if (!memberId || !db().users.some((user) => user.id === memberId))
+        return reply.code(401).send({ error: 'No member is signed in to digi.me' });
       return openSession(memberId, request.body.scope);
     },
   );

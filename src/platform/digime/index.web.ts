@@ -1,14 +1,16 @@
 import { exposeTestHooks } from '#/app/testHooks';
-import { DIGIME_VAULT_URL } from '#/config';
+import { API_HOST, DIGIME_VAULT_URL } from '#/config';
 import { User } from '#/constants/User';
 import { secureStore } from '#/platform/secureStore';
 import type { DigiMe, DigiMeAccount, DigiMeSessionItem, DigiMeSyncUpdate } from './types';
 
 /**
  * Browser stand-in: there is no digi.me SDK or app in a browser, so this talks to the sandbox's
- * digi.me vault, which keeps sources and records per member (the member is named by the app's own
- * session) and plays a sync step by step. The session key the vault hands out lives in this module,
- * as the SDK keeps its session, and travels only in the authorization header.
+ * digi.me vault, which keeps sources and records per member and plays a sync step by step. On a
+ * phone the digi.me app is signed in to the member's own digi.me account; here the product's API
+ * names the member (asked with the product's session, which goes nowhere else) and the vault is
+ * told only that name. The session key the vault hands out lives in this module, as the SDK keeps
+ * its session, and is the only credential that reaches the vault, in the authorization header.
  *
  * There is no digi.me app either: it counts as missing unless a browser test installs it with
  * `window.__kovaTest.setDigimeAppInstalled(true)`; opening it records the address in
@@ -46,11 +48,31 @@ const post = async (path: string, body: unknown, authorization: string | null): 
 
 const inSession = (path: string, body?: unknown) => post(path, body, sessionKey ?? 'null');
 
+/** The signed-in member's id, from the product's API; null when nobody is signed in. */
+const signedInMember = async (): Promise<string | null> => {
+  const token = (await secureStore.get(User.tokenKey))?.password;
+  if (!token) return null;
+  const response = await fetch(API_HOST, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      operationName: 'DigimeAccountOwner',
+      query: 'query DigimeAccountOwner { currentUser { id } }',
+      variables: {},
+    }),
+  });
+  const reply = (await response.json().catch(() => null)) as {
+    data?: { currentUser?: { id?: unknown } | null };
+  } | null;
+  const id = reply?.data?.currentUser?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+};
+
 export const digime: DigiMe = {
   authorize: async (scope) => {
-    const memberToken = (await secureStore.get(User.tokenKey))?.password ?? null;
     try {
-      const reply = await post('/authorize', { scope: scope ?? null }, memberToken);
+      const member = await signedInMember();
+      const reply = await post('/authorize', { scope: scope ?? null, member }, null);
       sessionKey = String(reply.sessionKey);
       return JSON.stringify({ sessionKey, sessionId: reply.sessionId });
     } catch (error) {

@@ -6,6 +6,7 @@ import { secureStore } from '#/platform/secureStore';
 import { digime } from '#/platform/digime';
 import { track } from '#/tracking/track';
 import { digimeService } from '../../../../sandbox/digime/routes';
+import { graphqlService } from '../../../../sandbox/graphql/routes';
 import { DEMO_TOKEN } from '../../../../sandbox/graphql/seed';
 import { armFault } from '../../../../sandbox/testing/faults';
 import { requestsOf } from '../../../../sandbox/testing/requestLog';
@@ -16,7 +17,8 @@ import { setDigimeProviderAuthorizationFailed } from '../../setDigimeProviderAut
 import { digimeProvider, refreshDigimeAccounts, syncAccounts } from './digimeProvider';
 import { dataQueriesToDigimeScope, dataSourceIdsToDigimeScope, parseFileId } from './digimeScopeHelpers';
 
-// The browser build's SDK stand-in, talking to the sandbox's digi.me vault in process.
+// The browser build's SDK stand-in, talking to the sandbox's digi.me vault in process (and to the
+// product's API, which names the member to the vault).
 jest.mock('#/platform/digime', () => jest.requireActual('#/platform/digime/index.web'));
 jest.mock('#/tracking/track', () => ({ track: jest.fn(async () => {}) }));
 
@@ -75,7 +77,7 @@ const waitFor = async (check: () => boolean) => {
 
 let sandbox: Awaited<ReturnType<typeof inProcessSandbox>>;
 beforeAll(async () => {
-  sandbox = await inProcessSandbox([digimeService]);
+  sandbox = await inProcessSandbox([digimeService, graphqlService]);
   global.fetch = sandbox.fetch as typeof fetch;
 });
 afterAll(() => sandbox.close());
@@ -220,7 +222,12 @@ describe('linking a digi.me source', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(authorizeCalls()).toEqual([
       expect.objectContaining({
-        body: { scope: { serviceGroups: [{ id: '4', serviceTypes: [{ id: '18', objectTypes: [201] }] }] } },
+        body: {
+          scope: { serviceGroups: [{ id: '4', serviceTypes: [{ id: '18', objectTypes: [201] }] }] },
+          member: 'member-demo',
+        },
+        // The vault is named the member; the product's session never reaches it.
+        authorized: false,
       }),
     ]);
     expect(jest.mocked(track)).toHaveBeenCalledWith('Digi.me:Link Source:Start', { digimeId: '18' });
