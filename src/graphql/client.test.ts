@@ -6,6 +6,7 @@ import { secureStore } from '#/platform/secureStore';
 import { toast } from '#/platform/toast';
 import { createGraphqlClient } from './client';
 import { CONNECTIVITY_NOTICE } from './errorHandlers';
+import { RequestTimeout } from '#/utils/timedFetch';
 import { QUERY_ATTEMPTS } from './links';
 
 jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
@@ -138,6 +139,7 @@ describe('the retry step', () => {
       [CONNECTIVITY_NOTICE],
     ],
     ['a query that recovers on the second try', OtherQuery, [networkDown, ok], 2, []],
+    ['a query that ran out of its time limit', OtherQuery, [new RequestTimeout(60_000)], 1, [CONNECTIVITY_NOTICE]],
     ['a mutation after a transport failure', DoThing, [networkDown], 1, [CONNECTIVITY_NOTICE]],
     ['a query answered with GraphQL errors', OtherQuery, [coded('X42')], 1, []],
     [

@@ -1,4 +1,5 @@
 import { exposeTestHooks } from '#/app/testHooks';
+import { timedFetch } from '#/utils/timedFetch';
 import { Platform } from 'react-native';
 import type { ConnectedAccount, DataQuery, KickoffRecord, KickoffResult } from '../providers/types';
 import { defaultCollectorConfig, type DataCollectorConfig } from './collectorConfig';
@@ -32,14 +33,17 @@ const readBody = async (response: Response): Promise<unknown> => {
   }
 };
 
-/** An HTTP client on `baseUrl`; every request carries `authorization` when one is given. No retry, no time-out. */
+/**
+ * An HTTP client on `baseUrl`; every request carries `authorization` when one is given. No retry;
+ * a request with no answer within the app's time limit fails.
+ */
 const makeHttpClient = (baseUrl: string, authorization?: string): HttpClient => {
   const send = async <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> => {
     const headers: Record<string, string> = { accept: 'application/json' };
     if (body !== undefined) headers['content-type'] = 'application/json';
     if (authorization) headers.authorization = authorization;
     // JSON leaves out the fields whose value is absent.
-    const response = await fetch(`${baseUrl}${path}`, {
+    const response = await timedFetch(`${baseUrl}${path}`, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,5 +1,6 @@
 import { hexToBytes } from '@noble/hashes/utils.js';
 import { randomBytes } from '#/platform/randomBytes';
+import { timedFetch } from '#/utils/timedFetch';
 import type { TokenPayload } from './sealToken';
 
 export type { TokenPayload } from './sealToken';
@@ -8,7 +9,7 @@ export type { TokenPayload } from './sealToken';
 const publicKeys = new Map<string, Promise<Uint8Array>>();
 
 const fetchPublicKey = async (publicKeyUrl: string): Promise<Uint8Array> => {
-  const response = await fetch(publicKeyUrl);
+  const response = await timedFetch(publicKeyUrl);
   if (!response.ok) throw new Error(`Collector public key request failed with status ${response.status}`);
   const { publicKey } = (await response.json()) as { publicKey?: unknown };
   if (typeof publicKey !== 'string' || !/^[0-9a-f]{64}$/i.test(publicKey)) {

@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { HttpLink } from '@apollo/client/link/http';
 import { map } from 'rxjs';
 import { API_HOST } from '#/config';
+import { timedFetch } from '#/utils/timedFetch';
 import { errorsAsList } from './graphqlErrorsOf';
 
 /** Makes an answer's `errors` a list (see `errorsAsList`); other answers pass unchanged. */
@@ -15,9 +16,12 @@ const listErrorsLink = new ApolloLink((operation, forward) =>
   ),
 );
 
-/** One HTTP request per operation to the product's server; requests are never batched. */
+/**
+ * One HTTP request per operation to the product's server; requests are never batched. Each has the
+ * app's time limit unless a `fetch` of its own is given.
+ */
 export const createHttpLink = ({
   uri = API_HOST,
   fetch,
 }: { uri?: string; fetch?: typeof globalThis.fetch } = {}): ApolloLink =>
-  ApolloLink.from([listErrorsLink, new HttpLink({ uri, fetch })]);
+  ApolloLink.from([listErrorsLink, new HttpLink({ uri, fetch: fetch ?? timedFetch })]);

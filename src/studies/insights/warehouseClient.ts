@@ -1,5 +1,6 @@
 import { INSIGHTS_WAREHOUSE_ENDPOINT } from '#/config';
 import { errorMonitoring } from '#/platform/errorMonitoring';
+import { timedFetch } from '#/utils/timedFetch';
 
 /**
  * The REST client of the insights warehouse. Each call is authorised by the bearer token of the
@@ -56,7 +57,7 @@ const post = async (
   const token = responseToken ?? '';
   try {
     if (!token) throw new WarehouseError(`${path} needs the study response's token`);
-    const response = await fetch(`${endpoint}${path}`, {
+    const response = await timedFetch(`${endpoint}${path}`, {
       method: 'POST',
       headers: {
         accept: 'application/json',
