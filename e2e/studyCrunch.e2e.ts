@@ -178,3 +178,28 @@ test('a failed chunk ends in "Study submit failed": nothing is redeemed, and a t
   await expect(barText(page)).toHaveText('Study sent!', { timeout: 30_000 });
   expect((await memberFigures(sandbox.url)).transactions).toContain('Places you go');
 });
+
+test('a reload during the crunch tells the member at the next launch that the study was not sent', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await openStudy(page, openApp);
+  // The upload hangs, so the crunch is still running when the page reloads.
+  await sandbox.fault('AddResponseInsights', { kind: 'delay', ms: 30_000 }, 20);
+  await swipeAcross(page);
+  await expect
+    .poll(async () => (await sandbox.requests()).some((r) => r.operationName === 'AddResponseInsights'), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+  await page.reload();
+  const dialog = page.getByTestId('alertDialog');
+  await expect(dialog).toContainText('Your study was not sent', { timeout: 20_000 });
+  await expect(dialog).toContainText(
+    'Places you go stopped before it was sent. Open the study on Earn to send it again.',
+  );
+  await dialog.getByText('OK').click();
+  await expect(dialog).toHaveCount(0);
+  expect((await sandbox.requests()).map((r) => r.operationName)).not.toContain('Redeem');
+});

@@ -8,6 +8,7 @@ import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { handleBranchUrlSubscription, subscribeToDeepLinks } from '#/navigation/deepLinks';
 import type { IncognitoProfile, IncomingProfileTags } from '#/profile/types';
+import type { CrunchingStudy } from '#/studies/studiesReducer';
 import { runLaunchHousekeeping } from './launchHousekeeping';
 import { runLaunchRouting, type LaunchParams, type LaunchRoute } from './launchRouting';
 
@@ -22,7 +23,11 @@ type InitialLoadingProps = {
   updateIncognitoProfileTagCount: BoundMutation;
 };
 
-type LaunchState = { incognitoProfile: IncognitoProfile; initialTagCount: boolean };
+type LaunchState = {
+  incognitoProfile: IncognitoProfile;
+  initialTagCount: boolean;
+  studies?: { crunchingStudies?: CrunchingStudy[] };
+};
 
 /**
  * The first screen of every launch: shows the logo while it decides where the launch goes and runs
@@ -40,6 +45,7 @@ const InitialLoadingScreen = ({
 }: InitialLoadingProps): React.JSX.Element => {
   const incognitoProfile = useSelector((state: LaunchState) => state.incognitoProfile);
   const initialTagCount = useSelector((state: LaunchState) => state.initialTagCount);
+  const crunchingStudies = useSelector((state: LaunchState) => state.studies?.crunchingStudies);
   const dispatch = useDispatch();
   const client = useApolloClient();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -62,6 +68,7 @@ const InitialLoadingScreen = ({
       updateIncognitoProfileTagCount,
       incognitoProfile,
       initialTagCount,
+      crunchingStudies,
     });
     void Promise.resolve(fetchDataSchema(client)).catch(() => {});
     // Every step runs once per mount.

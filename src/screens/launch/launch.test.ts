@@ -3,12 +3,15 @@ import { navigate } from '#/navigation/navigationService';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { linkService } from '#/platform/linkService';
 import { secureStore } from '#/platform/secureStore';
-import { runLaunchHousekeeping } from './launchHousekeeping';
+import { alert as alertAdapter } from '#/platform/alert';
+import { runLaunchHousekeeping, STUDY_NOT_SENT } from './launchHousekeeping';
 import { runLaunchRouting } from './launchRouting';
 import { resetDeepLinkRoutingForTests } from '#/navigation/deepLinks/deepLinkRouting';
 import type { DeepLinkConfig } from '#/navigation/deepLinks';
 import { linkingPathConfig } from '#/navigation/pathConfig';
 import type { TagCountSend } from '#/profile/updateInitialTagCount';
+
+const alert = alertAdapter as unknown as typeof import('#/platform/alert/mock').alert;
 
 // The part of the app that shows, as the navigation service reports it.
 const mockShown: { names: string[] } = { names: ['All', 'InitialLoading'] };
@@ -233,6 +236,55 @@ describe('launch housekeeping', () => {
     await jest.advanceTimersByTimeAsync(100);
     const flagged = calls.filter((call) => call[0] === 'updateTagCounters');
     expect(flagged).toEqual(profile?.tags ? [['updateTagCounters', true]] : []);
+  });
+
+  it.each<[string, Parameters<typeof runLaunchHousekeeping>[0]['crunchingStudies'], string | null]>([
+    ['nothing queued', [], null],
+    [
+      'a study stopped mid-crunch',
+      [
+        {
+          id: 's1',
+          crunchProps: { opportunity: { id: 's1', name: 'Sleep study' }, responseId: 'r1' },
+          crunchStatus: { running: 'crunch' as never },
+        },
+      ],
+      'Sleep study stopped before it was sent. Open the study on Earn to send it again.',
+    ],
+    [
+      'one queued, one failed, one sent, one nameless',
+      [
+        { id: 's1', crunchProps: { opportunity: { id: 's1', name: 'Sleep study' }, responseId: 'r1' } },
+        {
+          id: 's2',
+          crunchProps: { opportunity: { id: 's2', name: 'Run study' }, responseId: 'r2' },
+          crunchStatus: { fail: { title: 'x' } },
+        },
+        {
+          id: 's3',
+          crunchProps: { opportunity: { id: 's3', name: 'Done study' }, responseId: 'r3' },
+          crunchStatus: { success: true },
+        },
+        { id: 's4', crunchProps: { opportunity: { id: 's4' }, responseId: 'r4' } },
+        null,
+      ],
+      'Sleep study, Run study, A study stopped before they were sent. Open each study on Earn to send it again.',
+    ],
+  ])('a queue left by the last run with %s: the member is told what was not sent', (_case, queue, told) => {
+    alert.reset();
+    runLaunchHousekeeping({
+      dispatch: () => undefined,
+      syncAllDataSources: () => undefined,
+      clearCrunchingStudies: () => undefined,
+      updateIncognitoProfile: () => undefined,
+      updateTagCounters: () => undefined,
+      joinTribes: () => undefined,
+      updateIncognitoProfileTagCount: jest.fn(async () => ({ data: {} })) as TagCountSend,
+      incognitoProfile: undefined,
+      initialTagCount: true,
+      crunchingStudies: queue,
+    });
+    expect(alert.shown).toEqual(told ? [{ title: STUDY_NOT_SENT, message: told, buttons: undefined }] : []);
   });
 
   it('counters already sent are not sent again', async () => {
