@@ -245,7 +245,12 @@ test('a survey study from the first question to the payout: survey, scene, swipe
     '/warehouse/uploadSurvey',
     '/warehouse/setUploadCompleted',
   ]);
-  expect(new Set(traffic.map((line) => line.service))).toEqual(new Set(['surveys', 'warehouse', 'insights']));
+  // Besides those, only the pictures the screens show (the sandbox's outside web, fetched by address).
+  const pictures = traffic.filter((line) => line.service === 'web');
+  expect(pictures.every((line) => line.method === 'GET' && /^\/web\/(assets|gifs)\//.test(line.url))).toBe(true);
+  expect(new Set(traffic.filter((line) => line.service !== 'web').map((line) => line.service))).toEqual(
+    new Set(['surveys', 'warehouse', 'insights']),
+  );
 });
 
 test('a survey-only study at the outside provider: the page in the web view, the redeem retried until the answers arrive, Earn and the balance', async ({

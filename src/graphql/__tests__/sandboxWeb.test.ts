@@ -19,8 +19,7 @@ const textsOf = (value: unknown): string[] => {
 };
 
 // Addresses the app hands on but never loads: the referral share link goes to other people.
-// The seeded ads' pages are still the ad network's own addresses.
-const NOT_LOADED = [/^https:\/\/kova\.example\/r\//, /^https:\/\/ads\.kova\.example\//];
+const NOT_LOADED = [/^https:\/\/kova\.example\/r\//];
 
 let sandbox: Sandbox;
 beforeAll(async () => {
