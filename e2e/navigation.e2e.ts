@@ -130,13 +130,13 @@ test('swipe-to-close is off exactly on the listed modal routes', async ({ openAp
   }
 });
 
-test("a modal route's stand-in is a bottom sheet that closes with Escape, its cross or a tap above it", async ({
-  openApp,
-}) => {
+test("a modal route's sheet closes with Escape, its cross or a tap above it", async ({ openApp }) => {
   const page = await launch(openApp);
   await openAndCheck(page, 'Home');
   await openAndCheck(page, 'SuggestGroup');
   await openAndCheck(page, 'ReferFriends');
+  // The sheet's code loads when first opened; Escape reaches it once it shows.
+  await expect(page.getByText('Invite your friends', { exact: true })).toBeVisible();
   // Escape closes the sheet in front only.
   await page.keyboard.press('Escape');
   await expect.poll(() => focusedPath(page)).toEqual(['All', 'Main', 'SuggestGroup']);
