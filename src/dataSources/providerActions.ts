@@ -131,11 +131,19 @@ export const unlinkAccount =
     onComplete?.();
   };
 
-export const destroyAllProviders = (): Thunk => (dispatch, getState) => {
-  for (const providerId of REGISTERED_PROVIDER_IDS) {
-    getServiceProviderApi(providerId)?.destroyProviderSources?.()(dispatch, getState);
-  }
+/**
+ * Unlinks every source of every provider: the links on the server, the account keys and the
+ * phone's record of them. Resolves true when every provider's removal succeeded.
+ */
+export const destroyAllProviders = (): Thunk<Promise<boolean>> => (dispatch, getState) => {
+  const removals = REGISTERED_PROVIDER_IDS.map((providerId) =>
+    Promise.resolve(getServiceProviderApi(providerId)?.destroyProviderSources?.()(dispatch, getState)).then(
+      (outcome) => outcome !== false,
+      () => false,
+    ),
+  );
   dispatch(destroyLinkedSources());
+  return Promise.all(removals).then((outcomes) => outcomes.every(Boolean));
 };
 
 export const fetchDataFromSources =

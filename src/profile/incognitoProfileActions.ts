@@ -90,11 +90,16 @@ export const updateIncognitoProfile =
     void sendProfile(dispatch, getState, next);
   };
 
-/** Empties the member's traits on the phone and on the server, tribe memberships included. */
-export const destroyIncognitoProfile = (): ProfileThunk => (dispatch, getState) => {
-  dispatch(updateLocalIncognitoProfile({ tags: {} }));
-  void sendProfile(dispatch, getState, {});
-};
+/**
+ * Empties the member's traits on the phone and on the server, tribe memberships included; resolves
+ * true when the server took the empty profile.
+ */
+export const destroyIncognitoProfile =
+  () =>
+  (dispatch: Dispatch, getState: GetState): Promise<boolean> => {
+    dispatch(updateLocalIncognitoProfile({ tags: {} }));
+    return sendProfile(dispatch, getState, {});
+  };
 
 /** Joins tribes; automatic joins (`onMemberJoin` not set) skip the tribes the member left with revoke. */
 export const joinTribes =

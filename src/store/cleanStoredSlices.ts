@@ -14,7 +14,11 @@ const isText = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** The record's entries whose values pass `keep`, each changed by `change`. */
-const cleanEntries = (value: unknown, keep: (entry: unknown) => boolean, change = (entry: unknown) => entry) =>
+const cleanEntries = (
+  value: unknown,
+  keep: (entry: unknown) => boolean,
+  change = (entry: unknown) => entry,
+) =>
   Object.fromEntries(
     Object.entries(isRecord(value) ? value : {})
       .filter(([, entry]) => keep(entry))

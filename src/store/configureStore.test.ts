@@ -306,7 +306,11 @@ describe('the restore', () => {
     const spotify = { providerId: 'colx', accounts: { a2: { id: 'a2', syncState: 'completed' } } };
     seedEntry({
       linkedSources: {
-        sources: { fitbit: null, strava: 'linked', spotify: { ...spotify, accounts: { ...spotify.accounts, a1: null } } },
+        sources: {
+          fitbit: null,
+          strava: 'linked',
+          spotify: { ...spotify, accounts: { ...spotify.accounts, a1: null } },
+        },
         providers: { colx: { lastAuthorize: 5 }, digime: null },
       },
       studies: {

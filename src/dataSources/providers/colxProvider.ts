@@ -10,7 +10,7 @@ import {
   setAccountsSyncState,
   setProviderAuthorizationStatus,
 } from '../linkedSourcesReducer';
-import { linkDataSource, syncDataSources, unlinkAllDataSources } from '../remoteSourceActions';
+import { linkDataSource, syncDataSources, unlinkAllDataSourcesOnRemote } from '../remoteSourceActions';
 import { getAvailableObjectTypesForSource } from '../selectors/dataSchemaSelectors';
 import { getProviderSources, getSourceAccounts } from '../selectors/linkedSourceSelectors';
 import { ServiceProviderIds, type ServiceProviderId } from '../ServiceProviderIds';
@@ -104,6 +104,7 @@ const completeLinking =
   };
 
 /** The data collector's provider for accounts at outside services. */
+
 export const colxProvider: Required<ServiceProviderApi> = {
   authorize:
     ({ onSuccess }) =>
@@ -194,10 +195,15 @@ export const colxProvider: Required<ServiceProviderApi> = {
     return true;
   },
 
-  destroyProviderSources: () => (dispatch) => {
-    dispatch(unlinkAllDataSources());
-    // Every collector key goes, whichever provider made the account.
-    void destroyAllCollectorKeys();
+  destroyProviderSources: () => async (dispatch) => {
+    // The server's links go with the mutation action (it settles once the server answered), and
+    // every collector key goes, whichever provider made the account.
+    const unlinked = Promise.resolve(dispatch(unlinkAllDataSourcesOnRemote())).then(
+      () => true,
+      () => false,
+    );
+    const [done] = await Promise.all([unlinked, destroyAllCollectorKeys()]);
+    return done;
   },
 
   saveFromSyncExchange: saveCollectorAccountFor(providerId),

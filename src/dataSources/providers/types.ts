@@ -104,8 +104,8 @@ export type ServiceProviderApi = {
   getData: (options: GetDataOptions) => Promise<ProviderData>;
   /** Resolves once every account is authorised on the provider's side; rejects when one cannot be re-linked. */
   ensureAuthOnAccounts?: (accounts: ConnectedAccount[]) => ProviderThunk<Promise<unknown>>;
-  /** Removes the provider's links on the server and its account keys. */
-  destroyProviderSources?: () => ProviderThunk;
+  /** Removes the provider's links on the server and its account keys; may resolve whether that succeeded. */
+  destroyProviderSources?: () => ProviderThunk<Promise<boolean> | void>;
   /** Takes over an account that the web app made: stores its key, marks it completed, calls onComplete. */
   saveFromSyncExchange?: (options: SyncExchangeOptions) => ProviderThunk;
   /** Asks the provider's side to collect every linked account again. */

@@ -9,6 +9,12 @@ jest.mock('#/navigation/screens/InitialLoading', () => ({
     .createPlaceholderScreen('InitialLoading'),
 }));
 
+// The stand-in is shown through a route whose own screen is swapped for it here, so the test does
+// not depend on which screens are still to be built.
+jest.mock('#/screens/settings/SuggestGroup', () => ({
+  SuggestGroup: jest.requireActual('#/navigation/PlaceholderScreen').createPlaceholderScreen('SuggestGroup'),
+}));
+
 quietNavigationWarnings();
 
 describe("a modal route's stand-in", () => {

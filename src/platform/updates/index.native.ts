@@ -12,6 +12,9 @@ const isMarkedMandatory = (manifest: unknown): boolean => {
   return [extra?.mandatory, metadata?.mandatory].some((flag) => flag === true || flag === 'true');
 };
 
+// Set once this run has downloaded an update that is not running yet.
+let downloaded = false;
+
 export const updates: Updates = {
   getInstalledUpdate: async () => {
     if (!ExpoUpdates.isEnabled || ExpoUpdates.isEmbeddedLaunch || !ExpoUpdates.updateId) return null;
@@ -27,8 +30,10 @@ export const updates: Updates = {
   },
   fetch: async () => {
     const result = await ExpoUpdates.fetchUpdateAsync();
+    if (result.isNew) downloaded = true;
     return { isNew: result.isNew };
   },
+  isUpdatePending: async () => downloaded,
   reload: () => ExpoUpdates.reloadAsync(),
   // Checking is switched off in the build (checkAutomatically NEVER) and only signed updates are
   // accepted (codeSigningCertificate); the root needs no wrapper of its own.

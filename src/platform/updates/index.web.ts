@@ -14,6 +14,7 @@ export const updates: Updates = {
   getInstalledUpdate: async () => installed,
   check: async () => ({ isAvailable: false }),
   fetch: async () => ({ isNew: false }),
+  isUpdatePending: async () => false,
   reload: async () => {
     window.location.reload();
   },

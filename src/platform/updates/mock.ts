@@ -7,6 +7,7 @@ export const updates: Updates & { setInstalled: (update: InstalledUpdate | null)
   getInstalledUpdate: jest.fn(async () => installed),
   check: jest.fn(async () => ({ isAvailable: false })),
   fetch: jest.fn(async () => ({ isNew: false })),
+  isUpdatePending: jest.fn(async () => false),
   reload: jest.fn(async () => {}),
   withManualChecks: (Root) => Root,
   setInstalled: (update) => {

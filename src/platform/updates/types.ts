@@ -18,6 +18,8 @@ export type Updates = {
   check: () => Promise<{ isAvailable: boolean; isMandatory?: boolean }>;
   /** Downloads the newer update; it is installed at the next start. */
   fetch: () => Promise<{ isNew: boolean }>;
+  /** Whether a downloaded update waits to be installed at the next start. */
+  isUpdatePending: () => Promise<boolean>;
   /** Restarts the app on the newest downloaded update. */
   reload: () => Promise<void>;
   /**

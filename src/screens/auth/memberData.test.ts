@@ -7,6 +7,10 @@ import { secureStore } from '#/platform/secureStore';
 import { updateLocalIncognitoProfile } from '#/profile/incognitoProfileReducer';
 import { configureStore } from '#/store/configureStore';
 import { unlockStudy } from '#/studies/studiesReducer';
+import { sandboxClient } from '#/testing/sandboxClient';
+
+import { DEMO_TOKEN } from '../../../sandbox/graphql/seed';
+import { resetData } from '../../../sandbox/graphql/state';
 
 import { beginMemberSession, purgeMemberData } from './memberData';
 
@@ -26,7 +30,11 @@ const MEMBER = gql`
 `;
 
 const cachedClient = () => {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), devtools: { enabled: false } });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
   client.writeQuery({ query: MEMBER, data: { member: { __typename: 'Member', id: 'm1', name: 'Ada' } } });
   return client;
 };
@@ -39,7 +47,9 @@ const phoneOfMemberA = async () => {
     else made.storePersistor.subscribe(() => made.storePersistor.getState().bootstrapped && resolve());
   });
   const { store } = made;
-  await store.dispatch(addLinkedAccount({ id: 'acc-a', sourceId: 'spotify', providerId: 'colx', syncState: 'completed' }));
+  await store.dispatch(
+    addLinkedAccount({ id: 'acc-a', sourceId: 'spotify', providerId: 'colx', syncState: 'completed' }),
+  );
   await store.dispatch(updateLocalIncognitoProfile({ tags: { general_age: ['1990'] } }));
   await store.dispatch(unlockStudy({ id: 'study-a', opportunity: 'study-a' }));
   await store.dispatch(dismissOnce('privateTraitsDismissed'));
@@ -57,6 +67,7 @@ const storedSlices = () => {
 };
 
 beforeEach(() => {
+  resetData();
   kv.reset();
   secure.reset();
 });
@@ -82,11 +93,11 @@ describe('purgeMemberData', () => {
 
 describe('beginMemberSession', () => {
   it.each`
-    case                                             | owner         | memberId      | purged
-    ${'the same member again'}                       | ${'member-a'} | ${'member-a'} | ${false}
-    ${'another member'}                              | ${'member-a'} | ${'member-b'} | ${true}
+    case                                              | owner         | memberId      | purged
+    ${'the same member again'}                        | ${'member-a'} | ${'member-a'} | ${false}
+    ${'another member'}                               | ${'member-a'} | ${'member-b'} | ${true}
     ${'a member, on a phone whose data has no owner'} | ${null}       | ${'member-b'} | ${true}
-    ${'a member whose id the server did not give'}   | ${'member-a'} | ${undefined}  | ${true}
+    ${'a member whose id the server did not give'}    | ${'member-a'} | ${undefined}  | ${true}
   `('$case: purged $purged', async ({ owner, memberId, purged }) => {
     const { store } = await phoneOfMemberA();
     if (owner === null) kv.entries.delete('kovaMemberId');
@@ -97,6 +108,17 @@ describe('beginMemberSession', () => {
     expect(client.cache.extract()).toEqual({});
     expect((await secureStore.get('kovaUserToken'))?.password).toBe('token-b');
     expect(kv.entries.get('kovaMemberId')).toBe(memberId);
+  });
+
+  it("gives a phone without traits the server's copy of the member's, before anything sends the empty one", async () => {
+    const { store } = await phoneOfMemberA();
+    const sandbox = sandboxClient();
+    await beginMemberSession({ token: DEMO_TOKEN, memberId: 'member-demo', client: sandbox.client });
+    expect(store.getState().incognitoProfile.tags).toMatchObject({
+      system_groups: ['system_groups_kova_0', 'system_groups_fitness'],
+      general_age: ['general_age_1'],
+    });
+    expect(sandbox.sent.map((op) => op.name)).toEqual(['MemberTags']);
   });
 
   it('purges nothing for the first member of a phone that holds no member data', async () => {

@@ -1,7 +1,10 @@
 import { APPLE_AUTHORIZATION_KEY, User } from '#/constants/User';
 import { COLLECTOR_KEY_PREFIX, destroyAllCollectorKeys } from '#/dataSources/collector/collectorKeys';
+import { composeDocument } from '#/graphql/fragments/composeDocument';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { secureStore } from '#/platform/secureStore';
+import { updateLocalIncognitoProfile } from '#/profile/incognitoProfileReducer';
+import { cleanProfileTags } from '#/profile/profileUpdate';
 import { getCurrentStore } from '#/store/currentStore';
 import { PURGE_MEMBER_DATA } from '#/store/rootReducer';
 
@@ -52,10 +55,66 @@ const holdsMemberData = async (): Promise<boolean> => {
   return services.some((service) => service.startsWith(COLLECTOR_KEY_PREFIX));
 };
 
+type SessionClient = {
+  clearStore: () => Promise<unknown>;
+  query: (options: { query: typeof MemberTagsQuery; fetchPolicy: 'network-only' }) => Promise<unknown>;
+};
+
+type MemberTagsData = {
+  currentUser?: {
+    id: string;
+    member?: {
+      id: string;
+      tags?: ({ uniqueId: string; values?: (string | null)[] | null } | null)[] | null;
+    } | null;
+  } | null;
+};
+
+/** The copy of the member's traits that the server keeps. */
+const MemberTagsQuery = composeDocument<MemberTagsData>(`
+  query MemberTags {
+    currentUser {
+      id
+      member {
+        id
+        tags {
+          uniqueId
+          values
+        }
+      }
+    }
+  }
+`);
+
+/**
+ * A phone without traits (a new phone, or one whose previous member's data was purged) takes the
+ * member's traits from the server's copy, before anything sends the phone's empty profile over it.
+ */
+const restoreTraitsFromServer = async (client: SessionClient): Promise<void> => {
+  const handle = getCurrentStore();
+  const state = handle?.store.getState() as StoreView | undefined;
+  if (!handle || Object.keys(state?.incognitoProfile?.tags ?? {}).length > 0) return;
+  try {
+    const { data } = (await client.query({ query: MemberTagsQuery, fetchPolicy: 'network-only' })) as {
+      data?: MemberTagsData | null;
+    };
+    const serverTags = data?.currentUser?.member?.tags ?? [];
+    const tags = cleanProfileTags(
+      Object.fromEntries(serverTags.flatMap((tag) => (tag ? [[tag.uniqueId, tag.values ?? []]] : []))),
+    );
+    if (tags && Object.keys(tags).length > 0) {
+      await handle.store.dispatch(updateLocalIncognitoProfile({ tags }));
+    }
+  } catch (error) {
+    console.log('Issue restoring traits', error);
+  }
+};
+
 /**
  * Starts a member's session on this phone (log-in, sign-up, Sign in with Apple): when the phone
  * holds another member's data, or data whose member it does not know, that data is purged first;
- * the GraphQL cache is emptied; then the token is stored and the phone notes whose data it holds.
+ * the GraphQL cache is emptied; then the token is stored, the phone notes whose data it holds, and
+ * a phone left without traits takes the server's copy of the member's.
  */
 export const beginMemberSession = async ({
   token,
@@ -64,7 +123,7 @@ export const beginMemberSession = async ({
 }: {
   token: string;
   memberId: string | null | undefined;
-  client: { clearStore: () => Promise<unknown> };
+  client: SessionClient;
 }): Promise<void> => {
   const owner = await keyValueStore.getItem(User.memberIdKey);
   const id = memberId ? String(memberId) : null;
@@ -78,4 +137,5 @@ export const beginMemberSession = async ({
   }
   await storedAccountFlags.saveSessionToken(token);
   if (id) await keyValueStore.setItem(User.memberIdKey, id);
+  await restoreTraitsFromServer(client);
 };

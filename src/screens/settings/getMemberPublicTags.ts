@@ -1,4 +1,4 @@
-type TribeSettings = { tribeId?: string | number | null; publicTags?: readonly string[] | null };
+type TribeSettings = { tribeId?: string | number | null; publicTags?: readonly (string | null)[] | null };
 type MemberWithSettings = { tribeSettings?: readonly (TribeSettings | null)[] | null };
 
 /** The public traits the member chose for one tribe, or an empty list. */
@@ -11,5 +11,5 @@ export const getMemberPublicTags = (
     (entry) =>
       entry?.tribeId !== null && entry?.tribeId !== undefined && String(entry.tribeId) === String(tribeId),
   );
-  return settings?.publicTags ? [...settings.publicTags] : [];
+  return (settings?.publicTags ?? []).filter((tag): tag is string => typeof tag === 'string');
 };

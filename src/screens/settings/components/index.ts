@@ -1,1 +1,2 @@
 export { AllowBiometrics } from './AllowBiometrics';
+export { SettingsItem } from './SettingsItem';
