@@ -15,7 +15,7 @@ type UserInfoProps = {
 export const UserInfo = ({ navigation, currentUser }: UserInfoProps) => (
   <View style={styles.row}>
     <Avatar member={currentUser?.member ?? undefined} size={50} />
-    <TypeText h3 bold white numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+    <TypeText h3 white numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
       {currentUser?.username ?? ''}
     </TypeText>
     <PillButton white text="Settings" testID="openSettings" onPress={() => navigation.navigate('Settings')} />
@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 15,
-    backgroundColor: Colors.primary,
+    // The primary's text shade: the white name reads on it (on the primary itself it would not).
+    backgroundColor: Colors.primaryText,
   },
   name: { flex: 1 },
 });
