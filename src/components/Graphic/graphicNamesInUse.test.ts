@@ -1,15 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { sourceFiles } from '#/testing/sourceFiles';
 import { hasGraphic } from './Graphic';
 import { pngs } from './pngs';
-
-/** Every source file of the app (tests and the catalogue's stories aside). */
-const sourceFiles = (dir: string): string[] =>
-  readdirSync(dir).flatMap((entry) => {
-    const file = path.join(dir, entry);
-    if (statSync(file).isDirectory()) return entry === '__preview__' ? [] : sourceFiles(file);
-    return /\.tsx$/.test(entry) && !/\.(test|story)\.tsx$/.test(entry) ? [file] : [];
-  });
 
 /**
  * The names the app's `<Graphic>` elements ask for as written: `name="X"`, the texts of a

@@ -1,16 +1,9 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { sourceFiles } from '#/testing/sourceFiles';
 
 import type { IconSetName } from './Icon';
 import { iconSets } from './iconSets';
-
-/** Every source file of the app (tests and the catalogue's stories aside). */
-const sourceFiles = (dir: string): string[] =>
-  readdirSync(dir).flatMap((entry) => {
-    const file = path.join(dir, entry);
-    if (statSync(file).isDirectory()) return entry === '__preview__' ? [] : sourceFiles(file);
-    return /\.tsx$/.test(entry) && !/\.(test|story)\.tsx$/.test(entry) ? [file] : [];
-  });
 
 /** The set and the names each `<Icon>` element asks for: `name="x"` or the texts of `name={…}`. */
 const iconsAskedFor = (text: string) =>

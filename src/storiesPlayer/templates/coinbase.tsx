@@ -9,7 +9,7 @@ import { pieChartColors, storyEmptyStates } from '../storyEmptyStates';
 import { StoryInsightTwitterEmpty } from '../StoryInsightTwitterEmpty';
 import type { StoryEmptyPreset, StoryTemplate } from '../types';
 import { EmblemArt, ScatterArt } from './art';
-import { cryptoPriceInUSD } from './cryptoPrice';
+import { getCryptoPriceInUSD as marketPriceInUSD } from '#/community/forums/marketPrices';
 import { Heading } from './slideParts';
 
 type Row = Record<string, unknown>;
@@ -77,7 +77,8 @@ type PricedRow = Row & { amountUsd: number };
 
 export const StoryInsightCoinbaseHoldings = ({
   holdings,
-  getCryptoPriceInUSD = cryptoPriceInUSD,
+  getCryptoPriceInUSD = ({ amount, currency }) =>
+    marketPriceInUSD({ amount: String(amount), currency: String(currency) }),
 }: {
   holdings: readonly Row[];
   getCryptoPriceInUSD?: (request: { amount: unknown; currency: unknown }) => Promise<number>;
