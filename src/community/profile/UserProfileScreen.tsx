@@ -2,13 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppHeader, type AppHeaderProps } from '#/components/AppHeader';
+import { TribesHeader } from '#/community/tribes/TribesHeader';
 import { TabHeader } from '#/components/controls/TabHeader';
 import { Touchable } from '#/components/controls/Touchable';
 import { Graphic } from '#/components/Graphic';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
-import { AudienceSchemaQuery, UserQuery, UserGroupQuery } from '#/graphql/queries';
+import { AudienceSchemaQuery, UserQuery } from '#/graphql/queries';
 import { navigate as navigateTo } from '#/navigation/navigationService';
 import { retrofitAudienceSchema } from '#/profile/profileSchemaSelectors';
 import { useScreenTracking } from '#/tracking/useScreenTracking';
@@ -52,20 +53,6 @@ export const header = (props: AppHeaderProps) => (
   <AppHeader {...props} renderTopRight={() => <Kebab params={{ isOwnProfile: true }} />} />
 );
 
-/** The header of a member shown in a tribe: the tribe's name and logo, and the options menu. */
-const TribeProfileHeader = (props: AppHeaderProps & { tribeId: string; memberId: string }) => {
-  const { data } = useQuery(UserGroupQuery, { variables: { id: props.tribeId } });
-  const tribe = data?.userGroup;
-  return (
-    <AppHeader
-      {...props}
-      title={tribe?.name ?? undefined}
-      headerImage={tribe?.logoUrl ?? undefined}
-      renderTopRight={() => <Kebab params={{ tribeId: props.tribeId, memberId: props.memberId }} />}
-    />
-  );
-};
-
 const OVERVIEW = 0;
 const POSTS = 1;
 
@@ -89,13 +76,10 @@ export const UserProfileScreen = ({ navigation, route }: Props) => {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      header: ownRoute
-        ? header
-        : (props: AppHeaderProps) => (
-            <TribeProfileHeader {...props} tribeId={params.id ?? ''} memberId={params.memberId ?? ''} />
-          ),
+      // A member shown in a tribe: the tribe's header (its name, logo and gradient, and the options).
+      header: ownRoute ? header : TribesHeader,
     });
-  }, [navigation, ownRoute, params.id, params.memberId]);
+  }, [navigation, ownRoute]);
 
   if ((loading && !member) || (user.loading && !user.data)) {
     return (
