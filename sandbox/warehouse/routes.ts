@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { responseOfToken } from '../graphql/resolvers/studyResponses';
+import { responseOfToken, surveyAnswered, uploadCompleted } from '../graphql/resolvers/studyResponses';
 import { replyWithFault, type SandboxService } from '../service';
 import { awaitDelay, takeFault } from '../testing/faults';
 import { enterRequest } from '../testing/inFlight';
@@ -100,6 +100,7 @@ const routes = async (app: FastifyInstance) => {
         const responseId = await admit(SET_UPLOAD_COMPLETED_PATH, request, reply);
         if (!responseId) return reply;
         completedUploads.set(responseId, request.body.uploads);
+        uploadCompleted(responseId);
         return { success: true };
       } finally {
         leave();
@@ -115,6 +116,7 @@ const routes = async (app: FastifyInstance) => {
         const responseId = await admit(UPLOAD_SURVEY_PATH, request, reply);
         if (!responseId) return reply;
         surveys.set(responseId, [...surveyAnswersOf(responseId), request.body.results]);
+        surveyAnswered(responseId);
         return { success: true };
       } finally {
         leave();

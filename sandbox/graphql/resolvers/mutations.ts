@@ -327,6 +327,13 @@ const studyMutations = {
       (o) => o.memberId === user.id && o.opportunityId === opportunity.id && !o.redeemed,
     );
     if (existing) return { optIn: existing, ...ok };
+    const buckets = opportunity.targetAudienceBuckets;
+    if (
+      buckets.length > 0 &&
+      buckets.every((bucket) => bucket.quota > 0 && bucket.responseCount >= bucket.quota)
+    ) {
+      return { optIn: null, ...fail('id', 'This offer is full.') };
+    }
     const optIn = {
       id: nextId('optin'),
       memberId: user.id,

@@ -36,6 +36,10 @@ type ResponseState = {
   handoffCodes: Map<string, string>;
   /** short id → the uploads the desktop web app received for it */
   uploads: Map<string, HandoffUpload[]>;
+  /** short ids whose upload the warehouse was told is complete */
+  uploadsCompleted: Set<string>;
+  /** short ids whose survey answers reached the warehouse */
+  surveysAnswered: Set<string>;
 };
 
 /** One upload of the desktop web app for a response: a source and object type, with its row count. */
@@ -100,6 +104,8 @@ export const responseState = (): ResponseState => {
       kickoffs: new Map(),
       handoffCodes: new Map(),
       uploads: new Map(),
+      uploadsCompleted: new Set(),
+      surveysAnswered: new Set(),
     };
     states.set(data, state);
   }
@@ -142,6 +148,51 @@ const reward = (request: SandboxDataRequest, opportunity: SandboxOpportunity) =>
   });
 };
 
+/**
+ * What a response still lacks before its study can be paid: the results of a study with inputs
+ * (their upload told complete to the warehouse), the answers of an in-house survey. Null when
+ * nothing is missing.
+ */
+const missingFor = (request: SandboxDataRequest, opportunity: SandboxOpportunity): string | null => {
+  const state = responseState();
+  // Inputs the desktop web app serves are uploaded there (checked apart); the others are the phone's.
+  const phoneInputs = opportunity.inputDataSources.filter(
+    ({ query }) => !query.dataSourceIds.some((id) => HANDOFF_SOURCE_IDS.includes(String(id))),
+  );
+  if (phoneInputs.length > 0 && !state.uploadsCompleted.has(request.shortId))
+    return 'The results of this study have not all arrived.';
+  if (opportunity.survey?.inHouse && !state.surveysAnswered.has(request.shortId))
+    return 'The survey answers of this study have not arrived.';
+  return null;
+};
+
+/**
+ * The server's own collection of a handed-over response ends once what the study needs has
+ * arrived; then, and only then, the study is paid (once).
+ */
+const settleCollection = (request: SandboxDataRequest) => {
+  const opportunity = opportunityById(request.opportunityId);
+  if (!opportunity || !request.requested || !(responseState().kickoffs.get(request.shortId)?.length ?? 0))
+    return;
+  // A story's data is the server's own collection: the kickoffs are all it waits for. A study's
+  // results come from the phone, so it waits for them as well.
+  const waiting = opportunity.type === 'Story' ? null : missingFor(request, opportunity);
+  if (waiting || alreadyRewarded(request.memberId, opportunity)) return;
+  reward(request, opportunity);
+};
+
+/** The warehouse was told a response's upload is complete. */
+export const uploadCompleted = (shortId: string): void => {
+  responseState().uploadsCompleted.add(shortId);
+  const request = db().dataRequests.find((r) => r.shortId === shortId);
+  if (request) settleCollection(request);
+};
+
+/** A response's survey answers reached the warehouse. */
+export const surveyAnswered = (shortId: string): void => {
+  responseState().surveysAnswered.add(shortId);
+};
+
 /** The rows of an insight record's `results` text; nothing when it is not a JSON list. */
 const rowsOf = (results: unknown): unknown[] | undefined => {
   if (typeof results !== 'string') return undefined;
@@ -177,10 +228,34 @@ export const studyResponseResolvers = {
       if (!opportunity || opportunity.state !== 'published') {
         return refused('opportunity', 'This offer is no longer available.');
       }
+      // A study the server offers to some members only is answered by those members only.
+      if (opportunity.audienceMemberIds && !opportunity.audienceMemberIds.includes(user.id)) {
+        return refused('opportunity', 'This offer is no longer available.');
+      }
       if (opportunity.reach.reached >= opportunity.reach.maxPermitted) {
         return refused('opportunity', 'This offer is full.');
       }
-      const bucketIds = (args.targetAudienceBucketIds ?? []).map(String);
+      const bucketIds: string[] = (args.targetAudienceBucketIds ?? []).map(String);
+      const named = opportunity.targetAudienceBuckets.filter((b) => bucketIds.includes(b.id));
+      if (named.length > 0 && named.every((b) => b.quota > 0 && b.responseCount >= b.quota)) {
+        return refused('opportunity', 'This offer is full.');
+      }
+      // A member who already answers the study keeps that one response: the same id and token.
+      const open = db().dataRequests.find(
+        (r) =>
+          r.memberId === user.id && r.opportunityId === opportunity.id && r.cumulativeStatus === 'pending',
+      );
+      const openToken =
+        open && [...responseState().tokens].find(([, shortId]) => shortId === open.shortId)?.[0];
+      if (open && openToken) {
+        return {
+          id: open.shortId,
+          pendingTransactionId: nextId('pending'),
+          responseToken: openToken,
+          extensionTokenUrlCode: args.createExtensionToken ? randomBytes(4).toString('hex') : null,
+          ...ok,
+        };
+      }
       opportunity.targetAudienceBuckets
         .filter((b) => bucketIds.includes(b.id))
         .forEach((b) => (b.responseCount += 1));
@@ -236,9 +311,10 @@ export const studyResponseResolvers = {
     },
 
     /**
-     * Hands the server-side collection of a response to the server. The sandbox's collection ends at
-     * once: a response with kickoff records is completed and rewarded here, as the server does once
-     * its own collection is done; the phone sends no redeem for it.
+     * Hands the server-side collection of a response to the server; it pays nothing by itself. A
+     * response with kickoff records is completed and rewarded once what its study needs has arrived
+     * (its results told complete to the warehouse), as the server does once its own collection is
+     * done; the phone sends no redeem for it.
      */
     startDataRequest: (_: unknown, { opportunityId, shortId, kickoffs }: Args, ctx: RequestContext) => {
       const user = ctx.requireUser();
@@ -250,7 +326,7 @@ export const studyResponseResolvers = {
       const records: unknown[] = Array.isArray(kickoffs) ? kickoffs : [];
       request.requested = true;
       responseState().kickoffs.set(request.shortId, records);
-      if (records.length > 0 && !alreadyRewarded(user.id, opportunity)) reward(request, opportunity);
+      settleCollection(request);
       return { opportunity, ...ok };
     },
 
@@ -269,6 +345,8 @@ export const studyResponseResolvers = {
           query: {},
           ...fail('response', 'The files of this study have not all been uploaded yet.'),
         };
+      const missing = missingFor(request, opportunity);
+      if (missing) return { success: false, query: {}, ...fail('response', missing) };
       reward(request, opportunity);
       return { success: true, query: {}, ...ok };
     },

@@ -36,11 +36,17 @@ export const availableUsd = (memberId: string) =>
 
 const walletMutations = {
   /**
-   * A payout request: of `total` dollars when given, else of all the member's cash. It must reach
-   * the minimum and stay within the cash; it is recorded as an outgoing transaction.
+   * A payout request: of `total` dollars when given, else of all the member's cash, to the member's
+   * payout account. It must reach the minimum and stay within the cash; it is recorded as an
+   * outgoing transaction at once, so a second request sent beside it finds the cash already spent.
    */
   initPayout: (_: unknown, { total }: Args, ctx: RequestContext) => {
     const user = ctx.requireUser();
+    // The money goes to the payout account the wallet connected; without one there is nowhere to pay.
+    const member = db().members[user.id];
+    if (!member?.hyperwallet?.id && !member?.uphold?.email) {
+      return { success: false, query: {}, ...fail('payout', 'Connect a payout account first.') };
+    }
     const available = availableUsd(user.id);
     const amount = total == null ? available : Number(total);
     if (!Number.isFinite(amount) || amount <= 0) {

@@ -6,6 +6,7 @@ import { UserQuery } from '#/graphql/queries';
 
 import { DEMO_TOKEN } from '../../../../sandbox/graphql/seed';
 import { resetData } from '../../../../sandbox/graphql/state';
+import { uploadCompleted } from '../../../../sandbox/graphql/resolvers/studyResponses';
 import { sandboxClient } from '#/testing/sandboxClient';
 
 /** A real client over the sandbox's schema, in process, signed in with `token` (null for none). */
@@ -94,6 +95,12 @@ describe('sandbox mutations through the registry documents', () => {
     });
     const { id: responseId, responseToken } = payload(response, 'createOpportunityResponse');
     expect(responseToken).toEqual(expect.any(String));
+
+    // Its results have not reached the warehouse: nothing is paid yet.
+    const early = await send(client, 'redeem', { response: responseId, opportunityId: 'opp-music-survey' });
+    expect(early.userErrors).toEqual({ response: 'The results of this study have not all arrived.' });
+    // The warehouse is told the upload is complete, as after the phone's upload.
+    uploadCompleted(responseId);
 
     const redeem = await send(client, 'redeem', { response: responseId, opportunityId: 'opp-music-survey' });
     expect(redeem.userErrors).toBeNull();

@@ -13,6 +13,11 @@ import { keyValueStore } from '#/platform/keyValueStore';
 import { configureStore } from '#/store/configureStore';
 import { uploadSurvey } from '#/studies/insights/warehouseClient';
 import { sandboxClient } from '#/testing/sandboxClient';
+import {
+  responseOfToken,
+  responseState,
+  surveyAnswered,
+} from '../../../../sandbox/graphql/resolvers/studyResponses';
 import { ExternalSurvey, NO_SURVEY_RESPONSE_ALERT, isSurveyCompletion } from '../ExternalSurvey';
 import { InHouseSurvey, REDEEM_FAILED_TEXT, UPLOAD_FAILED_TEXT } from '../InHouseSurvey';
 import { REDEEM_RETRY_MS, pollSurveyRedeem } from '../pollSurveyRedeem';
@@ -75,7 +80,13 @@ beforeEach(() => {
   (haptics as unknown as { reset: () => void }).reset();
   shownToasts().length = 0;
   upload.mockReset();
-  upload.mockResolvedValue({ status: 200, body: { ok: true } });
+  // The warehouse stand-in: an upload that succeeds tells the server the answers arrived, as the
+  // real warehouse does; the server pays a survey study only then.
+  upload.mockImplementation(async ({ responseToken }) => {
+    const response = responseOfToken(responseToken);
+    if (response) surveyAnswered(response.shortId);
+    return { status: 200, body: { ok: true } };
+  });
   jest.mocked(errorMonitoring.captureMessage).mockClear();
 });
 
@@ -250,6 +261,8 @@ describe('in-house survey answers', () => {
 describe('InHouseSurvey', () => {
   const open = (id: string) => {
     const responseId = respond(id);
+    // The response's token, as the server issued it with the response.
+    responseState().tokens.set('token-1', responseId);
     return {
       responseId,
       ...renderScreen(InHouseSurvey, {

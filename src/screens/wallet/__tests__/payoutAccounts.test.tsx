@@ -207,6 +207,10 @@ describe('Hyperwallet payout', () => {
 
   it('requests the payout once, busy until the answer, and lands on the wallet with the 5 s toast', async () => {
     withCash(MINIMUM_PAYOUT_USD);
+    // The payout screen follows the Hyperwallet set-up: the server pays only to a payout account.
+    Object.assign(earner(), {
+      hyperwallet: { id: `hyperwallet-${EARNER_ID}`, kycHash: 'kyc', verificationStatus: 'verified' },
+    });
     const { sent } = renderScreen(HyperwalletPayout);
     const button = await screen.findByTestId('requestPayout', {}, { timeout: 5000 });
     fireEvent.press(button);
