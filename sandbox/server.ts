@@ -151,9 +151,15 @@ export const startSandbox = async ({
 
   app.addHook('onRequest', async (request, reply) => {
     // Set on the raw response so that hijacked replies (static files, dropped faults) carry them too.
-    reply.raw.setHeader('access-control-allow-origin', '*');
-    reply.raw.setHeader('access-control-allow-headers', 'content-type, authorization');
-    reply.raw.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    // Cross-origin reads are allowed to the app's own origin only (the sandbox's): a page elsewhere
+    // gets no answer it may read.
+    const origin = request.headers.origin;
+    if (origin && origin === `${request.protocol}://${request.host}`) {
+      reply.raw.setHeader('access-control-allow-origin', origin);
+      reply.raw.setHeader('vary', 'origin');
+      reply.raw.setHeader('access-control-allow-headers', 'content-type, authorization');
+      reply.raw.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    }
     const service = serviceOf(request.url);
     if (service && request.method !== 'OPTIONS') {
       recordTraffic({ service: service.name, method: request.method, url: request.url });

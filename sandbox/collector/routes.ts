@@ -126,7 +126,10 @@ const bodies = {
 const unauthorized = (reply: FastifyReply) => reply.code(401).send({ message: 'Unauthorized' });
 
 /** Runs one stream query over the account's rows of its object type (alasql's dialect: `FROM ?`). */
-export const runQuery = (account: Pick<CollectorAccount, "objects">, query: { objectTypeId?: unknown; sql?: unknown }) => {
+export const runQuery = (
+  account: Pick<CollectorAccount, 'objects'>,
+  query: { objectTypeId?: unknown; sql?: unknown },
+) => {
   const rows = account.objects[String(query.objectTypeId)] ?? [];
   if (typeof query.sql !== 'string' || query.sql.trim() === '') return rows;
   return runStreamQuery(query.sql, rows);
@@ -135,6 +138,10 @@ export const runQuery = (account: Pick<CollectorAccount, "objects">, query: { ob
 let kickoffCount = 0;
 
 const routes = async (app: FastifyInstance) => {
+  // The collector reads a body as JSON only when it says it is JSON: a plain-text body (what any web
+  // page may send without asking) stays text and fails the endpoint's schema.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
   const endpoint = (
     method: 'GET' | 'POST',
     path: string,

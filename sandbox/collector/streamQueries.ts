@@ -18,10 +18,30 @@ engine.stdfn.CONVERT = (value, args) =>
 // a column the warehouse does not have.
 const isEngineColumn = (name: string) => name.startsWith('CONVERT(');
 
+/**
+ * What the collector refuses to run: alasql runs JavaScript written into a query (a block between
+ * double back-ticks, `JAVASCRIPT`, `CREATE FUNCTION`/`AGGREGATE`), and reads or writes files and
+ * addresses through its table functions (`FROM JSON('…')`, `INTO CSV('…')`, `ATTACH`, `REQUIRE`,
+ * `LOAD`). A stream's query reads its rows, `FROM ?`, and nothing else.
+ */
+const REFUSED_FORMS: readonly RegExp[] = [
+  /``/,
+  /\bJAVASCRIPT\b/i,
+  /\bCREATE\s+(?:FUNCTION|AGGREGATE)\b/i,
+  /\b(?:FROM|INTO|JOIN)\s+[A-Z_][A-Z0-9_]*\s*\(/i,
+  /(?:^|;)\s*(?:ATTACH|REQUIRE|LOAD|SOURCE)\b/i,
+];
+
+export const isRefusedQuery = (sql: string): boolean => REFUSED_FORMS.some((form) => form.test(sql));
+
 /** Runs a stream's query over rows (alasql's dialect: the rows are the table `?`). */
-export const runStreamQuery = (sql: string, rows: readonly unknown[]): unknown[] =>
-  (alasql(sql, [rows]) as unknown[]).map((row) =>
+export const runStreamQuery = (sql: string, rows: readonly unknown[]): unknown[] => {
+  if (isRefusedQuery(sql)) {
+    throw Object.assign(new Error('The query may read its rows only'), { statusCode: 400 });
+  }
+  return (alasql(sql, [rows]) as unknown[]).map((row) =>
     row && typeof row === 'object' && Object.keys(row).some(isEngineColumn)
       ? Object.fromEntries(Object.entries(row).filter(([name]) => !isEngineColumn(name)))
       : row,
   );
+};
