@@ -53,8 +53,8 @@ const base = (now: number) => ({
   ad: null,
   responseConfig: { allTags: false, additionalResponseTags: [], requiredResponseTags: [] },
   donationFor: null,
-  insightsDataType: 'aggregate',
-  insightsStorageLocation: 'warehouse',
+  insightsDataType: 'strippedOfPii',
+  insightsStorageLocation: 'companyServer',
   linkedStudyIds: [],
 });
 

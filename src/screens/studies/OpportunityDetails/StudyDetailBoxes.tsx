@@ -59,6 +59,9 @@ export const matchedTraitsText = (
     .flatMap((tag) => tag.values)
     .join(', ');
 
+const labelled = (labels: Record<string, string>, key: string | null | undefined) =>
+  key && Object.hasOwn(labels, key) ? labels[key] : undefined;
+
 const nameOf = (map: Map<string, Named>, id: string | number | null | undefined) =>
   id === null || id === undefined ? undefined : (map.get(String(id))?.name ?? undefined);
 
@@ -122,8 +125,9 @@ export const StudyDetailBoxes = ({
   const queries = inputs.map((input) => input.query).filter((query): query is DetailsQuery => Boolean(query));
   const typeNames = [...new Set(queries.map((query) => nameOf(typeMap, query.objectTypeId)).filter(Boolean))];
   const matched = matchedTraitsText(opportunity.targetAudienceBuckets, incognitoProfile, profileSchema);
-  const dataType = opportunity.insightsDataType;
-  const storedOn = opportunity.insightsStorageLocation;
+  // A key this app has no label for would draw an empty chip: such an attribute is left out.
+  const dataType = labelled(insightsDataTypeLabels, opportunity.insightsDataType);
+  const storedOn = labelled(insightsStorageLocationLabels, opportunity.insightsStorageLocation);
 
   return (
     <View style={styles.boxes}>
@@ -178,7 +182,7 @@ export const StudyDetailBoxes = ({
           {dataType ? (
             <StudyAttribute
               text="Data type"
-              buttonText={insightsDataTypeLabels[dataType] ?? ''}
+              buttonText={dataType}
               buttonColor={Colors.greenText}
               onPress={() => navigate('InsightsDataType')}
             />
@@ -186,7 +190,7 @@ export const StudyDetailBoxes = ({
           {storedOn ? (
             <StudyAttribute
               text="Stored on"
-              buttonText={insightsStorageLocationLabels[storedOn] ?? ''}
+              buttonText={storedOn}
               onPress={() => navigate('InsightsStorageLocation')}
             />
           ) : null}

@@ -112,12 +112,14 @@ export const StudyAttribute = ({
   buttonColor?: string;
   onPress?: () => void;
 }) => (
-  <Touchable onPress={onPress} style={styles.attribute}>
+  <Touchable onPress={onPress} style={styles.attribute} testID={`studyAttribute_${text}`}>
     <View style={styles.attributeLabel}>
       <TypeText h5 brandBlack>
         {text}
       </TypeText>
-      <Graphic name="Info" size={14} />
+      <View testID="studyAttributeInfo">
+        <Graphic name="Info" size={14} />
+      </View>
     </View>
     <View style={styles.attributeButton}>
       <TypeButton text={buttonText} backgroundColor={buttonColor} />
