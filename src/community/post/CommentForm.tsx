@@ -69,6 +69,8 @@ const CommentFormView = ({
         postData: getPostData({ postData: comment.postData }),
         ...(commentId ? { commentId } : {}),
       },
+      // The answer carries the comment tree but not the post's comment count: read the post again.
+      refetchQueries: ['CommunityPoll'],
     });
     if (!mutationSucceeded(outcome) || !outcome.data?.commentCommunityPoll?.success) {
       haptics.trigger('notificationError');
