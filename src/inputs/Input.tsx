@@ -26,6 +26,8 @@ export type InputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocu
   hideUnerroredCheckmark?: boolean;
   /** Not drawn (the field shows no label of its own); screen readers read it as the field's name. */
   label?: string;
+  /** Where the error's bubble stands: above the field (the default), or below it when a field sits just above. */
+  errorBubble?: 'above' | 'below';
   ref?: Ref<TextInput>;
 };
 
@@ -50,6 +52,7 @@ export const Input = ({
   editable = true,
   hideUnerroredCheckmark = false,
   label,
+  errorBubble = 'above',
   ref,
   ...textInputProps
 }: InputProps) => {
@@ -64,7 +67,7 @@ export const Input = ({
     if (error) {
       mark = (
         <View style={[styles.mark, { right: 15 + markOffset }]}>
-          <Tooltip text={error} vertical="above" horizontal="left" minWidth={200} padding={5}>
+          <Tooltip text={error} vertical={errorBubble} horizontal="left" minWidth={200} padding={5}>
             {({ onLayout }) => (
               <View onLayout={onLayout}>
                 <Touchable

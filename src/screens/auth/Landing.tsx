@@ -186,6 +186,8 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
                             testID="password"
                             textContentType="password"
                             autoComplete="current-password"
+                            // Above, the bubble would cover the user-name field just over it.
+                            errorBubble="below"
                             {...sequence(1)}
                           />
                         </Spacing>
