@@ -1,20 +1,16 @@
 import { useRef } from 'react';
-import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '#/components/controls/Button';
 import { Box } from '#/components/layout/Box';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Modal } from '#/components/overlays/Modal';
-import { Colors } from '#/components/theme/Colors';
-import { FormatNumber } from '#/components/misc/FormatNumber';
 import { UserPayoutQuery } from '#/graphql/queries';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { withSafeUnmount, type SafeUnmountProps } from '#/hocs/withSafeUnmount';
 import { navigate } from '#/navigation/navigationService';
 import { toast } from '#/platform/toast';
 import { RenderFromQuery } from '#/utils/RenderFromQuery';
-import { payoutAction } from './payoutMinimum';
+import { PayoutRequestBox } from './components/PayoutRequestBox';
 
 export const HYPERWALLET_PAYOUT_REQUESTED_TEXT =
   'Payout request has been submited! Once confirmed, you will recieve email with link to proceed.';
@@ -49,40 +45,15 @@ const HyperwalletPayoutScreen = ({ navigation, initPayout, runIfMounted }: Props
             renderData={({ currentUser, appInfo }) => {
               const totalUsd = currentUser?.member?.totalUsd ?? 0;
               const minimum = appInfo?.minimumPayoutUsd;
-              const action = payoutAction(totalUsd, minimum);
               return (
                 <Spacing>
-                  <Box>
-                    <View style={styles.row}>
-                      <View>
-                        <TypeText h2 brandBlack testID="availableUsd">
-                          {FormatNumber({ children: totalUsd, currency: 'USD' })}
-                        </TypeText>
-                        <TypeText t2 color={Colors.textSecondary}>
-                          Available
-                        </TypeText>
-                      </View>
-                      <Form onSubmit={submit}>
-                        {({ handleSubmit, submitting }) =>
-                          action === 'belowMinimum' ? (
-                            <Button
-                              disabled
-                              text={`Minimum is $${minimum}`}
-                              testID="payoutMinimum"
-                              onPress={() => {}}
-                            />
-                          ) : (
-                            <Button
-                              text="Request Payout"
-                              testID="requestPayout"
-                              disabled={submitting || action === 'unknownMinimum'}
-                              onPress={() => void handleSubmit()}
-                            />
-                          )
-                        }
-                      </Form>
-                    </View>
-                  </Box>
+                  <PayoutRequestBox
+                    totalUsd={totalUsd}
+                    minimum={minimum}
+                    onSubmit={submit}
+                    text="Request Payout"
+                    testID="requestPayout" gap={10}
+                  />
                   <Box>
                     <TypeText t2 brandBlack>
                       {PAYOUT_REVIEW_TEXT}
@@ -104,5 +75,4 @@ export const HyperwalletPayout = withMutation('initPayout', { shouldToastErrors:
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 20, paddingHorizontal: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
 });
