@@ -82,6 +82,9 @@ const EXPECTED_CONSOLE = [
   // The browser's stand-in of a linking web view reads the address its page reaches, as a phone's
   // web view reports each navigation, so its frame keeps the page's origin (the sandbox's own).
   /^An iframe which has both allow-scripts and allow-same-origin/,
+  // The query engine of the isolated insight page probes the browser's storage as it loads; the page
+  // runs without an origin of its own, so it has none, by design.
+  /The document is sandboxed and lacks the 'allow-same-origin' flag/,
 ];
 
 const watchConsole = (page: Page) => {

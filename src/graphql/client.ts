@@ -19,6 +19,8 @@ export const createCache = (): InMemoryCache =>
       // summary) add to the cached link instead of replacing it with a poorer copy. A link whose
       // source the server no longer knows stays inside the list that holds it.
       LinkedDataSource: {
+        // The web app's accounts of a link, a list without ids the server always sends whole.
+        fields: { accounts: { merge: false } },
         keyFields: (link, { readField }) => {
           const source = link.dataSource as Reference | { id?: unknown } | null | undefined;
           const id = isReference(source) ? readField?.('id', source) : source?.id;

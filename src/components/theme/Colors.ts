@@ -69,6 +69,8 @@ export const Colors = {
   brand6: '#3A3299',
   brand5: '#ECF7FF',
   brand4: '#3D99DD',
+  /** The verified blue's shade for text on white and on its pale pill: a contrast of at least 4.5:1. */
+  brand4Text: '#2574AE',
   darkBlue: '#3D99DD',
   lightBlue: '#ECF7FF',
   darkViolet: '#150D73',

@@ -12,7 +12,7 @@ import { SwipeVerify } from '#/inputs/SwipeVerify';
 
 import dataBombAnimation from './dataBomb/dataBombAnimation.json';
 import { eraseAll, type EraseActions } from './dataBomb/eraseAll';
-import { BOMB_EMOJI } from './Settings';
+import { BOMB_EMOJI } from './bombEmoji';
 
 /** From the swipe to the message, while the animation plays. */
 export const ANIMATION_MS = 1800;

@@ -15,9 +15,8 @@ import { updates } from '#/platform/updates';
 import type { InstalledUpdate } from '#/platform/updates/types';
 import { logOutMember } from '#/screens/auth/logOutMember';
 
+import { BOMB_EMOJI } from './bombEmoji';
 import { SettingsItem } from './components/SettingsItem';
-
-export const BOMB_EMOJI = '\u{1F4A3}';
 
 type SettingsProps = {
   navigation: { navigate: (name: string) => void; goBack: () => void };

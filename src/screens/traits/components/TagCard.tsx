@@ -88,7 +88,7 @@ export const TagCard = ({
       </View>
       <View style={styles.middle}>
         {question ? <TypeText t2>{question}</TypeText> : null}
-        <TypeText h5 numberOfLines={largeCard ? 4 : 1} color={verified ? Colors.brand4 : Colors.primaryText}>
+        <TypeText h5 numberOfLines={largeCard ? 4 : 1} color={verified ? Colors.brand4Text : Colors.primaryText}>
           {children}
         </TypeText>
       </View>

@@ -42,7 +42,7 @@ export const tagValueText = ({
 /** One of the member's answers as a pill; a verifiable answer is drawn highlighted. */
 export const TagValue = ({ isDataVerified = false, ...props }: TagValueProps) => (
   <View style={[styles.pill, isDataVerified && styles.verified]} testID={`tagValue_${props.uniqueId}`}>
-    <TypeText h6 numberOfLines={1} color={isDataVerified ? Colors.brand4 : Colors.primary}>
+    <TypeText h6 numberOfLines={1} color={isDataVerified ? Colors.brand4Text : Colors.primary}>
       {tagValueText(props)}
     </TypeText>
   </View>
