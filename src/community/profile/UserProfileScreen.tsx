@@ -77,7 +77,7 @@ export const UserProfileScreen = ({ navigation, route }: Props) => {
     navigation.setOptions({
       headerShown: true,
       // A member shown in a tribe: the tribe's header (its name, logo and gradient, and the options).
-      header: ownRoute ? header : TribesHeader,
+      header: ownRoute ? header : (props: AppHeaderProps) => <TribesHeader {...props} />,
     });
   }, [navigation, ownRoute]);
 
