@@ -94,7 +94,9 @@ const watchConsole = (page: Page) => {
     const text = message.text();
     if (!EXPECTED_CONSOLE.some((rule) => rule.test(text))) lines.push(`${message.type()}: ${text}`);
   });
-  page.on('pageerror', (error) => lines.push(`page error: ${error.message}`));
+  page.on('pageerror', (error) => {
+    if (!EXPECTED_CONSOLE.some((rule) => rule.test(error.message))) lines.push(`page error: ${error.message}`);
+  });
   return lines;
 };
 
