@@ -1,35 +1,10 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../sandbox/graphql/seed';
+import { keepLocalTraits, sent } from './communityHelpers';
 import { expect, test } from './fixtures';
 import { focusedParams, focusedPath, seenIntro } from './shellHelpers';
 
-type Seen = { operationName?: string; variables: Record<string, any> };
-
-const sent = async (sandbox: { requests: () => Promise<unknown[]> }, name: string) =>
-  ((await sandbox.requests()) as Seen[]).filter((request) => request.operationName === name);
-
-/** The member's traits kept on the phone: the tribes they joined and their own values. */
-const keepLocalTraits = (page: Page) =>
-  page.addInitScript(() => {
-    if (window.sessionStorage.getItem('__e2e_traits')) return;
-    window.sessionStorage.setItem('__e2e_traits', '1');
-    const incognitoProfile = {
-      deviceDataVerifiedTags: [],
-      tags: {
-        system_groups: ['system_groups_kova_0', 'system_groups_fitness'],
-        general_gender: ['general_gender_0'],
-        general_age: ['1990'],
-      },
-    };
-    window.localStorage.setItem(
-      'persist:kovaReduxRoot',
-      JSON.stringify({
-        incognitoProfile: JSON.stringify(incognitoProfile),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
 
 /** The pixel size of a picture given as a data address. */
 const pictureSize = (page: Page, src: string) =>

@@ -1,34 +1,9 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../sandbox/graphql/seed';
+import { keepLocalTraits, sent } from './communityHelpers';
 import { expect, test } from './fixtures';
 import { focusedPath, seenIntro } from './shellHelpers';
 
-type Seen = { operationName?: string; variables: Record<string, any>; service?: string; path?: string };
-
-const sent = async (sandbox: { requests: () => Promise<unknown[]> }, name: string) =>
-  ((await sandbox.requests()) as Seen[]).filter((request) => request.operationName === name);
-
-/** The member's traits on the phone: the product tribe and the fitness tribe, no interests yet. */
-const keepLocalTraits = (page: Page) =>
-  page.addInitScript(() => {
-    if (window.sessionStorage.getItem('__e2e_traits')) return;
-    window.sessionStorage.setItem('__e2e_traits', '1');
-    const incognitoProfile = {
-      deviceDataVerifiedTags: [],
-      tags: {
-        system_groups: ['system_groups_kova_0', 'system_groups_fitness'],
-        general_gender: ['general_gender_0'],
-        general_age: ['1990'],
-      },
-    };
-    window.localStorage.setItem(
-      'persist:kovaReduxRoot',
-      JSON.stringify({
-        incognitoProfile: JSON.stringify(incognitoProfile),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
 
 const LOCKED =
   'This tribe is locked and in order to join you will need to link certain sources or enter traits';

@@ -136,7 +136,7 @@ const Lines = ({
   </View>
 );
 
-type FigureSpec = {
+type FigureLayout = {
   columnTop?: number;
   lead: readonly string[];
   figure: string;
@@ -151,20 +151,20 @@ type FigureSpec = {
   backdrop?: string;
 };
 
-const figureSlide = (id: string, spec: FigureSpec): StoryTemplate =>
+const figureSlide = (id: string, layout: FigureLayout): StoryTemplate =>
   function figureTemplate() {
     return (
-      <Slide id={id} backdrop={backdrops[spec.backdrop ?? 'common']} columnTop={spec.columnTop}>
-        <View style={{ marginTop: spec.blockTop ?? 200, marginHorizontal: spec.blockMargin ?? 0 }}>
-          {spec.lead_ ?? <Lines lines={spec.lead} color={spec.lineColor} />}
-          <View style={{ marginTop: spec.figureGap ?? 30 }}>
-            <Figure size={spec.figureSize ?? 50} color={spec.figureColor}>
-              {spec.figure}
+      <Slide id={id} backdrop={backdrops[layout.backdrop ?? 'common']} columnTop={layout.columnTop}>
+        <View style={{ marginTop: layout.blockTop ?? 200, marginHorizontal: layout.blockMargin ?? 0 }}>
+          {layout.lead_ ?? <Lines lines={layout.lead} color={layout.lineColor} />}
+          <View style={{ marginTop: layout.figureGap ?? 30 }}>
+            <Figure size={layout.figureSize ?? 50} color={layout.figureColor}>
+              {layout.figure}
             </Figure>
           </View>
-          {spec.follow ? (
+          {layout.follow ? (
             <View style={{ marginTop: 30 }}>
-              <Lines lines={spec.follow} color={spec.lineColor} />
+              <Lines lines={layout.follow} color={layout.lineColor} />
             </View>
           ) : null}
         </View>
