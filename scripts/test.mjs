@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs every check of the project in order and ends with one line "N passed, N failed" over all suites:
-// type-check (native, web, sandbox/e2e), lint, Jest, the web and Android exports, then the browser tests.
+// type-check (native, web, sandbox/e2e), lint, the GraphQL document types, Jest, the web and Android exports, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -39,6 +39,7 @@ step('type-check (native files)', 'npx', ['tsc', '-p', 'tsconfig.json']);
 step('type-check (web files)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 step('type-check (sandbox and browser tests)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('GraphQL document types up to date', 'npx', ['tsx', 'scripts/gen-graphql-types.mjs', '--check']);
 
 mkdirSync('test-results', { recursive: true });
 rmSync('test-results/jest.json', { force: true });

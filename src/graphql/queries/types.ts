@@ -728,6 +728,25 @@ export type LinkedSourceQueryVariables = {
   sourceId: string;
 };
 
+/** The data of `MissingSourcesQuery`. */
+export type MissingSourcesQueryResult = {
+  opportunity: {
+    id: string;
+    inputDataSources:
+      | ({
+          query: {
+            id: string;
+            dataSourceIds: (string | null)[] | null;
+            objectTypeId: number | null;
+          } | null;
+        } | null)[]
+      | null;
+  } | null;
+};
+export type MissingSourcesQueryVariables = {
+  opportunityId: string;
+};
+
 /** The data of `OpportunityAndAllOptInsQuery`. */
 export type OpportunityAndAllOptInsQueryResult = {
   opportunity:
@@ -785,6 +804,24 @@ export type OpportunityResultsQueryResult = {
 export type OpportunityResultsQueryVariables = {
   opportunityId: string;
   variables?: (GenericVariableInput | null)[] | null;
+};
+
+/** The data of `OptedInOpportunities`. */
+export type OptedInOpportunitiesResult = {
+  allOpportunities: {
+    edges:
+      | ({
+          node:
+            | ({
+                id: string;
+              } & OpportunityFragmentData)
+            | null;
+        } | null)[]
+      | null;
+  } | null;
+};
+export type OptedInOpportunitiesVariables = {
+  sources?: (number | null)[] | null;
 };
 
 /** The data of `CommunityPoll`. */
@@ -905,6 +942,18 @@ export type SignedS3UrlQueryVariables = {
   extension?: string | null;
 };
 
+/** The data of `SingleSource`. */
+export type SingleSourceResult = {
+  dataSource:
+    | ({
+        id: string;
+      } & DataSourceFragmentData)
+    | null;
+};
+export type SingleSourceVariables = {
+  sourceId: string;
+};
+
 /** The data of `Statistics`. */
 export type StatisticsQueryResult = {
   statistics: {
@@ -971,6 +1020,17 @@ export type TransactionQueryResult = {
 export type TransactionQueryVariables = {
   transactionId: string;
 };
+
+/** The data of `tribeCategories`. */
+export type TribeCategoriesQueryResult = {
+  tribeCategories:
+    | ({
+        label: string | null;
+        value: string | null;
+      } | null)[]
+    | null;
+};
+export type TribeCategoriesQueryVariables = Record<string, never>;
 
 /** The data of `TribeStories`. */
 export type TribeStoriesQueryResult = {
@@ -1053,6 +1113,22 @@ export type UserMetaQueryResult = {
 };
 export type UserMetaQueryVariables = Record<string, never>;
 
+/** The data of `UserPayoutQuery`. */
+export type UserPayoutQueryResult = {
+  currentUser: {
+    id: string;
+    member: {
+      id: string;
+      totalUsd: number | null;
+      totalKova: number | null;
+    } | null;
+  } | null;
+  appInfo: {
+    minimumPayoutUsd: number | null;
+  } | null;
+};
+export type UserPayoutQueryVariables = Record<string, never>;
+
 /** The data of `UserQuery`. */
 export type UserQueryResult = {
   currentUser:
@@ -1090,14 +1166,3 @@ export type UserWithSourcesQueryResult = {
     | null;
 };
 export type UserWithSourcesQueryVariables = Record<string, never>;
-
-/** The data of `tribeCategories`. */
-export type TribeCategoriesQueryResult = {
-  tribeCategories:
-    | ({
-        label: string | null;
-        value: string | null;
-      } | null)[]
-    | null;
-};
-export type TribeCategoriesQueryVariables = Record<string, never>;
