@@ -31,7 +31,7 @@ test('Earn lists the matched studies joinable first with their rewards, and the 
   consoleLines,
 }) => {
   await openEarn(page, openApp);
-  await expect(page.getByTestId('walletPillBalance')).toHaveText('$12.50');
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('12.50');
 
   const order = await page
     .locator('[data-testid^="opportunity_earn-"]')

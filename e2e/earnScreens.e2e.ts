@@ -32,7 +32,7 @@ test('an ad is watched, its conversion page recorded, claimed once, and the bala
   sandbox,
 }) => {
   await openEarn(page, openApp);
-  await expect(page.getByTestId('walletPillBalance')).toHaveText('$12.50');
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('12.50');
   await page.getByTestId('opportunity_earn-ad-light').click();
   await expect.poll(() => focusedPath(page)).toContain('AdWebView');
   await expect(page.getByText('Swipe to claim in', { exact: false })).toBeVisible();
@@ -45,7 +45,7 @@ test('an ad is watched, its conversion page recorded, claimed once, and the bala
   await expect(page.getByText('Swipe to claim', { exact: true })).toBeVisible({ timeout: 30_000 });
   await swipeAcross(page);
   await expect.poll(() => focusedPath(page), { timeout: 20_000 }).not.toContain('AdWebView');
-  await expect(page.getByTestId('walletPillBalance')).toHaveText('$12.70', { timeout: 20_000 });
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('12.70', { timeout: 20_000 });
   expect(await count(sandbox, 'Redeem')).toBe(1);
   expect(await count(sandbox, 'createOpportunityResponse')).toBe(1);
 
@@ -96,7 +96,7 @@ test('a hand-off study completes through the desktop web app and is redeemed', a
   await expect(page.getByText('Swipe to complete study')).toBeVisible({ timeout: 15_000 });
   await swipeAcross(page);
   await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toContain('Earn');
-  await expect(page.getByTestId('walletPillBalance')).toHaveText('$14.00', { timeout: 30_000 });
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('14', { timeout: 30_000 });
   // One response: the one the web app took the files for, reused by the crunch.
   expect(await count(sandbox, 'createOpportunityResponse')).toBe(1);
   expect(await count(sandbox, 'Redeem')).toBe(1);

@@ -57,7 +57,7 @@ test('a survey study from the first question to the payout: survey, scene, swipe
   await openApp({ token: SURVEYOR_TOKEN });
   await expect.poll(() => focusedPath(page)).toContain('Home');
   await page.getByTestId('tab:EarnNavigator').click();
-  await expect(page.getByTestId('walletPillBalance')).toHaveText('$12.50', { timeout: 20_000 });
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('12.50', { timeout: 20_000 });
 
   const seen = captureRequests(page);
   await page.getByTestId(`opportunity_${SURVEY_STUDY_ID}`).click({ timeout: 40_000 });
@@ -154,7 +154,7 @@ test('a survey study from the first question to the payout: survey, scene, swipe
   });
 
   // The wallet: the new balance, the study's transaction first, its details.
-  await expect(page.getByTestId('walletPillBalance')).toHaveText('$16.00', { timeout: 15_000 });
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('16', { timeout: 15_000 });
   await page.getByTestId('walletPill').click();
   await expect.poll(() => focusedPath(page)).toContain('MyWallet');
   const wallet = page.getByTestId('wallet');
@@ -263,7 +263,7 @@ test('a survey-only study at the outside provider: the page in the web view, the
   await openApp({ token: SURVEYOR_TOKEN });
   await expect.poll(() => focusedPath(page)).toContain('Home');
   await page.getByTestId('tab:EarnNavigator').click();
-  await expect(page.getByTestId('walletPillBalance')).toHaveText('$12.50', { timeout: 20_000 });
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('12.50', { timeout: 20_000 });
   const seen = captureRequests(page);
   await page.getByTestId(`opportunity_${OUTSIDE_SURVEY_STUDY_ID}`).click({ timeout: 40_000 });
   await expect.poll(() => focusedPath(page)).toContain('OpportunityDetails');
@@ -291,7 +291,7 @@ test('a survey-only study at the outside provider: the page in the web view, the
       opportunityId: OUTSIDE_SURVEY_STUDY_ID,
       digimeAccounts: [],
     });
-  await expect(page.getByTestId('walletPillBalance')).toHaveText('$13.50', { timeout: 15_000 });
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('13.50', { timeout: 15_000 });
 
   // The answers went only to the provider's page; the app itself sent no answer anywhere.
   const carrying = seen.filter(
@@ -426,7 +426,7 @@ test('an in-house survey that is the whole study: a failed upload keeps the answ
   await openApp({ token: SURVEYOR_TOKEN });
   await expect.poll(() => focusedPath(page)).toContain('Home');
   await page.getByTestId('tab:EarnNavigator').click();
-  await expect(page.getByTestId('walletPillBalance')).toHaveText('$12.50', { timeout: 20_000 });
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('12.50', { timeout: 20_000 });
   await page.getByTestId(`opportunity_${SURVEY_ONLY_STUDY_ID}`).click({ timeout: 40_000 });
   await page.getByText('Complete a survey').click();
   await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toContain('InHouseSurvey');
@@ -470,5 +470,5 @@ test('an in-house survey that is the whole study: a failed upload keeps the answ
   expect(redeems.map((r) => r.variables)).toEqual([
     { response: responseId, opportunityId: SURVEY_ONLY_STUDY_ID, digimeAccounts: [] },
   ]);
-  await expect(page.getByTestId('walletPillBalance')).toHaveText('$14.50', { timeout: 15_000 });
+  await expect(page.getByTestId('walletPillBalance')).toHaveText('14.50', { timeout: 15_000 });
 });

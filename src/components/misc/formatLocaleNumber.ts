@@ -36,3 +36,9 @@ export const formatAnimatedValue = (value: number | string, target: number): num
   if (Number.isInteger(target)) return parseInt(String(value), 10);
   return Number(value).toFixed(2);
 };
+
+/**
+ * A total at rest, as the counted cards end on it: a whole amount without decimals, any other with
+ * two. Every place that writes a member's balance uses this, so one amount reads the same everywhere.
+ */
+export const formatTotal = (amount: number): string => String(formatAnimatedValue(amount, amount));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { formatAnimatedValue } from '#/components/misc/formatLocaleNumber';
+import { formatAnimatedValue, formatTotal } from '#/components/misc/formatLocaleNumber';
 
 /** How long a counter takes to reach a new amount. */
 export const COUNT_DURATION_MS = 1000;
@@ -29,5 +29,5 @@ export const AnimatedAmount = ({ amount }: { amount: number }) => {
       value.removeListener(listener);
     };
   }, [amount, value]);
-  return <>{String(formatAnimatedValue(shown, amount))}</>;
+  return <>{shown === amount ? formatTotal(amount) : String(formatAnimatedValue(shown, amount))}</>;
 };

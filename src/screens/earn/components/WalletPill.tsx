@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
 import { Graphic } from '#/components/Graphic';
 import { TypeText } from '#/components/layout/TypeText';
-import { FormatNumber } from '#/components/misc/FormatNumber';
+import { formatTotal } from '#/components/misc/formatLocaleNumber';
 import { Colors } from '#/components/theme/Colors';
 import { UserQuery } from '#/graphql/queries';
 import { navigate } from '#/navigation/navigationService';
@@ -18,7 +18,8 @@ type Data = {
 
 /**
  * The Earn header's way to the wallet, with the member's cash balance; shown to members with a wallet
- * who earn in at least one way.
+ * who earn in at least one way. The balance is written as the wallet's dollar card writes it, marked as
+ * dollars by the same currency graphic.
  */
 export const WalletPill = () => (
   <RenderFromQuery<Data>
@@ -34,9 +35,12 @@ export const WalletPill = () => (
             <TypeText h6 white>
               My Wallet
             </TypeText>
-            <TypeText h6 white testID="walletPillBalance">
-              <FormatNumber currency="USD">{Number(member?.totalUsd ?? 0)}</FormatNumber>
-            </TypeText>
+            <View style={styles.balance}>
+              <Graphic name="SymbolUsd" size={12} color={Colors.white} />
+              <TypeText h6 white testID="walletPillBalance">
+                {formatTotal(Number(member?.totalUsd ?? 0))}
+              </TypeText>
+            </View>
           </View>
         </Touchable>
       );
@@ -54,4 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 1 },
 });
