@@ -4,7 +4,6 @@ import { keepLocalTraits, sent } from './communityHelpers';
 import { expect, test } from './fixtures';
 import { focusedPath, seenIntro } from './shellHelpers';
 
-
 const LOCKED =
   'This tribe is locked and in order to join you will need to link certain sources or enter traits';
 const CONGRATS =
@@ -62,7 +61,8 @@ test('a member browses tribes by category, passes a join gate, joins, reads the 
   await gate.getByTestId('joinTribe').click();
   await expect(page.getByTestId('tribeJoin')).toHaveCount(0);
   const joins = (await sent(sandbox, 'UpdateMember')).map(
-    (request) => request.variables.tags?.find((tag: { uniqueId: string }) => tag.uniqueId === 'system_groups')?.values,
+    (request) =>
+      request.variables.tags?.find((tag: { uniqueId: string }) => tag.uniqueId === 'system_groups')?.values,
   );
   expect(joins.at(-1)).toContain('system_groups_investors');
 
@@ -112,6 +112,48 @@ test('a member browses tribes by category, passes a join gate, joins, reads the 
     (request) => request.path === '/api/v3/klines' && request.symbol === 'BTCUSDT',
   );
   expect(candles.length).toBeGreaterThanOrEqual(2);
+});
+
+test("the stock tribe takes its forums' prices through the collector's quote relay and feeds its members' stock trades", async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await seenIntro(page);
+  await keepLocalTraits(page);
+  await openApp({ token: DEMO_TOKEN });
+  await page.getByTestId('discoverTribes').click();
+  const discover = page.getByTestId('allTribes');
+  await discover.getByTestId('chip_Finance').click();
+  await discover.getByTestId('tribeRow_system_groups_real_investors').click();
+  await expect(page.getByTestId('appHeaderTitle').filter({ hasText: 'Stock Investors' })).toBeVisible();
+  // No requirements: the page offers the join at once.
+  await page.getByRole('button', { name: 'Join tribe' }).click();
+  await expect(page.getByRole('button', { name: 'Join tribe' })).toHaveCount(0);
+
+  // One card per promoted forum, each priced by the relay: the quote first, then 30 days.
+  await expect(page.getByTestId('forumCard_Apple').getByTestId('forumCardPrice')).toContainText(/\d/);
+  await expect(page.getByTestId('forumCard_Tesla').getByTestId('forumCardPrice')).toContainText(/\d/);
+  const relayed = (
+    await sandbox.requestsOf<{ provider: string; payload: { symbol?: string } }>('stocks')
+  ).filter((request) => request.provider === 'tiingo' && request.payload?.symbol === 'AAPL');
+  expect(relayed.length).toBeGreaterThanOrEqual(2);
+
+  // The data feed: the members' stock trades, each with its return at the relayed price.
+  await page.getByRole('tab', { name: 'Data feed' }).click();
+  await expect(page.getByTestId('tradeStreamItem_stock-trade-1')).toContainText('Buy 10 AAPL @ 150.00');
+  await expect(page.getByTestId('tradeStreamItem_stock-trade-1')).toContainText('ROI: ');
+  await expect(page.getByTestId('tradeStreamItem_stock-trade-3')).toContainText('Sell 2 AAPL @ 180.00');
+
+  // The Apple forum: the heading names the symbol, the price has no change beside it.
+  await page.getByRole('tab', { name: 'Posts' }).click();
+  await page.getByTestId('forumCard_Apple').click();
+  await expect.poll(() => focusedPath(page)).toContain('TribesForum');
+  await expect(page.getByTestId('forumSummaryHeading')).toContainText('Apple ($AAPL) - Updated ');
+  await expect(page.getByTestId('forumSummaryPrice')).toContainText(/^\$\d/);
+  await expect(page.getByTestId('forumSummaryChange')).toHaveCount(0);
+  await expect(page.getByTestId('tradeStreamItem_stock-trade-1')).toBeVisible();
+  await expect(page.getByTestId('tradeStreamItem_stock-trade-2')).toHaveCount(0);
 });
 
 /** Drags the terms' swipe knob all the way along its track. */

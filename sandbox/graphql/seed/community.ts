@@ -77,7 +77,9 @@ export const tribes: SandboxTribe[] = [
     gradient: ['#150D73', '#3D99DD'],
     filterCategories: [],
     requiredTags: ['leisure_interests'],
-    requiredTagValues: [{ uniqueId: 'leisure_interests', values: ['leisure_interests_0', 'leisure_interests_1'] }],
+    requiredTagValues: [
+      { uniqueId: 'leisure_interests', values: ['leisure_interests_0', 'leisure_interests_1'] },
+    ],
     socialMedia: [
       { url: '/web/investors.kova.example/handbook', logoUrl: '', label: 'Handbook', defaultGraphic: 'Link' },
       { url: 'javascript:alert(1)', logoUrl: '', label: 'Broken link', defaultGraphic: 'Link' },
@@ -110,6 +112,39 @@ export const tribes: SandboxTribe[] = [
       },
     ],
   },
+  {
+    id: 'system_groups_real_investors',
+    name: 'Stock Investors',
+    description: 'Stock portfolios compared, anonymously.',
+    category: 'finance',
+    membersLimit: null,
+    logoUrl: '/web/assets/tribes/investors.png',
+    customTag: 'real_investors',
+    gradient: ['#0D3B73', '#3DDDB0'],
+    filterCategories: [],
+    requiredTags: [],
+    requiredTagValues: [],
+    socialMedia: [],
+    publicDataStreamId: 'stream-stock-trades',
+    forums: [
+      {
+        key: 'apple',
+        value: 'AAPL',
+        label: 'Apple',
+        promoted: true,
+        dataStreamQueryId: 'query-stock-trades-aapl',
+        communityPollId: null,
+      },
+      {
+        key: 'tesla',
+        value: 'TSLA',
+        label: 'Tesla',
+        promoted: true,
+        dataStreamQueryId: 'query-stock-trades-tsla',
+        communityPollId: null,
+      },
+    ],
+  },
 ];
 
 /** The categories the tribe lists can be narrowed to. */
@@ -119,18 +154,20 @@ export const tribeCategories = [
   { label: 'Finance', value: 'finance' },
 ];
 
-/** A member's trade as the crypto tribe's stream publishes it. */
+/** A member's trade as the investor tribes' streams publish it: a coin's by `currency`, a stock's by `symbol`. */
 const trade = (
   id: string,
-  fields: { side: string; quantity: number; currency: string; averageprice: string; daysAgo: number },
-) => {
+  fields: { side: string; quantity: number; averageprice: string; daysAgo: number } & (
+    { currency: string } | { symbol: string }
+  ),
+): Record<string, unknown> => {
   const created = Date.now() - fields.daysAgo * DAY;
   return {
     id,
     side: fields.side,
     quantity: fields.quantity,
     cumulativequantity: fields.quantity,
-    currency: fields.currency,
+    ...('currency' in fields ? { currency: fields.currency } : { symbol: fields.symbol }),
     averageprice: fields.averageprice,
     createddate: String(created),
     date: new Date(created).toISOString(),
@@ -151,6 +188,12 @@ const cryptoTrades = [
   trade('trade-5', { side: 'buy', quantity: 100, currency: 'DOGE', averageprice: '0', daysAgo: 5 }),
   trade('trade-6', { side: 'buy', quantity: 0.25, currency: 'BTC', averageprice: '30000', daysAgo: 6 }),
   trade('trade-7', { side: 'sell', quantity: 0.1, currency: 'BTC', averageprice: 'n/a', daysAgo: 7 }),
+];
+
+const stockTrades = [
+  trade('stock-trade-1', { side: 'buy', quantity: 10, symbol: 'AAPL', averageprice: '150', daysAgo: 1 }),
+  trade('stock-trade-2', { side: 'buy', quantity: 3, symbol: 'TSLA', averageprice: '300', daysAgo: 2 }),
+  trade('stock-trade-3', { side: 'sell', quantity: 2, symbol: 'AAPL', averageprice: '180', daysAgo: 3 }),
 ];
 
 /** A seeded post: an active post with no media, poll, traits or reactions unless given. */
@@ -371,13 +414,20 @@ const tradeQuery = (id: string) => ({
   sql: 'SELECT * FROM ? ORDER BY createddate DESC',
 });
 
+const stockTradeQuery = (id: string) => ({ ...tradeQuery(id), dataSourceIds: ['robinhood'] });
+
 export const dataStreams: SandboxDataStream[] = [
   {
     id: 'stream-crypto-trades',
     label: 'What the tribe trades',
     tribeIds: ['system_groups_investors'],
     inputDataQueries: [
-      { id: 'query-crypto-trades-input', objectTypeId: 202, dataSourceIds: ['binance'], sql: 'SELECT * FROM ?' },
+      {
+        id: 'query-crypto-trades-input',
+        objectTypeId: 202,
+        dataSourceIds: ['binance'],
+        sql: 'SELECT * FROM ?',
+      },
     ],
     outputDataQueries: [
       tradeQuery('stream-crypto-trades_ALL'),
@@ -388,6 +438,29 @@ export const dataStreams: SandboxDataStream[] = [
       'stream-crypto-trades_ALL': cryptoTrades,
       'query-crypto-trades-btc': cryptoTrades.filter((row) => row.currency === 'BTC'),
       'query-crypto-trades-eth': cryptoTrades.filter((row) => row.currency === 'ETH'),
+    },
+  },
+  {
+    id: 'stream-stock-trades',
+    label: 'What the tribe trades',
+    tribeIds: ['system_groups_real_investors'],
+    inputDataQueries: [
+      {
+        id: 'query-stock-trades-input',
+        objectTypeId: 202,
+        dataSourceIds: ['robinhood'],
+        sql: 'SELECT * FROM ?',
+      },
+    ],
+    outputDataQueries: [
+      stockTradeQuery('stream-stock-trades_ALL'),
+      stockTradeQuery('query-stock-trades-aapl'),
+      stockTradeQuery('query-stock-trades-tsla'),
+    ],
+    results: {
+      'stream-stock-trades_ALL': stockTrades,
+      'query-stock-trades-aapl': stockTrades.filter((row) => row.symbol === 'AAPL'),
+      'query-stock-trades-tsla': stockTrades.filter((row) => row.symbol === 'TSLA'),
     },
   },
   {
