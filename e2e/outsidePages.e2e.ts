@@ -2,7 +2,7 @@ import { DEMO_TOKEN } from '../sandbox/graphql/seed';
 import { presignedFields } from '../sandbox/storage/routes';
 import { waitForRestoredApp } from './bootHelpers';
 import { expect, test } from './fixtures';
-import { seenIntro } from './shellHelpers';
+import { focusedPath, seenIntro } from './shellHelpers';
 
 /** A page that tries to read the member's session where it is shown, and writes what it got. */
 const PROBE_PAGE = `<!doctype html>
@@ -53,6 +53,8 @@ test('a page uploaded to the file storage, opened from a post or on its own, rea
   await seenIntro(page);
   await openApp({ token: DEMO_TOKEN });
   await waitForRestoredApp(page);
+  // The launch ends on Home (once the member's traits are in) before the member can open a page.
+  await expect.poll(() => focusedPath(page)).toContain('Home');
   await page.evaluate(
     (url) =>
       (

@@ -12,7 +12,7 @@ import { sandboxClient } from '#/testing/sandboxClient';
 import { DEMO_TOKEN } from '../../../sandbox/graphql/seed';
 import { resetData } from '../../../sandbox/graphql/state';
 
-import { beginMemberSession, purgeMemberData } from './memberData';
+import { beginMemberSession, purgeMemberData, restoreTraitsAtLaunch } from './memberData';
 
 jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn(), setTopLevelNavigator: jest.fn() }));
 
@@ -127,5 +127,45 @@ describe('beginMemberSession', () => {
     await beginMemberSession({ token: 'token-a', memberId: 'member-a', client: cachedClient() });
     expect(kv.entries.get('localSourcesStorage_location')).toBe('[{"latitude":1}]');
     expect(kv.entries.get('kovaMemberId')).toBe('member-a');
+  });
+});
+
+describe('restoreTraitsAtLaunch', () => {
+  const phone = async ({ session, traits }: { session: boolean; traits: boolean }) => {
+    const made = configureStore({ graphqlClient: { mutate: jest.fn() } as never });
+    await new Promise<void>((resolve) => {
+      if (made.storePersistor.getState().bootstrapped) resolve();
+      else made.storePersistor.subscribe(() => made.storePersistor.getState().bootstrapped && resolve());
+    });
+    if (traits) await made.store.dispatch(updateLocalIncognitoProfile({ tags: { general_age: ['1990'] } }));
+    if (session) await secureStore.set('kovaUserToken', 'kovaUserToken', DEMO_TOKEN);
+    return made.store;
+  };
+
+  it.each`
+    case                                                | session  | traits   | answer         | known    | sent              | tags
+    ${'a session and no traits: the server copy'}       | ${true}  | ${false} | ${'sandbox'}   | ${true}  | ${['MemberTags']} | ${{ system_groups: ['system_groups_kova_0', 'system_groups_fitness'], general_age: ['general_age_1'] }}
+    ${'a session and traits: the phone keeps its own'}  | ${true}  | ${true}  | ${'sandbox'}   | ${true}  | ${[]}             | ${{ general_age: ['1990'] }}
+    ${'no session: nothing asked'}                      | ${false} | ${false} | ${'sandbox'}   | ${true}  | ${[]}             | ${undefined}
+    ${'a session the server refuses: not known'}        | ${true}  | ${false} | ${'refused'}   | ${false} | ${['MemberTags']} | ${undefined}
+    ${'a session and a transport failure: not known'}   | ${true}  | ${false} | ${'transport'} | ${false} | ${['MemberTags']} | ${undefined}
+  `('$case', async ({ session, traits, answer, known, sent, tags }) => {
+    const store = await phone({ session, traits });
+    const sandbox = sandboxClient({ token: answer === 'refused' ? 'unknown-token' : DEMO_TOKEN });
+    const names: string[] = [];
+    const client =
+      answer === 'transport'
+        ? {
+            query: async () => {
+              names.push('MemberTags');
+              throw new Error('Network request failed');
+            },
+          }
+        : sandbox.client;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await restoreTraitsAtLaunch(client)).toBe(known);
+    expect([...names, ...sandbox.sent.map((op) => op.name)]).toEqual(sent);
+    if (tags) expect(store.getState().incognitoProfile.tags).toMatchObject(tags);
+    else expect(Object.keys(store.getState().incognitoProfile.tags ?? {})).toEqual([]);
   });
 });

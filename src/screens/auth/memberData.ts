@@ -60,6 +60,8 @@ type SessionClient = {
   query: (options: { query: typeof MemberTagsQuery; fetchPolicy: 'network-only' }) => Promise<unknown>;
 };
 
+type ReadingClient = Pick<SessionClient, 'query'>;
+
 type MemberTagsData = {
   currentUser?: {
     id: string;
@@ -89,25 +91,45 @@ const MemberTagsQuery = composeDocument<MemberTagsData>(`
 /**
  * A phone without traits (a new phone, or one whose previous member's data was purged) takes the
  * member's traits from the server's copy, before anything sends the phone's empty profile over it.
+ * Resolves false when the server's copy could not be read, so the phone's traits are not known to
+ * be the member's: then nothing may send them.
  */
-const restoreTraitsFromServer = async (client: SessionClient): Promise<void> => {
+const restoreTraitsFromServer = async (client: ReadingClient): Promise<boolean> => {
   const handle = getCurrentStore();
   const state = handle?.store.getState() as StoreView | undefined;
-  if (!handle || Object.keys(state?.incognitoProfile?.tags ?? {}).length > 0) return;
+  if (!handle || Object.keys(state?.incognitoProfile?.tags ?? {}).length > 0) return true;
   try {
     const { data } = (await client.query({ query: MemberTagsQuery, fetchPolicy: 'network-only' })) as {
       data?: MemberTagsData | null;
     };
-    const serverTags = data?.currentUser?.member?.tags ?? [];
+    const member = data?.currentUser?.member;
+    if (!member) return false;
     const tags = cleanProfileTags(
-      Object.fromEntries(serverTags.flatMap((tag) => (tag ? [[tag.uniqueId, tag.values ?? []]] : []))),
+      Object.fromEntries(
+        (member.tags ?? []).flatMap((tag) => (tag ? [[tag.uniqueId, tag.values ?? []]] : [])),
+      ),
     );
     if (tags && Object.keys(tags).length > 0) {
       await handle.store.dispatch(updateLocalIncognitoProfile({ tags }));
     }
+    return true;
   } catch (error) {
     console.log('Issue restoring traits', error);
+    return false;
   }
+};
+
+/**
+ * At launch, a phone that keeps a session but no traits (its stored data was lost while the session
+ * stayed, as after a reinstall) takes the server's copy first, as log-in does, so that the launch's
+ * own profile writes (the product tribe's join, the country fix) lay over the member's traits and
+ * tribes instead of sending an empty profile over them. Resolves false when the phone's traits are
+ * not known to be the member's (the server's copy could not be read); true otherwise, and without
+ * a session.
+ */
+export const restoreTraitsAtLaunch = async (client: ReadingClient): Promise<boolean> => {
+  if (!(await storedAccountFlags.readSessionToken())) return true;
+  return restoreTraitsFromServer(client);
 };
 
 /**

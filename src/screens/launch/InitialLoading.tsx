@@ -1,13 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Graphic } from '#/components/Graphic';
 import { withActions } from '#/hocs/withActions';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { handleBranchUrlSubscription, subscribeToDeepLinks } from '#/navigation/deepLinks';
 import type { IncognitoProfile, IncomingProfileTags } from '#/profile/types';
+import { restoreTraitsAtLaunch } from '#/screens/auth/memberData';
 import type { CrunchingStudy } from '#/studies/studiesReducer';
 import { runLaunchHousekeeping } from './launchHousekeeping';
 import { runLaunchRouting, type LaunchParams, type LaunchRoute } from './launchRouting';
@@ -44,6 +45,7 @@ const InitialLoadingScreen = ({
   updateIncognitoProfileTagCount,
 }: InitialLoadingProps): React.JSX.Element => {
   const incognitoProfile = useSelector((state: LaunchState) => state.incognitoProfile);
+  const store = useStore();
   const initialTagCount = useSelector((state: LaunchState) => state.initialTagCount);
   const crunchingStudies = useSelector((state: LaunchState) => state.studies?.crunchingStudies);
   const dispatch = useDispatch();
@@ -55,21 +57,27 @@ const InitialLoadingScreen = ({
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' }).start();
     handleBranchUrlSubscription({ incognitoProfile, updateIncognitoProfile });
     subscribeToDeepLinks();
-    void runLaunchRouting((route: LaunchRoute, params?: LaunchParams) =>
-      params ? navigation.navigate(route, params) : navigation.navigate(route),
-    );
-    runLaunchHousekeeping({
-      dispatch,
-      syncAllDataSources,
-      clearCrunchingStudies,
-      updateIncognitoProfile,
-      updateTagCounters,
-      joinTribes,
-      updateIncognitoProfileTagCount,
-      incognitoProfile,
-      initialTagCount,
-      crunchingStudies,
-    });
+    // The launch's profile writes, and every screen after it, wait for the member's traits.
+    void restoreTraitsAtLaunch(client)
+      .catch(() => false)
+      .then((profileKnown) => {
+        void runLaunchRouting((route: LaunchRoute, params?: LaunchParams) =>
+          params ? navigation.navigate(route, params) : navigation.navigate(route),
+        );
+        runLaunchHousekeeping({
+          dispatch,
+          syncAllDataSources,
+          clearCrunchingStudies,
+          updateIncognitoProfile,
+          updateTagCounters,
+          joinTribes,
+          updateIncognitoProfileTagCount,
+          incognitoProfile: profileKnown ? (store.getState() as LaunchState).incognitoProfile : undefined,
+          profileKnown,
+          initialTagCount,
+          crunchingStudies,
+        });
+      });
     void Promise.resolve(fetchDataSchema(client)).catch(() => {});
     // Every step runs once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

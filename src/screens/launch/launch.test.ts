@@ -287,6 +287,23 @@ describe('launch housekeeping', () => {
     expect(alert.shown).toEqual(told ? [{ title: STUDY_NOT_SENT, message: told, buttons: undefined }] : []);
   });
 
+  it("sends no profile while the phone's traits are not known to be the member's", () => {
+    const calls: string[] = [];
+    runLaunchHousekeeping({
+      dispatch: () => undefined,
+      syncAllDataSources: () => calls.push('syncAllDataSources'),
+      clearCrunchingStudies: () => calls.push('clearCrunchingStudies'),
+      updateIncognitoProfile: () => calls.push('updateIncognitoProfile'),
+      updateTagCounters: () => calls.push('updateTagCounters'),
+      joinTribes: () => calls.push('joinTribes'),
+      updateIncognitoProfileTagCount: jest.fn(async () => ({ data: {} })) as TagCountSend,
+      incognitoProfile: { tags: { a: ['1'] }, deviceDataVerifiedTags: [] } as never,
+      profileKnown: false,
+      initialTagCount: false,
+    });
+    expect(calls).toEqual(['syncAllDataSources', 'clearCrunchingStudies']);
+  });
+
   it('counters already sent are not sent again', async () => {
     const calls = run({ tags: { a: ['1'] }, deviceDataVerifiedTags: [] }, true);
     await jest.advanceTimersByTimeAsync(100);

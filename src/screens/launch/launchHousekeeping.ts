@@ -15,6 +15,11 @@ export type LaunchHousekeepingArgs = {
   joinTribes: (args: { tribeIds: string[] }) => unknown;
   updateIncognitoProfileTagCount: TagCountSend;
   incognitoProfile: IncognitoProfile | undefined;
+  /**
+   * False when the phone's traits are not known to be the member's (the server's copy could not be
+   * read at launch): the launch then sends no profile, so nothing overwrites the member's traits.
+   */
+  profileKnown?: boolean;
   initialTagCount: boolean;
   /** The crunch queue the last run left behind, read before the launch empties it. */
   crunchingStudies?: readonly (CrunchingStudy | null | undefined)[];
@@ -43,6 +48,7 @@ export const runLaunchHousekeeping = ({
   joinTribes,
   updateIncognitoProfileTagCount,
   incognitoProfile,
+  profileKnown = true,
   initialTagCount,
   crunchingStudies,
 }: LaunchHousekeepingArgs): void => {
@@ -60,6 +66,7 @@ export const runLaunchHousekeeping = ({
       } on Earn to send it again.`,
     );
   }
+  if (!profileKnown) return;
   if (incognitoProfile?.tags) {
     updateIncognitoProfile(replaceInvalidCountryValues(incognitoProfile));
     if (!initialTagCount) {
