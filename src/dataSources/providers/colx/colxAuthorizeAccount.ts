@@ -120,13 +120,15 @@ const deeplinkBrowserFlow = async (
  */
 export const colxAuthorizeAccount = async (options: Options): Promise<void> => {
   const { accountId, dataSourceId, onComplete, registerAccountPromise } = options;
+  const flags = DataCollectorApi.config.dataSourcesConfig[dataSourceId] ?? {};
+  // The collector must know the account before its token goes into the linking addresses: the
+  // configuration's look-up already sends it, and the collector refuses a token of an account it
+  // does not know yet.
+  if (flags.requiresAuthorizationTokenViaUrl) await registered(registerAccountPromise);
   const config = (await DataCollectorApi.getOAuthConfig({ dataSourceId, accountId })) as Record<
     string,
     unknown
   >;
-  const flags = DataCollectorApi.config.dataSourcesConfig[dataSourceId] ?? {};
-  // The collector must know the account before its token can go into the linking addresses.
-  if (flags.requiresAuthorizationTokenViaUrl) await registered(registerAccountPromise);
   const fallbackUrl = config?._fallbackWebviewUrl as string | undefined;
   const screenParams = { dataSourceId, accountId, onComplete, registerAccountPromise };
   if (!fallbackUrl) {

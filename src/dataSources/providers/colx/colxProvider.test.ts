@@ -149,6 +149,8 @@ describe('the flow choice', () => {
     const pending = link('fitbit');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(navigate).not.toHaveBeenCalled();
+    // The configuration's look-up carries the account's token, so it waits for the registration too.
+    expect(calls).not.toContain('getOAuthConfig');
     release('acc-1');
     await pending;
     expect(navigate).toHaveBeenCalledWith('LinkOAuth', expect.objectContaining({ dataSourceId: 'fitbit' }));
