@@ -5,6 +5,7 @@ import { takeFault } from '../testing/faults';
 import { recordRequest } from '../testing/requestLog';
 import { collectorPublicKeyHex } from './keys';
 import { exchangeReply } from './linking';
+import { holdsDataOf, uploadBody } from './objectTypes';
 import { oauthConfigs } from './seed';
 import { collectorDb, resetCollector, type CollectorAccount } from './state';
 import { runStreamQuery } from './streamQueries';
@@ -69,16 +70,7 @@ const bodies = {
       challenge_response: { type: 'string' },
     },
   },
-  upload: {
-    type: 'object',
-    required: ['dataSourceId', 'objectTypeId', 'data'],
-    additionalProperties: false,
-    properties: {
-      dataSourceId: { type: 'string' },
-      objectTypeId: { type: ['number', 'string'] },
-      data: { type: 'array', items: { type: 'object' } },
-    },
-  },
+  upload: uploadBody,
   kickoff: {
     type: 'object',
     required: ['dataQueries'],
@@ -242,7 +234,10 @@ const routes = async (app: FastifyInstance) => {
     account.lastSync = Date.now();
     // A sync request (no warehouse token) collects now and kicks nothing off.
     if (!warehouseToken) return { status: 'sync-started' };
-    const kickoffs = queries.map((query) => ({
+    // Only what the account holds can be delivered: a query over a type it has no rows of kicks
+    // nothing off.
+    const held = queries.filter((query) => holdsDataOf(account.objects, query.objectTypeId));
+    const kickoffs = held.map((query) => ({
       kickoffId: `kickoff-${++kickoffCount}`,
       accountId: account.accountId,
       opportunityId,
