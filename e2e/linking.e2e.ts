@@ -130,6 +130,47 @@ test("a member links Twitter in the collector's web view and Steam through its c
     .toEqual([{ dataSourceId: 'steam' }]);
 });
 
+test("a member denies the linking on the source's page: the collector refuses the return, the failure view says the linking failed, and nothing is linked", async ({
+  page,
+  openApp,
+  sandbox,
+  consoleLines,
+}) => {
+  const sent = captureRequests(page);
+  await openDataBank(page, openApp);
+  await page.getByTestId('dataSourceRow_twitter_link').click();
+  await page.frameLocator('[data-testid="linkOAuthWebView"]').locator('#deny').click();
+
+  // The source sent the member back with its refusal; the app handed that address on, and the
+  // collector's refusal ends in the failure view with the error's text.
+  const failed = page.getByTestId('linkOAuthFailed');
+  await expect(failed).toContainText('Linking source failed');
+  await expect(failed).toContainText('Collector request /exchangeToken failed with status 400');
+  expect(await collectorBodies(sandbox, '/exchangeToken')).toEqual([
+    {
+      dataSourceId: 'twitter',
+      redirectUrl: `${sandbox.url}/auth/connect/twitter?error=access_denied&error_description=The+member+denied+access`,
+    },
+  ]);
+  expect(consoleLines).toContain(
+    'Error exchanging token Collector request /exchangeToken failed with status 400',
+  );
+
+  // Closing reports the failure: no account on the phone, no link on the server, no sync asked.
+  await page.getByTestId('linkOAuthClose').click();
+  await backOnDataBank(page);
+  await expect(page.getByTestId('dataSourceRow_twitter_link')).toHaveText('Link');
+  expect(await phoneAccountIds(page, 'twitter')).toEqual([]);
+  expect(graphqlOperations(sent).filter((operation) => operation.operationName === 'LinkDataSource')).toEqual(
+    [],
+  );
+  const collector = await sandbox.requestsOf<CollectorRequest>('collector');
+  const denied = collector.find((request) => request.endpoint === '/exchangeToken')!;
+  expect(
+    collector.filter((request) => request.accountId === denied.accountId).map((request) => request.endpoint),
+  ).toEqual(['/exchangeToken']);
+});
+
 test('a collector reply that names no linking page fails the web view at once instead of loading some other page', async ({
   page,
   openApp,

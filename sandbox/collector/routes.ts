@@ -4,7 +4,7 @@ import { relayQuotes, resetQuotes } from '../stockQuotes/quotes';
 import { takeFault } from '../testing/faults';
 import { recordRequest } from '../testing/requestLog';
 import { collectorPublicKeyHex } from './keys';
-import { exchangeReply } from './linking';
+import { exchangeReply, refusal, TOKEN_IN_ADDRESS_SOURCES } from './linking';
 import { holdsDataOf, uploadBody } from './objectTypes';
 import { oauthConfigs } from './seed';
 import { collectorDb, resetCollector, type CollectorAccount } from './state';
@@ -203,7 +203,11 @@ const routes = async (app: FastifyInstance) => {
   }));
 
   endpoint('POST', '/exchangeToken', 'account', bodies.exchangeToken, (request, { account }) =>
-    exchangeReply(account ?? undefined, request.body as Parameters<typeof exchangeReply>[1]),
+    exchangeReply(
+      account ?? undefined,
+      request.body as Parameters<typeof exchangeReply>[1],
+      `${request.protocol}://${request.headers.host}`,
+    ),
   );
 
   endpoint('POST', '/upload', 'account', bodies.upload, (request, { account }) => {
@@ -328,8 +332,18 @@ const routes = async (app: FastifyInstance) => {
   });
 
   // With disableHttpRedirect the linking page's address comes back as the body; else a redirect to it.
+  // A source whose linking carries the account's token needs one that opens, of an account
+  // registered for that source; any other token given is checked alike.
   endpoint('GET', '/redirect/:source', 'none', undefined, (request, _context, reply) => {
     const { source } = request.params as { source: string };
+    const { authorizationToken } = request.query as { authorizationToken?: string };
+    if (authorizationToken !== undefined || TOKEN_IN_ADDRESS_SOURCES.includes(source)) {
+      const token = authorizationToken ? openToken(authorizationToken) : null;
+      if (!token?.accountId) return unauthorized(reply);
+      const account = collectorDb().accounts.get(token.accountId);
+      if (!account || account.encryptionKey !== token.encryptionKey) return unauthorized(reply);
+      if (account.dataSourceId !== source) throw refusal(403, `The account is not registered for ${source}`);
+    }
     const query = request.url.split('?')[1] ?? '';
     const page = `${request.protocol}://${request.headers.host}/collector/link/${encodeURIComponent(source)}${query ? `?${query}` : ''}`;
     if ((request.query as Record<string, string>).disableHttpRedirect === '1') return page;
@@ -337,13 +351,19 @@ const routes = async (app: FastifyInstance) => {
   });
 
   // Allowing sends the member on as the outside service would: Steam to its community sign-in,
-  // the others back to the product's authentication host.
+  // the others back to the product's authentication host with a code. Denying sends the member
+  // back with the service's refusal: OAuth 2's `access_denied`, or OpenID's cancel for Steam.
   const allowTarget = (source: string) =>
     source === 'steam'
       ? '/steam/login'
       : source === 'uphold'
         ? `/collector/link/${source}/done`
         : `/auth/connect/${source}?code=sandbox-code-${source}`;
+  const denyTarget = (source: string) =>
+    source === 'steam'
+      ? '/auth/connect/steam?openid.mode=cancel'
+      : `${source === 'uphold' ? `/collector/link/${source}/done` : `/auth/connect/${source}`}` +
+        '?error=access_denied&error_description=The+member+denied+access';
 
   app.get('/link/:source', async (request, reply) => {
     const { source } = request.params as { source: string };
@@ -353,7 +373,8 @@ const routes = async (app: FastifyInstance) => {
       .send(
         `<!doctype html><html><head><meta charset="utf-8"><title>Link ${safe}</title></head><body>` +
           `<h1>Link your ${safe} account</h1><p>This page stands in for ${safe}'s sign-in.</p>` +
-          `<a id="allow" href="${allowTarget(safe)}">Allow</a></body></html>`,
+          `<a id="allow" href="${allowTarget(safe)}">Allow</a> <a id="deny" href="${denyTarget(safe)}">Deny</a>` +
+          '</body></html>',
       );
   });
 };

@@ -171,7 +171,7 @@ describe('LinkSourceManually', () => {
     save = jest
       .spyOn(DataCollectorApi, 'saveToken')
       .mockImplementation(async (body) =>
-        exchangeReply(undefined, body as Parameters<typeof exchangeReply>[1]),
+        exchangeReply(undefined, body as Parameters<typeof exchangeReply>[1], 'http://sandbox'),
       );
   });
   afterEach(() => save.mockRestore());
@@ -205,7 +205,11 @@ describe('LinkSourceLogin', () => {
     login = jest
       .spyOn(DataCollectorApi, 'performLogin')
       .mockImplementation(async (body) =>
-        exchangeReply({ accountId: 'acc-1' } as never, body as Parameters<typeof exchangeReply>[1]),
+        exchangeReply(
+          { accountId: 'acc-1', dataSourceId: 'robinhood' } as never,
+          body as Parameters<typeof exchangeReply>[1],
+          'http://sandbox',
+        ),
       );
   });
   afterEach(() => login.mockRestore());
