@@ -18,15 +18,25 @@ const logIn = async (page: Page, username: string, password: string) => {
   await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toEqual(HOME);
 };
 
+/** The own profile's traits section leads to the traits settings, by "Manage" or by "Add new traits". */
+const openTraitsSettings = async (page: Page) => {
+  const traits = page.getByTestId('userProfile').getByTestId('profileSection_Traits');
+  await traits
+    .getByRole('link', { name: 'Manage' })
+    .or(traits.getByRole('button', { name: 'Add new traits' }))
+    .click();
+};
+
 /** The modal route in front, by its sheet's cross. */
 const closeSheet = async (page: Page) => {
   await page.getByTestId('dismissModal').last().click();
 };
 
-/** From the Profile tab through the settings to the log-out. */
+/** From the Profile tab's options through the settings to the log-out. */
 const logOutByTaps = async (page: Page) => {
   await page.getByTestId('tab:ProfileNavigator').click();
-  await page.getByTestId('ownProfile').getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByTestId('profileOptions').click();
+  await page.getByTestId('optionSettings').click();
   await page.getByTestId('settingsLogout').click();
   await expect.poll(() => focusedPath(page), { timeout: 15_000 }).toEqual(LANDING);
 };
@@ -71,9 +81,8 @@ test('the Profile tab and the Home avatar open the own profile, from which the a
 
   // The Profile tab is the member's own profile: its traits lead to the traits settings.
   await page.getByTestId('tab:ProfileNavigator').click();
-  const profile = page.getByTestId('ownProfile');
-  await expect(profile.getByText('demo', { exact: true })).toBeVisible();
-  await profile.getByTestId('manageTraits').or(profile.getByTestId('addTraits')).click();
+  await expect(page.getByTestId('userProfile').getByText('demo', { exact: true })).toBeVisible();
+  await openTraitsSettings(page);
   await expect.poll(() => focusedPath(page)).toEqual(['All', 'Main', 'TraitsSettings']);
   await page.getByText('My public traits').click();
   await expect(page.getByTestId('tribeRow_system_groups_kova_0')).toBeVisible();
@@ -97,7 +106,7 @@ test("the next member on the browser sees and sends nothing of the previous memb
 
   // A answers a question in the traits settings, reached from the own profile.
   await page.getByTestId('tab:ProfileNavigator').click();
-  await page.getByTestId('ownProfile').getByTestId('addTraits').or(page.getByTestId('manageTraits')).click();
+  await openTraitsSettings(page);
   await page.getByTestId('manualTag_leisure_motto').click();
   await page.getByTestId('tagText_leisure_motto').fill(MOTTO);
   await page.getByTestId('tagEntrySave').click();
@@ -136,7 +145,7 @@ test("the next member on the browser sees and sends nothing of the previous memb
   await expect(page.getByTestId('dataSourceRow_twitter_link')).toHaveText('Link');
   await expect(page.getByTestId(`dataSourceRow_twitter_${accountOfA}`)).toHaveCount(0);
   await page.getByTestId('tab:ProfileNavigator').click();
-  await expect(page.getByTestId('ownProfile').getByText('ben', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('userProfile').getByText('ben', { exact: true })).toBeVisible();
   await expect(page.getByText(MOTTO)).toHaveCount(0);
   await page.getByTestId('tab:EarnNavigator').click();
   await page.getByTestId('tab:HomeNavigator').click();
@@ -152,7 +161,7 @@ test("the next member on the browser sees and sends nothing of the previous memb
   await logOutByTaps(page);
   await logIn(page, 'ana', 'Ana-pass-1');
   await page.getByTestId('tab:ProfileNavigator').click();
-  await expect(page.getByTestId('ownProfile').getByText('ana', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('userProfile').getByText('ana.c', { exact: true })).toBeVisible();
   const { data, errors } = (await page.evaluate(
     async (token) => {
       const response = await fetch('/graphql', {

@@ -212,7 +212,9 @@ const profileNavigator: StackSpec = {
   kind: 'stack',
   id: 'ProfileNavigator',
   screenOptions: { title: 'Profile', header: appHeader },
-  routes: [{ name: 'Profile', screen: lazyScreen(() => import('#/community/screens/Profile'), 'Profile') }],
+  routes: [
+    { name: 'Profile', screen: lazyScreen(() => import('#/community/screens/UserProfile'), 'UserProfile') },
+  ],
 };
 
 /** The bottom tabs of the signed-in app; the plus button opens the post composer's menu. */

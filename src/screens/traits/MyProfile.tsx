@@ -59,4 +59,3 @@ const withInboxMutations = <P extends object>(screen: React.ComponentType<P>) =>
   ) as unknown as React.ComponentType<Omit<P, keyof InboxMutations>>;
 
 export const MyProfile = withInboxMutations(MyProfileScreen);
-export { withInboxMutations };

@@ -26,19 +26,18 @@ const openInbox = (refetch: () => Promise<unknown>, seenAll: BoundMutation) => {
 // eslint-disable-next-line react-hooks/exhaustive-deps
 const useMountEffect = (effect: () => () => void) => useEffect(effect, []);
 
-/**
- * The member and the inbox of the member's own profile. The sheet opens the inbox when it mounts
- * and closes it when it unmounts; the Profile tab, which stays mounted, each time it is shown and
- * left (`useOpening` is then the navigator's focus effect).
- */
-export const useInbox = (
-  { seenAllNotifications, clearAllNotifications, clearNotification }: InboxMutations,
-  useOpening: (effect: () => () => void) => void = useMountEffect,
-) => {
+/** The member and the inbox of the member's own sheet: opened when it mounts, closed when it unmounts. */
+export const useInbox = ({
+  seenAllNotifications,
+  clearAllNotifications,
+  clearNotification,
+}: InboxMutations) => {
   const query = useQuery(UserQuery);
   const { refetch } = query;
   // The bound mutations and refetch keep their identity, so the effect runs once per opening.
-  useOpening(useCallback(() => openInbox(refetch, seenAllNotifications), [refetch, seenAllNotifications]));
+  useMountEffect(
+    useCallback(() => openInbox(refetch, seenAllNotifications), [refetch, seenAllNotifications]),
+  );
   const notifications: MemberNotification[] = (query.data?.currentUser?.member?.notifications ?? []).flatMap(
     (notification) => (notification ? [notification] : []),
   );
