@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import serveHandler from 'serve-handler';
 import httpProxy from '@fastify/http-proxy';
 import { graphqlService } from './graphql/routes';
@@ -35,7 +35,7 @@ export type { TrafficLine } from './testing/requestLog';
 const root = path.resolve(__dirname, '..');
 
 /** Every service the sandbox serves, each under its own path prefix. */
-const services: SandboxService[] = [
+export const services: SandboxService[] = [
   graphqlService,
   collectorService,
   geocodingService,
@@ -62,6 +62,12 @@ export type Sandbox = { server: Server; url: string; close: () => Promise<void> 
 
 const serviceOf = (url: string): SandboxService | undefined =>
   services.find((s) => url === s.prefix || url.startsWith(`${s.prefix}/`) || url.startsWith(`${s.prefix}?`));
+
+/** The answer to an address under a service's prefix that the service does not serve. */
+const notFound = (service: SandboxService, reply: FastifyReply) => {
+  const message = 'Not found';
+  return reply.code(404).send(service.errorBody?.(message) ?? { message, errors: [{ message }] });
+};
 
 /** The test routes: reset every service, arm faults, read the request logs. */
 const testRoutes = async (app: FastifyInstance) => {
@@ -180,17 +186,23 @@ export const startSandbox = async ({
   for (const service of services) await app.register(service.routes, { prefix: service.prefix });
   await app.register(testRoutes, { prefix: '/__test' });
 
-  // Everything else is the app: from the dev server when one is named, else the web build, with
-  // unknown paths answered by its index page.
+  // Everything under no service's prefix is the app: from the dev server when one is named, else the
+  // web build, with unknown paths answered by its index page.
   if (appServer) {
     await app.register(httpProxy, {
       upstream: appServer,
       websocket: true,
       // OPTIONS is the sandbox's own (above), HEAD follows GET.
       httpMethods: ['DELETE', 'GET', 'PATCH', 'POST', 'PUT'],
+      preHandler: async (request, reply) => {
+        const service = serviceOf(request.url);
+        if (service) return notFound(service, reply);
+      },
     });
   }
   app.setNotFoundHandler((request, reply) => {
+    const service = serviceOf(request.url);
+    if (service) return notFound(service, reply);
     if (!existsSync(webRoot))
       return reply.code(404).send({ message: 'No web build; run npm run export:web' });
     reply.hijack();

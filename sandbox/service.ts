@@ -11,6 +11,8 @@ export type SandboxService = {
   prefix: string;
   routes: (app: FastifyInstance) => Promise<void>;
   reset?: () => void;
+  /** An error answer's body in the service's own shape (by default `{message, errors: [{message}]}`). */
+  errorBody?: (message: string) => unknown;
 };
 
 /**

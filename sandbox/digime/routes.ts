@@ -115,4 +115,10 @@ const routes = async (app: FastifyInstance) => {
 };
 
 /** digi.me: the members' libraries, authorisations, step-by-step syncs and session data. */
-export const digimeService: SandboxService = { name: 'digime', prefix: '/digime', routes, reset: resetVault };
+export const digimeService: SandboxService = {
+  name: 'digime',
+  prefix: '/digime',
+  routes,
+  reset: resetVault,
+  errorBody: (error) => ({ error }),
+};

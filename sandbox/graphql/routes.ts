@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { graphql, type GraphQLFormattedError } from 'graphql';
+import { execute, type GraphQLFormattedError } from 'graphql';
 import { loadSandboxSchema } from './schema';
 import { originOf } from '../origin';
 import { atOrigin } from '../web/routes';
 import { makeContext } from './context';
+import { prepareQuery, QUERY_LIMITS } from './queryLimits';
 import { resetData } from './state';
 import { awaitDelay, takeFault } from '../testing/faults';
 import { enterRequest } from '../testing/inFlight';
@@ -45,9 +46,11 @@ const formatError = (error: {
   path: error.path,
 });
 
+const options = { schema: { body: bodySchema }, bodyLimit: QUERY_LIMITS.bodyBytes };
+
 const routes = async (app: FastifyInstance) => {
   const schema = loadSandboxSchema();
-  app.post<{ Body: GraphqlBody }>('/', { schema: { body: bodySchema } }, async (request, reply) => {
+  app.post<{ Body: GraphqlBody }>('/', options, async (request, reply) => {
     const parsed = request.body;
     const operationName = parsed.operationName ?? undefined;
     const authorization = request.headers.authorization;
@@ -61,9 +64,13 @@ const routes = async (app: FastifyInstance) => {
       const fault = await awaitDelay(takeFault(operationName, 'graphql'));
       if (fault) return replyWithFault(reply, fault, (errors) => ({ data: null, errors }));
       const origin = originOf(request);
-      const result = await graphql({
+      // A document over the limits is refused before the standard validation, whose cost grows
+      // faster than the document's size.
+      const prepared = prepareQuery(schema, parsed.query);
+      if (prepared.errors) return { errors: prepared.errors.map(formatError) };
+      const result = await execute({
         schema,
-        source: parsed.query,
+        document: prepared.document,
         operationName,
         variableValues: parsed.variables,
         contextValue: makeContext(authorization, origin),

@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+import { Kind, print, type DocumentNode } from 'graphql';
+import * as queries from '#/graphql/queries';
+import { mutations } from '#/graphql/mutations';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { DEMO_TOKEN } from '../../../sandbox/graphql/seed';
+import { prepareQuery, QUERY_LIMITS } from '../../../sandbox/graphql/queryLimits';
+import { loadSandboxSchema } from '../../../sandbox/graphql/schema';
+
+// What the sandbox's API refuses before it runs a request, sent by hand over HTTP.
+global.fetch = jest.requireActual('node-fetch');
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, webRoot: '/nonexistent' });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/__test/reset`, { method: 'POST' });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[]; message?: string };
+
+const post = async (body: string, token = DEMO_TOKEN) => {
+  const reply = await fetch(`${sandbox.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body,
+  });
+  return { status: reply.status, answer: (await reply.json()) as Answer };
+};
+
+const send = (query: string, variables: Record<string, unknown> = {}) =>
+  post(JSON.stringify({ query, variables }));
+
+/** `{ currentUser { member { … } } }` nested to `depth` fields, of names the schema need not know. */
+const nested = (depth: number) => `{ ${'f { '.repeat(depth - 1)}id${' }'.repeat(depth - 1)} }`;
+
+const aliased = (count: number) =>
+  `{ currentUser { ${Array.from({ length: count }, (_, i) => `a${i}: id`).join(' ')} } }`;
+
+describe('the cost of a query', () => {
+  it.each([
+    ['deeper than the limit', nested(QUERY_LIMITS.depth + 1), /depth limit of 15 exceeded, found 16/],
+    [
+      'deeper through fragments',
+      `{ currentUser { ...A } } fragment A on User { member { ...B } } fragment B on Member { ${nested(QUERY_LIMITS.depth - 1).slice(2, -2)} }`,
+      /depth limit of 15 exceeded/,
+    ],
+    [
+      'with more aliases than the limit',
+      aliased(QUERY_LIMITS.aliases + 1),
+      /Aliases limit of 15 exceeded, found 16/,
+    ],
+    [
+      'with aliases multiplied by fragment spreads',
+      `{ currentUser { ...F ...F } } fragment F on User { ${Array.from({ length: 8 }, (_, i) => `a${i}: id`).join(' ')} }`,
+      /Aliases limit of 15 exceeded, found 16/,
+    ],
+    [
+      'of 20,000 aliases (once 8 s of work that held up every other request)',
+      `{ ${Array.from({ length: 20_000 }, (_, i) => `alias${i}: __typename`).join(' ')} }`,
+      /more that 2000 tokens/,
+    ],
+    ['of one field asked thousands of times', `{ ${'__typename '.repeat(3000)} }`, /more that 2000 tokens/],
+  ])('is refused %s, before it runs', async (_case, query, message) => {
+    const started = Date.now();
+    const { status, answer } = await send(query);
+    expect(status).toBe(200);
+    expect(answer.data).toBeUndefined();
+    expect(answer.errors).toEqual([expect.objectContaining({ message: expect.stringMatching(message) })]);
+    // Cheap to refuse: far from the seconds a full validation of such a document takes.
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('at the limits still runs', async () => {
+    expect((await send(aliased(QUERY_LIMITS.aliases))).answer).toEqual({
+      data: { currentUser: expect.objectContaining({ a0: 'member-demo', a14: 'member-demo' }) },
+    });
+    const deep = await send(nested(QUERY_LIMITS.depth));
+    // Past the cost rules, the standard validation answers for the made-up fields.
+    expect(deep.answer.errors?.[0].message).toMatch(/Cannot query field "f"/);
+  });
+
+  it('refuses a body over 1 MB with 413, and answers the next request', async () => {
+    const big = JSON.stringify({
+      query: '{ currentUser { id } }',
+      variables: { pad: 'x'.repeat(1024 * 1024) },
+    });
+    const refused = await post(big);
+    expect(refused.status).toBe(413);
+    expect(refused.answer.errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
+    expect((await send('{ currentUser { id } }')).answer).toEqual({
+      data: { currentUser: { id: 'member-demo' } },
+    });
+  });
+});
+
+describe("the app's own documents", () => {
+  const isDocument = (value: unknown): value is DocumentNode =>
+    typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+  const documents: [string, DocumentNode][] = [
+    ...Object.entries(queries).filter((entry): entry is [string, DocumentNode] => isDocument(entry[1])),
+    ...Object.entries(mutations).map(([name, entry]) => [name, entry.document] as [string, DocumentNode]),
+  ];
+  const schema = loadSandboxSchema();
+  // A margin: each passes a depth five below the limit, a quarter of the tokens and no aliases.
+  const tighter = { depth: QUERY_LIMITS.depth - 5, tokens: QUERY_LIMITS.tokens / 4, aliases: 0 };
+
+  it('are many', () => expect(documents.length).toBeGreaterThan(100));
+
+  it.each(documents)('%s passes well inside the limits', (_name, document) => {
+    const source = print(document);
+    expect(prepareQuery(schema, source, tighter).errors).toBeUndefined();
+    expect(Buffer.byteLength(source)).toBeLessThan(QUERY_LIMITS.bodyBytes / 100);
+  });
+});
