@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { claimDesktopSession, desktopSession, receiveSyncedAccounts } from '../../handoff/state';
 import { db } from '../state';
+import { badAccountKey, isAccountKey } from './accountKeys';
 import { fail, ok, side } from './mutations';
 import { memberOf } from './queries';
 
@@ -46,6 +47,9 @@ export const dataBankResolvers = {
     startSyncAccounts: (_: unknown, { accounts }: { accounts?: unknown[] | null }, ctx: RequestContext) => {
       const user = ctx.requireUser();
       const received = [...(accounts ?? [])];
+      if (!received.every((account) => isAccountKey((account as { encKey?: unknown }).encKey))) {
+        return { success: false, ...badAccountKey() };
+      }
       side().syncedAccounts.set(user.id, received);
       receiveSyncedAccounts(user.id, received);
       return { success: true, ...ok };

@@ -15,6 +15,7 @@ import { redeemCode } from '../../uphold/codes';
 import { valuesAsTags } from './community';
 import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
 import { memberOf } from './queries';
+import { badAccountKey, isAccountKey } from './accountKeys';
 
 /*
  * Mutation resolvers of the sandbox. Each one changes the in-memory data, which lives as long as the
@@ -523,6 +524,7 @@ const studyMutations = {
     if (!db().dataSources.some((s) => s.id === dataSourceId)) {
       return { success: false, query: {}, ...fail('dataSourceId', 'Unknown data source.') };
     }
+    if (!isAccountKey(args.encKey)) return { success: false, query: {}, ...badAccountKey() };
     const linked = ensureLinked(member, dataSourceId);
     linked.disabled = false;
     const account = {
@@ -549,12 +551,6 @@ const studyMutations = {
     member.linkedDataSources = [];
     member.publicProfileSourceOptIns = [];
     member.publicOptIns = [];
-    return { success: true, ...ok };
-  },
-
-  startSyncAccounts: (_: unknown, { accounts }: Args, ctx: RequestContext) => {
-    const user = ctx.requireUser();
-    side().syncedAccounts.set(user.id, [...(accounts ?? [])]);
     return { success: true, ...ok };
   },
 

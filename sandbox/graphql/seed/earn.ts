@@ -51,7 +51,7 @@ export const earnMembers = (now: number): SandboxMember[] => [
         disabled: false,
         dateLinked: daysAgo(12, now),
         accounts: [
-          { providerId: 'colx', accountId: 'account-earner-fitbit', encKey: 'sandbox-enc-key-earner' },
+          { providerId: 'colx', accountId: 'account-earner-fitbit', encKey: '7f'.repeat(32) },
         ],
       },
     ],

@@ -8,8 +8,10 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { DEMO_TOKEN } from '../../../sandbox/graphql/seed';
 import { prepareQuery, QUERY_LIMITS } from '../../../sandbox/graphql/queryLimits';
 import { loadSandboxSchema } from '../../../sandbox/graphql/schema';
+import { side } from '../../../sandbox/graphql/resolvers/mutations';
 
-// What the sandbox's API refuses before it runs a request, sent by hand over HTTP.
+// What the sandbox's API refuses before it runs a request, and the account keys it takes, sent by
+// hand over HTTP.
 global.fetch = jest.requireActual('node-fetch');
 let sandbox: Sandbox;
 
@@ -117,5 +119,73 @@ describe("the app's own documents", () => {
     const source = print(document);
     expect(prepareQuery(schema, source, tighter).errors).toBeUndefined();
     expect(Buffer.byteLength(source)).toBeLessThan(QUERY_LIMITS.bodyBytes / 100);
+  });
+});
+
+describe('account keys', () => {
+  const KEY = '1f'.repeat(32);
+  const BAD_KEYS: [string, string][] = [
+    ['empty', ''],
+    ['a name', 'sandbox-enc-key-earner'],
+    ['upper-case hex', 'AB'.repeat(32)],
+    ['62 hex digits', '1f'.repeat(31)],
+    ['66 hex digits', '1f'.repeat(33)],
+    ['not hex', 'zz'.repeat(32)],
+    ['with a space', ` ${KEY}`],
+  ];
+
+  const link = (encKey: string) =>
+    send(
+      `mutation L($k: String!) { linkDataSource(dataSourceId: "twitter", providerId: "colx", accountId: "account-new", encKey: $k, origin: mobile) { success errors { key message } } }`,
+      { k: encKey },
+    );
+  const linkedAccounts = async () =>
+    (
+      await send('{ currentUser { linkedDataSources { dataSource { id } accounts { accountId encKey } } } }')
+    ).answer.data!.currentUser.linkedDataSources.find(
+      (linked: { dataSource: { id: string } }) => linked.dataSource.id === 'twitter',
+    )?.accounts ?? [];
+
+  const sync = (encKey: string) =>
+    send(
+      'mutation S($a: [DataSourceAccountInput!]) { startSyncAccounts(accounts: $a) { success errors { key message } } }',
+      {
+        a: [
+          {
+            dataSourceId: 'fitbit',
+            providerId: 'colx',
+            accountId: 'account-one',
+            encKey: KEY,
+            origin: 'mobile',
+          },
+          { dataSourceId: 'twitter', providerId: 'colx', accountId: 'account-two', encKey, origin: 'mobile' },
+        ],
+      },
+    );
+
+  it.each(BAD_KEYS)('linkDataSource refuses a key that is %s, and records nothing', async (_case, encKey) => {
+    expect((await link(encKey)).answer.data!.linkDataSource).toEqual({
+      success: false,
+      errors: [{ key: 'encKey', message: 'The account key is not valid.' }],
+    });
+    expect(await linkedAccounts()).toEqual([]);
+  });
+
+  it.each(BAD_KEYS)('startSyncAccounts refuses a list with a key that is %s', async (_case, encKey) => {
+    expect((await sync(encKey)).answer.data!.startSyncAccounts).toEqual({
+      success: false,
+      errors: [{ key: 'encKey', message: 'The account key is not valid.' }],
+    });
+    expect(side().syncedAccounts.get('member-demo')).toBeUndefined();
+  });
+
+  it('takes 64 lower-case hex digits', async () => {
+    expect((await link(KEY)).answer.data!.linkDataSource).toEqual({ success: true, errors: [] });
+    expect(await linkedAccounts()).toEqual([{ accountId: 'account-new', encKey: KEY }]);
+    expect((await sync('2e'.repeat(32))).answer.data!.startSyncAccounts).toEqual({
+      success: true,
+      errors: [],
+    });
+    expect(side().syncedAccounts.get('member-demo')).toHaveLength(2);
   });
 });
