@@ -3,7 +3,15 @@ import { db } from '../graphql/state';
 import { replyWithFault, type SandboxService } from '../service';
 import { awaitDelay, takeFault } from '../testing/faults';
 import { recordRequest } from '../testing/requestLog';
-import { libraryOf, openSession, resetVault, sessionData, sessionOf, syncSteps } from './vault';
+import {
+  libraryOf,
+  openSession,
+  resetVault,
+  sessionData,
+  sessionOf,
+  syncSteps,
+  type DigimeScope,
+} from './vault';
 
 /** Time between two steps of a sync. */
 export const SYNC_STEP_MS = 120;
@@ -29,6 +37,35 @@ const queryList = {
   },
 };
 
+/** A scope as the SDK sends it: object types of sources, grouped by service group. */
+const scopeSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['serviceGroups'],
+  properties: {
+    serviceGroups: {
+      type: 'array',
+      items: {
+        type: 'object',
+        additionalProperties: false,
+        required: ['id', 'serviceTypes'],
+        properties: {
+          id: idSchema,
+          serviceTypes: {
+            type: 'array',
+            items: {
+              type: 'object',
+              additionalProperties: false,
+              required: ['id', 'objectTypes'],
+              properties: { id: idSchema, objectTypes: { type: 'array', items: idSchema } },
+            },
+          },
+        },
+      },
+    },
+  },
+};
+
 const routes = async (app: FastifyInstance) => {
   // Log what the app sent (never the credentials) and answer an armed fault instead.
   app.addHook('preHandler', async (request, reply) => {
@@ -46,12 +83,12 @@ const routes = async (app: FastifyInstance) => {
 
   // The consenting digi.me user, as the digi.me app on the phone is signed in: named by the member,
   // never by another service's credential (a request that carries one is refused).
-  app.post<{ Body: { scope: unknown; member: string | null } }>(
+  app.post<{ Body: { scope: DigimeScope | null; member: string | null } }>(
     '/authorize',
     {
       schema: object(
         {
-          scope: { anyOf: [{ type: 'object' }, { type: 'null' }] },
+          scope: { anyOf: [scopeSchema, { type: 'null' }] },
           member: { anyOf: [{ type: 'string', minLength: 1 }, { type: 'null' }] },
         },
         ['scope', 'member'],
@@ -84,7 +121,7 @@ const routes = async (app: FastifyInstance) => {
   app.post<{ Body: { dataQueries: Parameters<typeof sessionData>[1] } }>(
     '/sessionData',
     { schema: object({ dataQueries: queryList }, ['dataQueries']) },
-    async (request) => ({ items: sessionData(inSession(request).memberId, request.body.dataQueries) }),
+    async (request) => ({ items: sessionData(inSession(request), request.body.dataQueries) }),
   );
 
   app.post<{ Body: { files: { fileId: string }[] } }>(

@@ -1,3 +1,5 @@
+import type { SandboxDataSource } from '../graphql/seed/types';
+
 /**
  * The members' digi.me libraries: the accounts each member added in the digi.me app and the records
  * each account delivers, by object type. Dates are fixed, so tests can name months.
@@ -46,3 +48,29 @@ export const seedLibraries = (): Record<string, DigimeLibrary> => ({
     },
   },
 });
+
+/**
+ * The digi.me services the members' libraries hold, as the data schema lists them: the app builds
+ * an authorisation's scope from their service groups and object types. The Data Bank's own list of
+ * sources does not carry them.
+ */
+export const digimeServices: SandboxDataSource[] = [
+  {
+    id: '18',
+    name: 'Barclays',
+    isMultipleLinkable: true,
+    serviceGroupId: '4',
+    categoryId: 'finance',
+    baseColor: '#00AEEF',
+    availableObjectTypes: [201],
+  },
+  {
+    id: '31',
+    name: 'Fitbit (digi.me)',
+    isMultipleLinkable: false,
+    serviceGroupId: '1',
+    categoryId: 'health',
+    baseColor: '#00B0B9',
+    availableObjectTypes: [300],
+  },
+];

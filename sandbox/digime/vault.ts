@@ -5,7 +5,16 @@ import { seedLibraries, type DigimeLibrary } from './seed';
  * The sandbox's stand-in of digi.me: each member's library (accounts and records), the sessions
  * that authorisations open, and a sync that each session plays one step at a time.
  */
-type Session = { memberId: string; sessionId: string; scope: unknown };
+/** What the member agreed to share: object types of sources, grouped by service group. */
+export type DigimeScope = {
+  serviceGroups: {
+    id: number | string;
+    serviceTypes: { id: number | string; objectTypes: (number | string)[] }[];
+  }[];
+};
+
+/** A session's scope; an authorisation that names none is given everything the contract allows. */
+type Session = { memberId: string; sessionId: string; scope: DigimeScope | null };
 
 export type SyncStep =
   { event: 'update'; accounts: { identifier: string; syncState: string }[] } | { event: 'done' };
@@ -22,7 +31,7 @@ export const libraryOf = (memberId: string): DigimeLibrary =>
   (libraries[memberId] ??= { accounts: [], records: {} });
 
 /** Opens a session for the member; the key is the session's credential, the id names it. */
-export const openSession = (memberId: string, scope: unknown) => {
+export const openSession = (memberId: string, scope: DigimeScope | null) => {
   const sessionKey = randomBytes(24).toString('hex');
   const sessionId = randomUUID();
   sessions.set(sessionKey, { memberId, sessionId, scope });
@@ -48,14 +57,28 @@ export const syncSteps = (memberId: string): SyncStep[] => {
   ];
 };
 
-/** The member's records of each queried object type, one item per source that has any. */
+/** Whether the scope lets the session read the object type of the source. */
+const inScope = (scope: DigimeScope | null, sourceId: string, objectTypeId: string) =>
+  scope === null ||
+  scope.serviceGroups.some((group) =>
+    group.serviceTypes.some(
+      (service) =>
+        String(service.id) === sourceId && service.objectTypes.some((type) => String(type) === objectTypeId),
+    ),
+  );
+
+/**
+ * The member's records of each queried object type, one item per source that has any; what lies
+ * outside the session's scope is not read.
+ */
 export const sessionData = (
-  memberId: string,
+  { memberId, scope }: Pick<Session, 'memberId' | 'scope'>,
   dataQueries: { objectTypeId: number | string; dataSourceIds?: (number | string)[] | null }[],
 ) => {
   const { records } = libraryOf(memberId);
   return dataQueries.flatMap((query) =>
     (query.dataSourceIds ?? Object.keys(records))
+      .filter((sourceId) => inScope(scope, String(sourceId), String(query.objectTypeId)))
       .filter((sourceId) => records[String(sourceId)]?.[String(query.objectTypeId)])
       .map((sourceId) => ({
         objectTypeId: Number(query.objectTypeId),

@@ -23,6 +23,7 @@ import type {
   Tag,
 } from '../seed';
 import { db } from '../state';
+import { digimeServices } from '../../digime/seed';
 
 /*
  * Query resolvers and the type resolvers that turn stored records into the server's types.
@@ -233,7 +234,7 @@ const Query = {
   allDataSources: () => edges(db().dataSources),
   dataSource: (_: unknown, { id }: Args) => dataSourceById(id),
   dataSourceServiceGroups: () => db().serviceGroups,
-  dataSchema: () => ({ services: db().dataSources, objectTypes: db().objectTypes }),
+  dataSchema: () => ({ services: [...db().dataSources, ...digimeServices], objectTypes: db().objectTypes }),
 
   audienceSchema: () => db().audienceSchema,
   audienceDataVerifiedTags: () => db().audienceDataVerifiedTags,
