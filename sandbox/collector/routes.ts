@@ -6,6 +6,7 @@ import { recordRequest } from '../testing/requestLog';
 import { collectorPublicKeyHex } from './keys';
 import { exchangeReply, refusal, TOKEN_IN_ADDRESS_SOURCES } from './linking';
 import { holdsDataOf, uploadBody } from './objectTypes';
+import { oauthRoutes, resetOAuth } from './oauth';
 import { oauthConfigs } from './seed';
 import { collectorDb, resetCollector, type CollectorAccount } from './state';
 import { runStreamQuery } from './streamQueries';
@@ -324,6 +325,9 @@ const routes = async (app: FastifyInstance) => {
     });
   });
 
+  // The authorization servers that the native OAuth configurations name.
+  await app.register(oauthRoutes, { prefix: '/oauth' });
+
   endpoint('GET', '/oauthConfig/:os', 'none', undefined, (request) => {
     const { os } = request.params as { os: string };
     if (os !== 'ios' && os !== 'android')
@@ -386,6 +390,7 @@ export const collectorService: SandboxService = {
   routes,
   reset: () => {
     resetCollector();
+    resetOAuth();
     resetQuotes();
   },
 };
