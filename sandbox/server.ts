@@ -28,6 +28,7 @@ import { armFault, clearFaults, type Fault } from './testing/faults';
 import { allTraffic, clearRequests, recordTraffic, requestsOf } from './testing/requestLog';
 import { clearInFlight, mostInFlight } from './testing/inFlight';
 import type { SandboxService } from './service';
+import { resetDataWithLongFeed } from './graphql/state';
 
 export type { SeenRequest } from './graphql/routes';
 export type { TrafficLine } from './testing/requestLog';
@@ -78,6 +79,27 @@ const testRoutes = async (app: FastifyInstance) => {
     clearInFlight();
     return { ok: true };
   });
+  // A fresh GraphQL seed with a long Home feed of text posts (for measuring the feed's scrolling).
+  app.post<{ Body: { count: number; title: string } }>(
+    '/seed/longFeed',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['count', 'title'],
+          additionalProperties: false,
+          properties: {
+            count: { type: 'integer', minimum: 1, maximum: 10_000 },
+            title: { type: 'string', minLength: 1 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      resetDataWithLongFeed(request.body.count, request.body.title);
+      return { ok: true };
+    },
+  );
   // The most requests of one operation that a service answered at the same time since the reset.
   app.post<{ Querystring: { service?: string; operation: string } }>('/inflight', async (request) => ({
     most: mostInFlight(request.query.service ?? 'graphql', request.query.operation),

@@ -12,6 +12,8 @@
 //   the press to the drawn target, beside the blank app's push of a stack screen;
 // - size: the web build's start-up JavaScript (the index page's scripts, and what each first
 //   screen loaded) and all of it, raw and gzipped;
+// - scroll: the Home feed of 500 posts (a variant of the sandbox's seed) scrolled to its end, its
+//   frame times and dropped frames beside a blank list of as many rows;
 // - hermes: the Hermes bundle's size;
 // - matching: on-phone matching (a test build, through the hidden insight page): one member, 50
 //   studies × 4 buckets over 20,000 and 100,000 location rows; a whole query test beside the same
@@ -73,7 +75,7 @@ const sizesOf = (files) => ({
 const BLANK_APP = `import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 const Stack = createStackNavigator();
 
@@ -110,9 +112,20 @@ const Row = ({ item }) => (
   </View>
 );
 
-const List = () => (
-  <FlatList testID="blankList" data={rows} keyExtractor={(row) => row.id} renderItem={Row} />
-);
+// On the web a stack screen grows with its content (the page would scroll, not the list): the list
+// keeps to the window below the header, as the feed keeps to its screen.
+const List = () => {
+  const { height } = useWindowDimensions();
+  return (
+    <FlatList
+      testID="blankList"
+      style={{ height: height - 64 }}
+      data={rows}
+      keyExtractor={(row) => row.id}
+      renderItem={Row}
+    />
+  );
+};
 
 const App = () => (
   <NavigationContainer>
@@ -227,7 +240,31 @@ const pageTimers = (firstTarget) => {
   }
   let pressedAt = null;
   addEventListener('pointerdown', () => (pressedAt = performance.now()), true);
+  /**
+   * Scrolls the list of the test id by a fixed step each frame until the target shows (more rows
+   * may load on the way), keeping every frame's time; resolves with those times.
+   */
+  const scrollUntil = async (listTestId, target, step) => {
+    const list = document.querySelector(`[data-testid="${CSS.escape(listTestId)}"]`);
+    const scrolls = (element) => element && element.scrollHeight > element.clientHeight + 1;
+    let scroller = list;
+    while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+    if (!scroller) scroller = [...list.querySelectorAll('*')].find(scrolls);
+    if (!scroller) throw new Error(`${listTestId} does not scroll`);
+    const frames = [];
+    const giveUp = performance.now() + 180_000;
+    let last = await frame();
+    while (!shown(target)) {
+      if (performance.now() > giveUp) throw new Error(`${JSON.stringify(target)} did not show`);
+      scroller.scrollTop += step;
+      const now = await frame();
+      frames.push(now - last);
+      last = now;
+    }
+    return frames;
+  };
   window.__bench = {
+    scrollUntil,
     first: firstTarget ? drawn(firstTarget) : null,
     shown,
     requests,
@@ -383,22 +420,29 @@ const fillLogIn = async (page, member = DEMO) => {
  * browser keeps after a log-in on Landing once the Home feed has drawn and the app has stored its
  * state.
  */
+const SIGNED_OUT = { local: { kovaSeenOnboarding: 'true' }, session: {} };
+/**
+ * What the browser keeps after the member logged in on Landing, once the feed (its `feed` post)
+ * has drawn, `then` has run and the app has stored its state.
+ */
+const signedInState = async (server, member, { feed = FEED_POST, then } = {}) => {
+  const { context, page } = await openPage({ storage: SIGNED_OUT });
+  try {
+    await page.goto(server.url);
+    await fillLogIn(page, member);
+    await press(page, LANDING_LOGIN, feed);
+    await then?.(page);
+    // The persisted store is written on a throttle after its last change.
+    await page.waitForTimeout(2000);
+    return await storageOf(page);
+  } finally {
+    await context.close();
+  }
+};
+
 const memberStates = async (server) => {
-  const signedOut = { local: { kovaSeenOnboarding: 'true' }, session: {} };
-  const signIn = async (member, then) => {
-    const { context, page } = await openPage({ storage: signedOut });
-    try {
-      await page.goto(server.url);
-      await fillLogIn(page, member);
-      await press(page, LANDING_LOGIN, FEED_POST);
-      await then?.(page);
-      // The persisted store is written on a throttle after its last change.
-      await page.waitForTimeout(2000);
-      return await storageOf(page);
-    } finally {
-      await context.close();
-    }
-  };
+  const signedOut = SIGNED_OUT;
+  const signIn = (member, then) => signedInState(server, member, { then });
   // The demo member's Fitbit account was linked on the web app: the Data Bank takes it over onto
   // the phone when first opened (and the server then forgets it).
   const takeOverLinkedSources = async (page) => {
@@ -800,12 +844,94 @@ const printUploadCase = ({ limited, unlimited, limit }) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const rawGzip = ({ raw, gzip }) => `${kb(raw)} / ${kb(gzip)}`;
 
+const SCROLL_ROUNDS = Number(process.env.BENCH_SCROLL_ROUNDS ?? 3);
+/** Pixels scrolled each frame: a brisk flick's pace, held to the end of the list. */
+const SCROLL_STEP = 80;
+const FRAME_MS = 1000 / 60;
+
+/** Frame times of a scroll: their count, time, the frames dropped (past a 60 Hz frame) and the longest. */
+const frameStats = (frames) => ({
+  frames: frames.length,
+  duration: frames.reduce((sum, one) => sum + one, 0),
+  dropped: frames.reduce((sum, one) => sum + Math.max(0, Math.round(one / FRAME_MS) - 1), 0),
+  longest: Math.max(...frames),
+});
+
+/**
+ * The Home feed of SCROLL_POSTS text posts (a variant of the sandbox's seed) scrolled from its top to
+ * its last post, beside the blank app's list of as many rows with the same titles, in turn.
+ */
+const scrollCase = async ({ app, blank }) => {
+  const post = (route, body) =>
+    fetch(`${app.url}${route}`, { method: 'POST', body: body ? JSON.stringify(body) : undefined });
+  const titled = (n) => ({ text: `${SCROLL_TITLE} ${n}` });
+  const runs = { app: [], blank: [] };
+  await post('/__test/seed/longFeed', { count: SCROLL_POSTS, title: SCROLL_TITLE });
+  try {
+    // A fresh seed knows no earlier session: the member logs in again.
+    const signedIn = await retried('the log-in', () => signedInState(app, DEMO, { feed: titled(1) }));
+    for (let round = 0; round <= SCROLL_ROUNDS; round += 1) {
+      const blankFrames = await retried('the blank list', async () => {
+        const { context, page } = await loadFirstScreen(blank, BLANK_FIRST);
+        try {
+          await press(page, { testId: 'list' }, titled(1));
+          return await page.evaluate(
+            ([target, step]) => window.__bench.scrollUntil('blankList', target, step),
+            [titled(SCROLL_POSTS), SCROLL_STEP],
+          );
+        } finally {
+          await context.close();
+        }
+      });
+      const appFrames = await retried('the long feed', async () => {
+        const { context, page } = await loadFirstScreen(app, titled(1), signedIn);
+        try {
+          return await page.evaluate(
+            ([target, step]) => window.__bench.scrollUntil('communityPosts', target, step),
+            [titled(SCROLL_POSTS), SCROLL_STEP],
+          );
+        } finally {
+          await context.close();
+        }
+      });
+      if (round === 0) continue;
+      runs.blank.push(frameStats(blankFrames));
+      runs.app.push(frameStats(appFrames));
+    }
+  } finally {
+    await post('/__test/reset');
+  }
+  return runs;
+};
+
+const printScroll = (runs) => {
+  const of = (list, key) => median(list.map((run) => run[key]));
+  console.log(
+    `\n| ${SCROLL_POSTS} rows scrolled to the end, ${SCROLL_STEP} px a frame (median of ${SCROLL_ROUNDS}) | Home feed | blank list |\n|---|---|---|`,
+  );
+  const row = (name, key, format) =>
+    console.log(`| ${name} | ${format(of(runs.app, key))} | ${format(of(runs.blank, key))} |`);
+  row('time to the last row', 'duration', ms);
+  row('frames', 'frames', (value) => value.toFixed(0));
+  row('dropped frames (past 60 Hz)', 'dropped', (value) => value.toFixed(0));
+  row('longest frame', 'longest', ms);
+  console.log(
+    `dropped frames, runs: Home feed ${runs.app.map((run) => run.dropped).join(', ')}; blank list ${runs.blank.map((run) => run.dropped).join(', ')}`,
+  );
+  figure(
+    `Home feed of ${SCROLL_POSTS} posts scrolled to its end: dropped frames`,
+    `${of(runs.app, 'dropped').toFixed(0)} (blank list ${of(runs.blank, 'dropped').toFixed(0)})`,
+    'none beyond the blank list',
+    of(runs.app, 'dropped') <= of(runs.blank, 'dropped'),
+  );
+};
+
 /**
  * The cases to run: every one, or those BENCH_ONLY names (comma-separated: first, login, screens,
- * size, hermes, matching, upload). BENCH_MATCHING_ONLY=1 and BENCH_UPLOAD_ONLY=1 still
+ * size, scroll, hermes, matching, upload). BENCH_MATCHING_ONLY=1 and BENCH_UPLOAD_ONLY=1 still
  * name one case each.
  */
-const CASES = ['first', 'login', 'screens', 'size', 'hermes', 'matching', 'upload'];
+const CASES = ['first', 'login', 'screens', 'size', 'scroll', 'hermes', 'matching', 'upload'];
 const chosenCases = () => {
   if (process.env.BENCH_MATCHING_ONLY === '1') return new Set(['matching']);
   if (process.env.BENCH_UPLOAD_ONLY === '1') return new Set(['upload']);
@@ -940,8 +1066,8 @@ const main = async () => {
   };
   const needs = {
     appTest: chosen.has('matching'),
-    app: ['first', 'login', 'screens', 'size'].some((name) => chosen.has(name)),
-    blank: ['first', 'screens', 'size'].some((name) => chosen.has(name)),
+    app: ['first', 'login', 'screens', 'size', 'scroll'].some((name) => chosen.has(name)),
+    blank: ['first', 'screens', 'size', 'scroll'].some((name) => chosen.has(name)),
     android: chosen.has('hermes'),
   };
   // BENCH_REUSE=1 measures the exports of the previous run again.
@@ -962,7 +1088,9 @@ const main = async () => {
   const blank = needs.blank ? await startSandbox({ port: 0, webRoot: dirs.blank }) : null;
   try {
     const states =
-      app && ['first', 'login', 'screens'].some((name) => chosen.has(name)) ? await memberStates(app) : null;
+      app && ['first', 'login', 'screens'].some((name) => chosen.has(name))
+        ? await memberStates(app)
+        : null;
     let firstScreens = null;
     if (chosen.has('first')) {
       firstScreens = await firstScreenCases({ app, blank, states });
@@ -971,6 +1099,7 @@ const main = async () => {
     if (chosen.has('login')) printLogIn(await logInCase({ app, states }));
     if (chosen.has('screens')) printScreens(await screenCases({ app, blank, states }));
     if (chosen.has('size')) printSizes({ appRoot: dirs.app, blankRoot: dirs.blank, firstScreens });
+    if (chosen.has('scroll')) printScroll(await scrollCase({ app, blank }));
   } finally {
     if (browserPromise) await (await browserPromise).close();
     await app?.close();
