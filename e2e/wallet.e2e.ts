@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EARNER_TOKEN } from '../sandbox/graphql/seed';
-import { SANDBOX_VERIFICATION_CODE } from '../sandbox/graphql/resolvers/mutations';
+import { SANDBOX_VERIFICATION_CODE } from '../sandbox/graphql/resolvers/codes';
 import { MINIMUM_PAYOUT_USD } from '../sandbox/graphql/resolvers/wallet';
 import { SANDBOX_UPHOLD_EMAIL } from '../sandbox/uphold/routes';
 import { shownToasts } from './bootHelpers';
@@ -33,6 +33,13 @@ const signUp = async (sandboxUrl: string, username: string, { verify = false } =
   );
   const token = data.signUp.token as string;
   if (verify) {
+    // The number is verified with the code texted to it once it is set.
+    await call(
+      sandboxUrl,
+      'mutation ($phoneNumber: String) { updateUser(phoneNumber: $phoneNumber) { errors { key } } }',
+      { phoneNumber: '+15550190' },
+      token,
+    );
     await call(
       sandboxUrl,
       'mutation ($code: String!) { verifyPhoneNumber(code: $code) { success } }',

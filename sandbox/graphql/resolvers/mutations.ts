@@ -13,9 +13,9 @@ import type {
 import { db } from '../state';
 import { redeemCode } from '../../uphold/codes';
 import { valuesAsTags } from './community';
-import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
 import { memberOf } from './queries';
 import { badAccountKey, isAccountKey } from './accountKeys';
+import { refusedJoin } from './tribeJoin';
 
 /*
  * Mutation resolvers of the sandbox. Each one changes the in-memory data, which lives as long as the
@@ -27,15 +27,12 @@ import { badAccountKey, isAccountKey } from './accountKeys';
 type Args = Record<string, any>;
 type UserError = { key: string; message: string };
 
-/** Codes the sandbox "sends" by text message and e-mail. */
-export const SANDBOX_VERIFICATION_CODE = '123456';
 /** A bonus code worth points, once per member. */
 export const SANDBOX_BONUS_CODE = 'KOVA25';
 const BONUS_CODE_KOVA = 25;
 
 /** What the sandbox keeps beside the seeded records; tied to the data, so a reset empties it. */
 type SideState = {
-  resetCodes: Map<string, string>;
   fcmTokens: Map<string, string>;
   redeemedBonusCodes: Set<string>;
   incognitoProfiles: Map<string, unknown>;
@@ -58,7 +55,6 @@ export const side = (): SideState => {
   let state = sides.get(data);
   if (!state) {
     state = {
-      resetCodes: new Map(),
       fcmTokens: new Map(),
       redeemedBonusCodes: new Set(),
       incognitoProfiles: new Map(),
@@ -85,17 +81,6 @@ export const fail = (key: string, message: string) => ({ errors: [{ key, message
 export const ok = { errors: [] as UserError[] };
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-export const findUser = (nameOrPhone: unknown): SandboxUser | undefined => {
-  const wanted = text(nameOrPhone).toLowerCase();
-  if (!wanted) return undefined;
-  return db().users.find(
-    (u) =>
-      u.username.toLowerCase() === wanted ||
-      u.email.toLowerCase() === wanted ||
-      (u.phoneNumber ?? '').toLowerCase() === wanted,
-  );
-};
 
 export const issueSession = (user: SandboxUser) => {
   const session = token();
@@ -156,55 +141,12 @@ const toggle = (list: string[], value: string) => {
 // ---------- account and member
 
 const accountMutations = {
-  verifyPhoneNumber: (_: unknown, { code }: Args, ctx: RequestContext) => {
-    const user = ctx.requireUser();
-    if (text(code) !== SANDBOX_VERIFICATION_CODE) {
-      return { success: false, query: {}, ...fail('code', 'This code is not valid.') };
-    }
-    user.verified = true;
-    return { success: true, query: {}, ...ok };
-  },
-
-  updateUser: (_: unknown, args: Args, ctx: RequestContext) => {
-    const user = ctx.requireUser();
-    const refuse = (key: string, message: string) => ({
-      currentUser: null,
-      query: {},
-      ...fail(key, message),
-    });
-    if (args.username != null) {
-      const username = text(args.username);
-      if (!username) return refuse('username', 'Choose a username.');
-      const other = findUser(username);
-      if (other && other.id !== user.id) return refuse('username', 'This username is taken.');
-    }
-    if (args.email != null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(args.email))) {
-      return refuse('email', 'Enter a valid e-mail address.');
-    }
-    if (args.newPassword != null) {
-      if (user.hasPassword && !verifyPassword(args.oldPassword, user.passwordHash)) {
-        return refuse('oldPassword', 'The current password is incorrect.');
-      }
-      const problem = passwordProblem(args.newPassword);
-      if (problem) return refuse('newPassword', problem);
-    }
-    if (args.username != null) user.username = text(args.username);
-    if (args.email != null) user.email = text(args.email);
-    if (args.country != null) user.country = text(args.country);
-    if (args.phoneNumber != null && args.phoneNumber !== user.phoneNumber) {
-      user.phoneNumber = text(args.phoneNumber) || null;
-      user.verified = false;
-    }
-    if (args.newPassword != null) {
-      user.passwordHash = hashPassword(String(args.newPassword));
-      user.hasPassword = true;
-    }
-    return { currentUser: user, query: {}, ...ok };
-  },
-
   updateMember: (_: unknown, args: Args, ctx: RequestContext) => {
     const user = ctx.requireUser();
     const member = memberOf(user.id);
+    // A tribe is joined through the member's traits; one whose requirements they miss is refused.
+    const joinRefusal = Array.isArray(args.tags) ? refusedJoin(member, args.tags) : null;
+    if (joinRefusal) return { currentUser: null, ...fail('tags', joinRefusal) };
     if (args.tosAccepted != null) member.tosAccepted = Boolean(args.tosAccepted);
     if (args.fcmToken != null) side().fcmTokens.set(user.id, String(args.fcmToken));
     if (Array.isArray(args.tags)) {
@@ -257,11 +199,6 @@ const accountMutations = {
     if (args.profileDescription != null) member.profileDescription = String(args.profileDescription);
     if (args.profileImage !== undefined) member.profileImage = photo(args.profileImage);
     return { currentUser: user, ...ok };
-  },
-
-  resendVerificationCode: (_: unknown, __: Args, ctx: RequestContext) => {
-    ctx.requireUser();
-    return { success: true, ...ok };
   },
 
   logUserActivity: (_: unknown, { deviceModel }: Args, ctx: RequestContext) => {

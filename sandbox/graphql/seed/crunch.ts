@@ -22,7 +22,7 @@ export const crunchUsers: SandboxUser[] = [
     hasPassword: true,
     passwordHash: seededPasswordHash('Cruncher-pass-1'),
     fullName: 'Cory Cruncher',
-    phoneNumber: '+15550111',
+    phoneNumber: '+15550112',
     verified: true,
     availableRoles: ['member'],
   },

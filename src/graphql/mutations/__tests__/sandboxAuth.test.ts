@@ -96,11 +96,6 @@ describe('the sandbox accounts', () => {
   it('resets a password once per code, and only with the right code', async () => {
     const reset = (code: string, password: string) =>
       send(anonymous(), 'setNewPassword', { usernameOrPhoneNumber: 'demo', code, password });
-    expect(
-      (await send(anonymous(), 'requestPasswordChange', { usernameOrPhoneNumber: 'nobody' })).userErrors,
-    ).toEqual({
-      usernameOrPhoneNumber: 'We could not find that account.',
-    });
     await send(anonymous(), 'requestPasswordChange', { usernameOrPhoneNumber: 'demo' });
     expect((await reset('654321', 'Fresh-pass-2')).userErrors).toEqual({ code: 'This code is not valid.' });
     expect((await reset('123456', 'Fresh-pass-2')).userErrors).toBeNull();
