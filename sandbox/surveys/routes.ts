@@ -47,6 +47,21 @@ const page = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
   `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px"><main>${body}</main></body></html>`;
 
+/**
+ * The open response a survey page takes answers for: a response of a study whose survey is this
+ * one, still waiting for them. The response id is the member's secret (a random id the product's
+ * server made for the member), so only the member holds an address that reaches the form.
+ */
+const openResponse = (surveyId: string, responseId: string) => {
+  const response = db().dataRequests.find((r) => r.shortId === responseId);
+  const study = response && db().opportunities.find((o) => o.id === response.opportunityId);
+  const link = study?.survey?.externalLink ?? '';
+  const ofThisSurvey = link === `/surveys/${surveyId}` || link.endsWith(`/surveys/${surveyId}`);
+  return response && ofThisSurvey && response.cumulativeStatus === 'pending' && !reportsOf().has(responseId)
+    ? response
+    : undefined;
+};
+
 const QUESTIONS = [
   { name: 'wake', label: 'When do you usually wake up?', choices: ['Before 7', '7 to 9', 'After 9'] },
   { name: 'coffee', label: 'Do you drink coffee in the morning?', choices: ['Yes', 'No'] },
@@ -87,6 +102,11 @@ const routes = async (app: FastifyInstance) => {
           .code(400)
           .type('text/html')
           .send(page('Survey', '<p>This survey link is incomplete.</p>'));
+      if (!openResponse(request.params.surveyId, responseId))
+        return reply
+          .code(404)
+          .type('text/html')
+          .send(page('Survey', '<p>This survey response is unknown.</p>'));
       const fields = QUESTIONS.map(
         (q) =>
           `<fieldset><legend>${escapeHtml(q.label)}</legend>` +
@@ -116,8 +136,7 @@ const routes = async (app: FastifyInstance) => {
     Body: Record<string, string>;
   }>('/:surveyId/submit', async (request, reply) => {
     const responseId = request.query.responseid ?? '';
-    const known = db().dataRequests.some((r) => r.shortId === responseId);
-    if (!known)
+    if (!openResponse(request.params.surveyId, responseId))
       return reply
         .code(404)
         .type('text/html')

@@ -259,7 +259,9 @@ export const studyResponseResolvers = {
       opportunity.targetAudienceBuckets
         .filter((b) => bucketIds.includes(b.id))
         .forEach((b) => (b.responseCount += 1));
-      const shortId = nextId('response');
+      // The response id reaches outside pages (the survey provider's address carries it): it is
+      // random, so no one can come at another member's response by counting.
+      const shortId = randomBytes(12).toString('hex');
       db().dataRequests.push({
         memberId: user.id,
         opportunityId: opportunity.id,

@@ -2,6 +2,7 @@ import type { RequestContext } from '../context';
 import type { SandboxMember } from '../seed';
 import { db } from '../state';
 import { fail, nextId, ok } from './mutations';
+import { dashboardAddress } from '../../payments/routes';
 
 /*
  * The wallet's side of the API: the smallest payout, payout requests and the member's payment
@@ -77,10 +78,11 @@ export const walletResolvers = {
   Mutation: walletMutations,
   AppInfo: { minimumPayoutUsd: () => minimumPayout() },
   Member: {
-    // A member with a payout account has a dashboard page, at the sandbox's payments stand-in.
+    // A member with a payout account has a dashboard page, at the sandbox's payments stand-in; its
+    // address opens it for the member's own session only.
     paymentDashboardUrl: (m: SandboxMember, _args: unknown, ctx: RequestContext) =>
-      m.hyperwallet?.id || m.uphold?.email
-        ? `${ctx.origin}/payments/dashboard/${encodeURIComponent(m.id)}`
+      (m.hyperwallet?.id || m.uphold?.email) && ctx.token && ctx.currentUser()?.id === m.id
+        ? dashboardAddress(ctx.origin, m.id, ctx.token)
         : null,
   },
 };

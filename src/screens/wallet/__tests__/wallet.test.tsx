@@ -133,7 +133,7 @@ describe('CashPayout', () => {
       fireEvent.press(dashboard);
       expect(navigate).toHaveBeenLastCalledWith('StripeDashboard', {
         paymentDashboardUrl: expect.stringMatching(
-          /^http:\/\/127\.0\.0\.1:\d+\/payments\/dashboard\/member-earner$/,
+          /^http:\/\/127\.0\.0\.1:\d+\/payments\/dashboard\/member-earner\?key=[\w-]{43}$/,
         ),
       });
     }
