@@ -1,6 +1,7 @@
 import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { buildRouteIndex, navigateAction, resolveRoute, type RouteIndex } from './routeIndex';
+import { loadScreensOpening } from './routeScreens';
 import type { NavigatorSpec } from './types';
 
 export type NavigationParams = Record<string, unknown> | undefined;
@@ -149,6 +150,13 @@ export const addShownRoutesListener = (listener: () => void): (() => void) => {
     shownRoutesListeners.delete(listener);
   };
 };
+
+/**
+ * Loads the code of the screens that opening the route draws, so that they draw at once when it
+ * opens; settles at once while no route table is registered.
+ */
+export const loadRouteScreens = (routeName: string): Promise<void> =>
+  routeTable ? loadScreensOpening(routeTable, routeName) : Promise.resolve();
 
 /** The navigation state as it stands; undefined while no container is there. */
 export const getRootState = (): ReturnType<TopLevelNavigator['getRootState']> | undefined =>

@@ -7,6 +7,7 @@ import { withActions } from '#/hocs/withActions';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { handleBranchUrlSubscription, subscribeToDeepLinks } from '#/navigation/deepLinks';
+import { loadRouteScreens } from '#/navigation/navigationService';
 import type { IncognitoProfile, IncomingProfileTags } from '#/profile/types';
 import { restoreTraitsAtLaunch } from '#/screens/auth/memberData';
 import type { CrunchingStudy } from '#/studies/studiesReducer';
@@ -61,8 +62,10 @@ const InitialLoadingScreen = ({
     void restoreTraitsAtLaunch(client)
       .catch(() => false)
       .then((profileKnown) => {
-        void runLaunchRouting((route: LaunchRoute, params?: LaunchParams) =>
-          params ? navigation.navigate(route, params) : navigation.navigate(route),
+        void runLaunchRouting(
+          (route: LaunchRoute, params?: LaunchParams) =>
+            params ? navigation.navigate(route, params) : navigation.navigate(route),
+          loadRouteScreens,
         );
         runLaunchHousekeeping({
           dispatch,

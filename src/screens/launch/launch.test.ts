@@ -114,6 +114,27 @@ describe('launch routing', () => {
     expect(log.mock.calls.map((call) => call[0])).toEqual(['InitialLoading -> catch -> Landing']);
   });
 
+  it.each([
+    ['settles', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('chunk'))],
+  ])('the route opens once the preparation of it %s, and before the link', async (_name, outcome) => {
+    resetDeepLinkRoutingForTests(linkingPathConfig as DeepLinkConfig);
+    await seed({ seen: 'true', token: 't' });
+    links.setInitialURL('kova://r/all/main/databank/datasource/42');
+    mockShown.names = ['All', 'Main', 'MainTabs', 'HomeNavigator', 'Home'];
+    const order: string[] = [];
+    const go = jest.fn((route: string) => order.push(`open ${route}`));
+    (navigate as jest.Mock).mockImplementationOnce(() => order.push('link'));
+    const prepare = jest.fn(async (route: string) => {
+      order.push(`prepare ${route}`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      order.push('prepared');
+      return outcome();
+    });
+    await runLaunchRouting(go, prepare);
+    expect(order).toEqual(['prepare Home', 'prepared', 'open Home', 'link']);
+  });
+
   // The stored values always decide first; the link's route opens once the member may see it.
   it.each<[string, Stored, string, string[], boolean]>([
     [

@@ -69,15 +69,19 @@ const launchUrl = async (): Promise<string | null> => {
 /**
  * Where the launch goes: the stored values decide (the intro, sign-up and sign-in checks always run).
  * A launch opened by a link then opens the link's route once the member may see it (a signed-in
- * route after sign-in). A failed read ends on the log-in screen.
+ * route after sign-in). A failed read ends on the log-in screen. `prepare` runs before the route
+ * opens (the launch screen loads the route's screens with it, so they draw without a loading state);
+ * the route opens however it settles.
  */
 export const runLaunchRouting = async (
   navigate: (route: LaunchRoute, params?: LaunchParams) => void,
+  prepare?: (route: LaunchRoute) => Promise<unknown>,
 ): Promise<void> => {
   const url = await launchUrl();
   try {
     const { route, params, log } = decideLaunchRoute(await readLaunchValues());
     if (log) console.log(log);
+    await prepare?.(route).catch(() => undefined);
     if (params) navigate(route, params);
     else navigate(route);
   } catch {
