@@ -1,24 +1,25 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { BottomNavBar } from './BottomNavBar';
+import { lateComponent } from '#/utils/lateComponent';
+
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
+import { lateNavigators } from './lateNavigators';
+import { ScreenLoading } from './lazyScreen';
 import { rootNavigatorSpec } from './routeTable';
-import { TopTabBar } from './TopTabBar';
 import type { NavigatorSpec, ScreenComponent } from './types';
 
+type NavigatorKit = { Navigator: any; Screen: any };
+
 // Each navigator kind is drawn by the library's navigator of that kind (the switch is our own);
-// their option types differ, so the table's options are handed over as they stand.
-const factories: Record<NavigatorSpec['kind'], () => { Navigator: any; Screen: any }> = {
+// their option types differ, so the table's options are handed over as they stand. The tab kinds
+// load with the first navigator of theirs that is drawn (tabNavigators).
+const factories: Partial<Record<NavigatorSpec['kind'], () => NavigatorKit>> = {
   stack: () => createStackNavigator<ParamListBase>(),
   switch: () => createSwitchNavigator<ParamListBase>(),
-  tabs: () => createBottomTabNavigator<ParamListBase>(),
-  topTabs: () => createMaterialTopTabNavigator<ParamListBase>(),
 };
 
 type StackRouterLike = {
@@ -47,12 +48,6 @@ const goBackClosesItsSource = (original: StackRouterLike): StackRouterLike => ({
     ),
 });
 
-/** The signed-in tabs are drawn by the app's own tab bar. */
-const renderTabBar = (props: React.ComponentProps<typeof BottomNavBar>) => <BottomNavBar {...props} />;
-/** The top tabs too (the library's bar draws every label twice, for its cross-fade). */
-const renderTopTabBar = (props: React.ComponentProps<typeof TopTabBar>) => <TopTabBar {...props} />;
-const tabBars: Partial<Record<NavigatorSpec['kind'], unknown>> = { tabs: renderTabBar, topTabs: renderTopTabBar };
-
 /** In the browser, screens that are drawn but not focused take no focus (see InertWhenUnfocused). */
 const screenLayout =
   Platform.OS === 'web'
@@ -61,7 +56,6 @@ const screenLayout =
 
 /** Makes the component of a navigator of the table, with the components of its nested navigators. */
 export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenComponent => {
-  const { Navigator, Screen } = factories[navigatorSpec.kind]();
   const routes = navigatorSpec.routes.map((route) => ({
     name: route.name,
     component: route.navigator
@@ -70,38 +64,53 @@ export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenCom
     options: route.options,
     listeners: route.listeners,
   }));
-  // The tabs of a top-tab navigator are given the parameters of the route that opened it (a tribe's
-  // page: both its tabs read the tribe's id), and start afresh when those change.
-  const passesParams = navigatorSpec.kind === 'topTabs';
-  function NavigatorFromSpec({ route }: { route?: { params?: object } }): React.JSX.Element {
-    // A navigation to one of the tabs by name carries its own parameters (`screen` and `params`).
-    const own = route?.params as { screen?: unknown } | undefined;
-    const params = passesParams && own && own.screen === undefined ? own : undefined;
-    return (
-      <Navigator
-        key={passesParams ? JSON.stringify((params as { id?: unknown } | undefined)?.id ?? null) : undefined}
-        initialRouteName={navigatorSpec.initialRouteName}
-        screenOptions={navigatorSpec.screenOptions}
-        layout={navigatorSpec.layout}
-        tabBar={tabBars[navigatorSpec.kind]}
-        screenLayout={screenLayout}
-        UNSTABLE_router={navigatorSpec.kind === 'stack' ? goBackClosesItsSource : undefined}
-      >
-        {routes.map(({ name, component, options, listeners }) => (
-          <Screen
-            key={name}
-            name={name}
-            component={component}
-            options={options}
-            listeners={listeners}
-            initialParams={params}
-          />
-        ))}
-      </Navigator>
-    );
-  }
-  NavigatorFromSpec.displayName = navigatorSpec.id;
-  return NavigatorFromSpec;
+  const makeNavigator = ({ Navigator, Screen }: NavigatorKit, tabBar?: unknown): ScreenComponent => {
+    // The tabs of a top-tab navigator are given the parameters of the route that opened it (a tribe's
+    // page: both its tabs read the tribe's id), and start afresh when those change.
+    const passesParams = navigatorSpec.kind === 'topTabs';
+    function NavigatorFromSpec({ route }: { route?: { params?: object } }): React.JSX.Element {
+      // A navigation to one of the tabs by name carries its own parameters (`screen` and `params`).
+      const own = route?.params as { screen?: unknown } | undefined;
+      const params = passesParams && own && own.screen === undefined ? own : undefined;
+      return (
+        <Navigator
+          key={passesParams ? JSON.stringify((params as { id?: unknown } | undefined)?.id ?? null) : undefined}
+          initialRouteName={navigatorSpec.initialRouteName}
+          screenOptions={navigatorSpec.screenOptions}
+          layout={navigatorSpec.layout}
+          tabBar={tabBar}
+          screenLayout={screenLayout}
+          UNSTABLE_router={navigatorSpec.kind === 'stack' ? goBackClosesItsSource : undefined}
+        >
+          {routes.map(({ name, component, options, listeners }) => (
+            <Screen
+              key={name}
+              name={name}
+              component={component}
+              options={options}
+              listeners={listeners}
+              initialParams={params}
+            />
+          ))}
+        </Navigator>
+      );
+    }
+    NavigatorFromSpec.displayName = navigatorSpec.id;
+    return NavigatorFromSpec;
+  };
+  const factory = factories[navigatorSpec.kind];
+  if (factory) return makeNavigator(factory());
+  const kind = navigatorSpec.kind as 'tabs' | 'topTabs';
+  const late = lateComponent(
+    () =>
+      import('./tabNavigators').then(({ tabNavigatorKits }) => ({
+        [navigatorSpec.id]: makeNavigator(tabNavigatorKits[kind].create(), tabNavigatorKits[kind].tabBar),
+      })),
+    navigatorSpec.id,
+    () => <ScreenLoading />,
+  );
+  lateNavigators.set(navigatorSpec, late);
+  return late;
 };
 
 /** The navigator tree of the app, built once when this module loads. */

@@ -1,4 +1,5 @@
 import { loadScreensOpening, screensOpening } from './routeScreens';
+import { findRouteSpec } from './routeIndex';
 import { rootNavigatorSpec } from './routeTable';
 import type { NavigatorSpec, ScreenComponent } from './types';
 
@@ -81,5 +82,19 @@ describe('screensOpening', () => {
 
   it.each(['Onboarding', 'Landing', 'Home'])('finds the late screens of the launch route %s', (route) => {
     expect(screensOpening(rootNavigatorSpec, route).length).toBeGreaterThan(0);
+  });
+});
+
+describe('screensOpening in the app', () => {
+  it('opening Home loads the signed-in tabs, whose navigator loads late', () => {
+    // The navigator tree marks the navigators that load late when it is built.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./RootNavigator');
+    const { lateNavigators } = jest.requireActual<typeof import('./lateNavigators')>('./lateNavigators');
+    const mainTabs = findRouteSpec(rootNavigatorSpec, ['All', 'Main', 'Main'])?.navigator;
+    expect(mainTabs?.kind).toBe('tabs');
+    const late = mainTabs && lateNavigators.get(mainTabs);
+    expect(late).toBeDefined();
+    expect(screensOpening(rootNavigatorSpec, 'Home')).toContain(late);
   });
 });

@@ -1,10 +1,13 @@
-import type { AnyRouteSpec, NavigatorSpec, ScreenComponent } from './types';
+import type { AnyRouteSpec, NavigatorSpec } from './types';
+import { lateNavigators } from './lateNavigators';
 import { buildRouteIndex } from './routeIndex';
 
-type Loadable = ScreenComponent & { load: () => Promise<unknown> };
+type Loadable = { load: () => Promise<unknown> };
 
 const isLoadable = (component: unknown): component is Loadable =>
-  typeof component === 'function' && typeof (component as Partial<Loadable>).load === 'function';
+  (typeof component === 'function' || typeof component === 'object') &&
+  component !== null &&
+  typeof (component as Partial<Loadable>).load === 'function';
 
 /**
  * The screens (and drawn navigators) that opening a route draws: those on the way to it from the
@@ -15,7 +18,8 @@ export const screensOpening = (table: NavigatorSpec, routeName: string): Loadabl
   if (!path) return [];
   const screens: Loadable[] = [];
   const add = (route: AnyRouteSpec | undefined): NavigatorSpec | undefined => {
-    const drawn = route?.screen ?? route?.navigator?.component;
+    const drawn =
+      route?.screen ?? route?.navigator?.component ?? (route?.navigator && lateNavigators.get(route.navigator));
     if (isLoadable(drawn)) screens.push(drawn);
     return route?.navigator;
   };
