@@ -1,39 +1,83 @@
-#!/usr/bin/env node
-// Checks the start-up JavaScript of a web export made for members (dist-release/ by default): the
-// scripts its page loads before the app runs (Metro's runtime, the chunk of modules that two or more
-// late chunks share, and the entry), gzipped as the benchmark measures them, stay within the budget.
-// Late chunks that grow are free; a module that lands in the entry or in the shared chunk is not.
-import { readFileSync, statSync } from 'node:fs';
+#!/usr/bin/env -S npx tsx
+// Checks the start-up JavaScript of a web export made for members (dist-release/ by default) as the
+// benchmark measures it: every script the page loads until its first screen shows (a fresh install's
+// intro, "Start Intro"), in Chromium against the sandbox, gzipped, stays within the budget. Scripts
+// the first screen waits for count wherever they come from (the entry, the shared chunk or a late
+// chunk); what loads after it has drawn does not. The signed-out and signed-in first screens are
+// reported beside it.
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const [root = 'dist-release', budgetKb = '600'] = process.argv.slice(2);
 const budget = Number(budgetKb) * 1024;
 
-const html = readFileSync(path.join(root, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
-if (scripts.length === 0) {
-  console.error(`${root}/index.html loads no scripts`);
-  process.exit(1);
-}
+const { startSandbox } = await import('../sandbox/server.ts');
+const { DEMO_TOKEN } = await import('../sandbox/graphql/seed/index.ts');
+const { chromium } = await import('playwright-core');
+const { findChromium } = await import('../e2e/browser.ts');
+
+const SEEN_INTRO = "localStorage.setItem('kovaSeenOnboarding', 'true');";
+const cases = [
+  { name: 'fresh install', text: 'Start Intro', enforced: true },
+  { name: 'signed out', text: 'Log in', init: SEEN_INTRO },
+  {
+    name: 'signed in',
+    text: 'Morning run or evening run?',
+    init: `${SEEN_INTRO} sessionStorage.setItem('secure:kovaUserToken', ${JSON.stringify(
+      JSON.stringify({ username: 'kovaUserToken', password: DEMO_TOKEN }),
+    )});`,
+  },
+];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-let raw = 0;
-let gzip = 0;
-for (const script of scripts) {
-  const file = path.join(root, script);
-  const size = statSync(file).size;
-  const zipped = gzipSync(readFileSync(file), { level: 9 }).length;
-  raw += size;
-  gzip += zipped;
-  console.log(`${kb(size).padStart(8)} ${kb(zipped).padStart(7)} gzip  ${path.basename(script)}`);
+const server = await startSandbox({ port: 0, webRoot: path.resolve(root) });
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+let over = false;
+try {
+  for (const { name, text, init, enforced } of cases) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    if (init) await page.addInitScript(init);
+    const scripts = new Set();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.add(pathname);
+    });
+    await page.goto(server.url);
+    await page.getByText(text).first().waitFor({ timeout: 60_000 });
+    const loaded = [...scripts];
+    await context.close();
+    let raw = 0;
+    let gzip = 0;
+    console.log(`${name} ("${text}"):`);
+    for (const script of loaded) {
+      const file = path.join(root, script);
+      // Scripts the sandbox serves from elsewhere (the insight page's kit) are not the build's.
+      if (!existsSync(file)) continue;
+      const content = readFileSync(file);
+      const zipped = gzipSync(content, { level: 9 }).length;
+      raw += content.length;
+      gzip += zipped;
+      console.log(`${kb(content.length).padStart(8)} ${kb(zipped).padStart(7)} gzip  ${path.basename(script)}`);
+    }
+    console.log(
+      `${kb(raw).padStart(8)} ${kb(gzip).padStart(7)} gzip  until the first screen${
+        enforced ? ` (budget ${budgetKb} KB gzip)` : ''
+      }\n`,
+    );
+    if (enforced && gzip > budget) {
+      over = true;
+      console.error(
+        `The start-up JavaScript is ${kb(gzip)} gzipped, over its budget of ${budgetKb} KB: load what the first screen does not need where it is first used, or after the first screen has drawn.`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
 }
-console.log(
-  `${kb(raw).padStart(8)} ${kb(gzip).padStart(7)} gzip  start-up JavaScript (budget ${budgetKb} KB gzip)`,
-);
-if (gzip > budget) {
-  console.error(
-    `The start-up JavaScript is ${kb(gzip)} gzipped, over its budget of ${budgetKb} KB: load what the first screen does not need where it is first used.`,
-  );
-  process.exit(1);
-}
+process.exit(over ? 1 : 0);

@@ -87,8 +87,9 @@ else {
   failed += 1;
   failures.push('web export without test hooks');
 }
-// What the page loads before the app runs stays within its budget (late chunks do not count).
-if (releaseOk) step('start-up JavaScript within budget', 'node', ['scripts/checkStartupSize.mjs']);
+// What the page loads until its first screen shows stays within its budget (in Chromium, as the
+// benchmark measures it).
+if (releaseOk) step('start-up JavaScript within budget', 'npx', ['tsx', 'scripts/checkStartupSize.mjs']);
 step(
   'android export (Hermes)',
   'npx',
