@@ -39,14 +39,25 @@ export const composeParsedDocument = <
   fragments.forEach((fragment) => fragment.definitions.filter(isFragment).forEach((d) => add(d, false)));
   if (appended.length === 0) return own;
 
-  const body = [
-    own.loc?.source.body.trim() ?? print({ ...own, loc: undefined }),
-    ...appended.map(print),
-  ].join('\n\n');
+  // The text is put together when it is first read (a `gql` template that interpolates the
+  // document): printing every spread fragment of every document would otherwise run as the app starts.
+  let body: string | undefined;
+  const text = (): string =>
+    (body ??= [own.loc?.source.body.trim() ?? print({ ...own, loc: undefined }), ...appended.map(print)].join(
+      '\n\n',
+    ));
   const loc = {
     start: 0,
-    end: body.length,
-    source: { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } },
+    get end() {
+      return text().length;
+    },
+    source: {
+      get body() {
+        return text();
+      },
+      name: 'GraphQL request',
+      locationOffset: { line: 1, column: 1 },
+    },
   };
   return {
     kind: own.kind,
