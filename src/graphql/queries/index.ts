@@ -60,13 +60,4 @@ export {
 export { AllStoriesQuery, TribeStoriesQuery, OpportunityResultsQuery } from './stories';
 export { AllDataStreamsQuery, DataStreamQuery, DataStreamResultsQuery } from './dataStreams';
 export { AllFollowingCurrentMemberLeanQuery, AllFollowingQuery, AllFollowersQuery } from './follows';
-export {
-  UserPayoutQuery,
-  MissingSourcesQuery,
-  SingleSource,
-  OptedInOpportunities,
-  type UserPayoutQueryResult,
-  type MissingSourcesQueryResult,
-  type SingleSourceResult,
-  type OptedInOpportunitiesResult,
-} from './studyScreens';
+export { UserPayoutQuery, MissingSourcesQuery, SingleSource, OptedInOpportunities } from './studyScreens';
