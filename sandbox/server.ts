@@ -124,7 +124,7 @@ const testRoutes = async (app: FastifyInstance) => {
             fault: {
               type: 'object',
               required: ['kind'],
-              properties: { kind: { enum: ['status', 'drop', 'errors', 'delay'] } },
+              properties: { kind: { enum: ['status', 'drop', 'errors', 'delay', 'accountStatus'] } },
             },
             times: { type: 'integer', minimum: 1 },
             after: { type: 'integer', minimum: 0 },

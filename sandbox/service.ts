@@ -32,5 +32,8 @@ export const replyWithFault = (
   if (fault.kind === 'status') return reply.code(fault.status).send(fault.body ?? { message: 'Forbidden' });
   // Only the services that wait out delays (`awaitDelay`) answer late; elsewhere one is a test's mistake.
   if (fault.kind === 'delay') return reply.code(500).send({ message: 'This service cannot answer late' });
+  // Only the collector keeps accounts whose state a fault may change.
+  if (fault.kind === 'accountStatus')
+    return reply.code(500).send({ message: 'This service has no accounts' });
   return reply.code(200).send(errorsBody(fault.errors));
 };

@@ -164,8 +164,15 @@ const routes = async (app: FastifyInstance) => {
           authorized,
         } satisfies CollectorRequest);
         const fault = takeFault(name, 'collector');
-        if (fault) return replyWithFault(reply, fault);
+        if (fault?.kind === 'accountStatus') {
+          const changed = fault.accountId ? collectorDb().accounts.get(fault.accountId) : account;
+          if (changed) changed.status = fault.status;
+        } else if (fault) return replyWithFault(reply, fault);
         if (!authorized) return unauthorized(reply);
+        // A removed account answers for its state and nothing else.
+        if (auth === 'account' && account?.status === 'account-removed' && name !== '/checkAuth') {
+          throw refusal(404, 'The account was removed');
+        }
         return handler(request, { account: auth === 'account' ? account : null, token }, reply);
       },
     });
@@ -287,7 +294,9 @@ const routes = async (app: FastifyInstance) => {
       dataQueries: Record<string, unknown>[];
     };
     const account = collectorDb().accounts.get(accountId);
-    if (!account) throw Object.assign(new Error('Unknown account'), { statusCode: 404 });
+    if (!account || account.status === 'account-removed') {
+      throw Object.assign(new Error('Unknown account'), { statusCode: 404 });
+    }
     return read(account, queries, true);
   });
 

@@ -120,6 +120,7 @@ export const SEED_ACCOUNTS = {
   plaid: { accountId: 'account-demo-plaid', encryptionKey: '4c'.repeat(32) },
   netflix: { accountId: 'account-ana-netflix', encryptionKey: '5b'.repeat(32) },
   matcherFitbit: { accountId: 'account-matcher-fitbit', encryptionKey: '6a'.repeat(32) },
+  relinkerFitbit: { accountId: 'account-relinker-fitbit', encryptionKey: '7a'.repeat(32) },
 } as const;
 
 export const seedAccounts = (now: number = Date.now()): SeedAccount[] => [
@@ -156,6 +157,13 @@ export const seedAccounts = (now: number = Date.now()): SeedAccount[] => [
     dataSourceId: 'netflix',
     accountName: 'ana',
     objects: { '407': viewing(now) },
+    publicObjectTypes: [],
+  },
+  {
+    ...SEED_ACCOUNTS.relinkerFitbit,
+    dataSourceId: 'fitbit',
+    accountName: 'rita.walks',
+    objects: { '300': activity(now), '303': sleep(now) },
     publicObjectTypes: [],
   },
   {

@@ -10,7 +10,13 @@ export type Fault =
   | { kind: 'drop' }
   | { kind: 'errors'; errors: { code: string; message: string }[] }
   /** Answered normally, `ms` milliseconds late. */
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /**
+   * A collector account's state changes as the collector records it (its outside authorisation
+   * lapsed, or it was removed): the named account, else the account of the request that takes the
+   * fault, keeps `status` from then on; the request is answered normally.
+   */
+  | { kind: 'accountStatus'; status: 'sync-failed-auth' | 'account-removed'; accountId?: string };
 
 type Armed = { service: string; operationName: string; fault: Fault; times: number; after: number };
 

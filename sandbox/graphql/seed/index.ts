@@ -29,6 +29,7 @@ import {
   crunchTransactions,
   crunchUsers,
 } from './crunch';
+import { RELINKER_ID, RELINKER_TOKEN, relinkMembers, relinkOpportunities, relinkUsers } from './relink';
 import type {
   SandboxComment,
   SandboxCompetition,
@@ -86,17 +87,19 @@ export { EARNER_TOKEN } from './earn';
 export { MATCHER_TOKEN, MATCHER_ID, MATCHING_STUDIES_MATCHED } from './matching';
 export { SURVEYOR_TOKEN, SURVEY_STUDY_ID, SURVEY_ONLY_STUDY_ID } from './surveys';
 export { CRUNCHER_TOKEN, CRUNCH_STUDY_ID } from './crunch';
+export { RELINKER_TOKEN, RELINK_STUDY_ID } from './relink';
 
 /** A fresh copy of the seeded data; dates are relative to `now`. */
 export const createSeed = (now: number = Date.now()): SandboxData =>
   structuredClone({
-    users: [...users, ...earnUsers, ...matchingUsers, ...surveyUsers, ...crunchUsers],
+    users: [...users, ...earnUsers, ...matchingUsers, ...surveyUsers, ...crunchUsers, ...relinkUsers],
     sessions: {
       [DEMO_TOKEN]: 'member-demo',
       [EARNER_TOKEN]: EARNER_ID,
       [MATCHER_TOKEN]: MATCHER_ID,
       [SURVEYOR_TOKEN]: SURVEYOR_ID,
       [CRUNCHER_TOKEN]: CRUNCHER_ID,
+      [RELINKER_TOKEN]: RELINKER_ID,
     },
     members: Object.fromEntries(
       [
@@ -105,6 +108,7 @@ export const createSeed = (now: number = Date.now()): SandboxData =>
         ...matchingMembers(now),
         ...surveyMembers(),
         ...crunchMembers(),
+        ...relinkMembers(now),
       ].map((member) => [member.id, member]),
     ),
     serviceGroups,
@@ -118,6 +122,7 @@ export const createSeed = (now: number = Date.now()): SandboxData =>
       ...matchingOpportunities(now),
       ...surveyOpportunities(now),
       ...crunchOpportunities(now),
+      ...relinkOpportunities(now),
     ],
     opportunityResults,
     optIns: optIns(now),

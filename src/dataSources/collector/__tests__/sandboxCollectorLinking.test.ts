@@ -180,3 +180,79 @@ describe("a source's linking page", () => {
     expect(await status(account, 'fitbit')).toBe('linked');
   });
 });
+
+describe("an account's state, as the test faults set it", () => {
+  const arm = (fault: Record<string, unknown>) =>
+    fetch(at('/__test/fault'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ service: 'collector', operationName: '/checkAuth', fault }),
+    });
+  const send = async (account: Account, path: string, body: unknown) =>
+    (
+      await fetch(at(`/collector${path}`), {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${await api.getCollectorToken(account)}`,
+        },
+        body: JSON.stringify(body),
+      })
+    ).status;
+  const STEPS = { id: 'steps', objectTypeId: 300, dataSourceIds: ['fitbit'] };
+  beforeEach(() => api.importAccounts([SEED_ACCOUNTS.fitbit, SEED_ACCOUNTS.twitter]));
+
+  it('a lapsed authorisation is answered until the account is linked again', async () => {
+    await arm({
+      kind: 'accountStatus',
+      status: 'sync-failed-auth',
+      accountId: SEED_ACCOUNTS.fitbit.accountId,
+    });
+    // Another account's check takes the fault; the named account keeps the state.
+    expect(await status(SEED_ACCOUNTS.twitter, 'twitter')).toBe('completed');
+    expect(await status(SEED_ACCOUNTS.fitbit, 'fitbit')).toBe('sync-failed-auth');
+    expect(await status(SEED_ACCOUNTS.fitbit, 'fitbit')).toBe('sync-failed-auth');
+    // What the account holds is still read; a refused return leaves the state as it was.
+    expect(
+      await send(SEED_ACCOUNTS.fitbit, '/read', {
+        accountId: SEED_ACCOUNTS.fitbit.accountId,
+        dataQueries: [STEPS],
+      }),
+    ).toBe(200);
+    const denied = await exchange(SEED_ACCOUNTS.fitbit, {
+      dataSourceId: 'fitbit',
+      redirectUrl: at('/auth/connect/fitbit?error=access_denied'),
+    });
+    expect(denied.status).toBe(400);
+    expect(await status(SEED_ACCOUNTS.fitbit, 'fitbit')).toBe('sync-failed-auth');
+    const relinked = await exchange(SEED_ACCOUNTS.fitbit, {
+      dataSourceId: 'fitbit',
+      redirectUrl: at('/auth/connect/fitbit?code=c2'),
+    });
+    expect(relinked.body).toEqual({ status: 'linked', accountName: 'demo.runner' });
+    expect(await status(SEED_ACCOUNTS.fitbit, 'fitbit')).toBe('linked');
+  });
+
+  it('a removed account answers for its state and nothing else', async () => {
+    const account = SEED_ACCOUNTS.fitbit;
+    // Without a named account, the account of the check that takes the fault.
+    await arm({ kind: 'accountStatus', status: 'account-removed' });
+    expect(await status(account, 'fitbit')).toBe('account-removed');
+    const read = { accountId: account.accountId, dataQueries: [STEPS] };
+    expect(await send(account, '/read', read)).toBe(404);
+    expect(await send(account, '/kickoff', { dataQueries: [STEPS], warehouseToken: 'w' })).toBe(404);
+    expect(await send(account, '/upload', { dataSourceId: 'fitbit', objectTypeId: 300, data: [] })).toBe(404);
+    expect(
+      (await exchange(account, { dataSourceId: 'fitbit', redirectUrl: at('/auth/connect/fitbit?code=c2') }))
+        .status,
+    ).toBe(404);
+    const publicRead = await fetch(at('/collector/publicRead'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(read),
+    });
+    expect(publicRead.status).toBe(404);
+    // The other accounts are untouched.
+    expect(await status(SEED_ACCOUNTS.twitter, 'twitter')).toBe('completed');
+  });
+});
