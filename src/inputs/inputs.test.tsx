@@ -218,7 +218,10 @@ describe('useMemberTribes', () => {
     const { result } = renderTribes('finance');
     await act(async () => undefined);
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(ids(result.current.allTribes)).toEqual(['system_groups_investors']);
+    expect(ids(result.current.allTribes)).toEqual([
+      'system_groups_investors',
+      'system_groups_real_investors',
+    ]);
     expect(result.current.joinedTribes).toEqual([]);
   });
 });
