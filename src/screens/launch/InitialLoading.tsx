@@ -12,7 +12,7 @@ import type { IncognitoProfile, IncomingProfileTags } from '#/profile/types';
 import { restoreTraitsAtLaunch } from '#/screens/auth/memberData';
 import type { CrunchingStudy } from '#/studies/studiesReducer';
 import { runLaunchHousekeeping } from './launchHousekeeping';
-import { runLaunchRouting, type LaunchParams, type LaunchRoute } from './launchRouting';
+import { readLaunchRoute, runLaunchRouting, type LaunchParams, type LaunchRoute } from './launchRouting';
 
 type InitialLoadingProps = {
   navigation: { navigate: (route: string, params?: object) => void };
@@ -58,6 +58,11 @@ const InitialLoadingScreen = ({
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' }).start();
     handleBranchUrlSubscription({ incognitoProfile, updateIncognitoProfile });
     subscribeToDeepLinks();
+    // The screens of the launch's route load while the traits are read.
+    void Promise.resolve()
+      .then(readLaunchRoute)
+      .then(loadRouteScreens)
+      .catch(() => undefined);
     // The launch's profile writes, and every screen after it, wait for the member's traits.
     void restoreTraitsAtLaunch(client)
       .catch(() => false)

@@ -5,7 +5,7 @@ import { linkService } from '#/platform/linkService';
 import { secureStore } from '#/platform/secureStore';
 import { alert as alertAdapter } from '#/platform/alert';
 import { runLaunchHousekeeping, STUDY_NOT_SENT } from './launchHousekeeping';
-import { runLaunchRouting } from './launchRouting';
+import { readLaunchRoute, runLaunchRouting } from './launchRouting';
 import { resetDeepLinkRoutingForTests } from '#/navigation/deepLinks/deepLinkRouting';
 import type { DeepLinkConfig } from '#/navigation/deepLinks';
 import { linkingPathConfig } from '#/navigation/pathConfig';
@@ -104,6 +104,20 @@ describe('launch routing', () => {
     );
     const lines = log.mock.calls.map((call) => call[0]);
     expect(lines).toEqual(line ? [line] : []);
+  });
+
+  it.each<[Stored, string]>([
+    [{}, 'Onboarding'],
+    [{ seen: 'true' }, 'Landing'],
+    [{ seen: 'true', token: 't' }, 'Home'],
+  ])('reads ahead the route %j decides: %s', async (stored, route) => {
+    await seed(stored);
+    await expect(readLaunchRoute()).resolves.toBe(route);
+  });
+
+  it('reads ahead Landing when a read fails', async () => {
+    (keyValueStore.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    await expect(readLaunchRoute()).resolves.toBe('Landing');
   });
 
   it('a failing read → Landing, with its log line', async () => {

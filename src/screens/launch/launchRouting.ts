@@ -58,6 +58,15 @@ const readLaunchValues = async (): Promise<LaunchValues> => {
   return { token, seenOnboarding, startedSignUp, completedSignUp, appleAuthorization };
 };
 
+/** The route the stored values decide, read ahead of the launch's routing; Landing when a read fails. */
+export const readLaunchRoute = async (): Promise<LaunchRoute> => {
+  try {
+    return decideLaunchRoute(await readLaunchValues()).route;
+  } catch {
+    return 'Landing';
+  }
+};
+
 const launchUrl = async (): Promise<string | null> => {
   try {
     return await linkService.getInitialURL();
