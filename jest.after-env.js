@@ -1,5 +1,6 @@
-// Cold transform caches make the first findBy* of a run slow; give async queries room.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Cold transform caches and a busy machine (exports and browsers beside the run) make async queries
+// slow; give them room. A wait that is met returns at once, so this costs only failing waits.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // Screens load when first drawn. A test file whose modules bound screens (through the route table)
 // has those screens' modules loaded before its tests, as when the table imported them: on a cold
