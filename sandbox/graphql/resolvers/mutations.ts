@@ -16,6 +16,13 @@ import { valuesAsTags } from './community';
 import { memberOf } from './queries';
 import { badAccountKey, isAccountKey } from './accountKeys';
 import { refusedJoin } from './tribeJoin';
+import {
+  canSeePost,
+  commentTextRefusal,
+  postRefusal,
+  takingPartRefusal,
+  voteRefusal,
+} from './communityRules';
 
 /*
  * Mutation resolvers of the sandbox. Each one changes the in-memory data, which lives as long as the
@@ -525,16 +532,21 @@ const studyMutations = {
 // ---------- community and follow
 
 const pollPost = (pollId: unknown) => db().posts.find((p) => p.poll?.id === pollId);
+/** A post the member may see: posts under review or rejected are their author's and the moderators'. */
+const seenPostById = (id: unknown, user: SandboxUser) => {
+  const post = postById(id);
+  return post && canSeePost(post, user) ? post : undefined;
+};
 
 const communityMutations = {
   pollVote: (_: unknown, { pollId, options, tags }: Args, ctx: RequestContext) => {
     const user = ctx.requireUser();
-    const poll = pollPost(pollId)?.poll;
-    if (!poll) return { poll: null, ...fail('pollId', 'This poll does not exist.') };
+    const post = pollPost(pollId);
+    const poll = post && canSeePost(post, user) ? post.poll : null;
+    if (!post || !poll) return { poll: null, ...fail('pollId', 'This poll does not exist.') };
     const chosen: string[] = (options ?? []).map(String);
-    if (chosen.length === 0 || chosen.some((id) => !poll.options.some((o) => o.id === id))) {
-      return { poll, ...fail('options', 'Choose one of the answers.') };
-    }
+    const refusal = takingPartRefusal(memberOf(user.id), post) ?? voteRefusal(poll, user.id, chosen);
+    if (refusal) return { poll, ...fail(refusal.key === 'id' ? 'pollId' : refusal.key, refusal.message) };
     const voterTags = valuesAsTags(tags);
     for (const option of poll.options) {
       option.votes = option.votes.filter((v) => v.memberId !== user.id);
@@ -553,8 +565,10 @@ const communityMutations = {
   /** Pressing the reaction the member already has takes it off; the other one replaces it. */
   reactCommunityPoll: (_: unknown, { id, operation }: Args, ctx: RequestContext) => {
     const user = ctx.requireUser();
-    const post = postById(id);
+    const post = seenPostById(id, user);
     if (!post) return { communityPoll: null, ...fail('id', 'This post does not exist.') };
+    const refusal = takingPartRefusal(memberOf(user.id), post);
+    if (refusal) return { communityPoll: post, ...fail(refusal.key, refusal.message) };
     if (operation !== 'inc' && operation !== 'dec') {
       return { communityPoll: post, ...fail('operation', 'The operation is "inc" or "dec".') };
     }
@@ -566,8 +580,10 @@ const communityMutations = {
 
   commentCommunityPoll: (_: unknown, args: Args, ctx: RequestContext) => {
     const user = ctx.requireUser();
-    const post = postById(args.id);
+    const post = seenPostById(args.id, user);
     if (!post) return { success: false, communityPoll: null, ...fail('id', 'This post does not exist.') };
+    const refusal = takingPartRefusal(memberOf(user.id), post) ?? commentTextRefusal(args.text);
+    if (refusal) return { success: false, communityPoll: post, ...fail(refusal.key, refusal.message) };
     if (!text(args.text) && !text(args.gifUrl) && !args.postData) {
       return { success: false, communityPoll: post, ...fail('text', 'Write something first.') };
     }
@@ -596,7 +612,7 @@ const communityMutations = {
 
   likeCommunityPollComment: (_: unknown, { id, commentId, replyCommentId }: Args, ctx: RequestContext) => {
     const user = ctx.requireUser();
-    const post = postById(id);
+    const post = seenPostById(id, user);
     const target = commentById(replyCommentId ?? commentId);
     if (!post || !target || target.postId !== post.id) {
       return {
@@ -616,6 +632,12 @@ const communityMutations = {
     const tribe = db().tribes.find((t) => t.id === args.tribeId);
     if (!tribe) return { success: false, communityPoll: null, ...fail('tribeId', 'Choose a tribe.') };
     const choices = (args.choices ?? []).filter((c: { text?: string }) => text(c?.text));
+    const refusal = postRefusal(user, memberOf(user.id), tribe.id, {
+      title: args.title,
+      externalUrl: args.externalUrl,
+      isPoll: choices.length > 0,
+    });
+    if (refusal) return { success: false, communityPoll: null, ...fail(refusal.key, refusal.message) };
     const id = nextId('post');
     const post: SandboxPost = {
       id,

@@ -24,6 +24,7 @@ import type {
 } from '../seed';
 import { db } from '../state';
 import { digimeServices } from '../../digime/seed';
+import { canSeePost } from './communityRules';
 
 /*
  * Query resolvers and the type resolvers that turn stored records into the server's types.
@@ -271,6 +272,7 @@ const Query = {
     const list = db().posts.filter(
       (p) =>
         p.status === status &&
+        canSeePost(p, user) &&
         (args.tribeId == null || p.tribeId === args.tribeId) &&
         (args.memberId == null || p.memberId === args.memberId) &&
         (args.justFollowingMembers !== true || following.has(p.memberId)) &&
@@ -279,12 +281,15 @@ const Query = {
     return page(newestFirst(list), args.after, args.first);
   },
   communityPoll: (_: unknown, { id }: Args, ctx: RequestContext) => {
-    ctx.requireUser();
-    return postById(id);
+    const user = ctx.requireUser();
+    const post = postById(id);
+    return post && canSeePost(post, user) ? post : null;
   },
   communityPollComment: (_: unknown, { id }: Args, ctx: RequestContext) => {
-    ctx.requireUser();
-    return db().comments.find((c) => c.id === id) ?? null;
+    const user = ctx.requireUser();
+    const comment = db().comments.find((c) => c.id === id);
+    const post = comment ? postById(comment.postId) : null;
+    return comment && post && canSeePost(post, user) ? comment : null;
   },
 
   competition: (_: unknown, { id }: Args, ctx: RequestContext) => {
