@@ -215,3 +215,19 @@ it('hands one list of rows to the page once for all the queries waiting on it, a
   await act(async () => page.held.at(-1)?.());
   await expect(again).resolves.toMatchObject({ results: [{ q: 'four', n: 3 }] });
 });
+
+it('rows that cannot be handed over fail their query and leave no part in the page for a later one', async () => {
+  const page = playPage((transformations, rows) => [{ q: transformations[0].query, n: rows.length }]);
+  const { runQuery, load } = mount();
+  const cycle: Record<string, unknown> = { a: 1 };
+  cycle.self = cycle;
+  // Enough rows for several parts, the last of which cannot be written.
+  const rows = [...Array.from({ length: 12_000 }, (_, i) => ({ i })), cycle];
+  expect(() => runQuery({ query: 'one', data: rows, objectTypeId: 1 })).toThrow(TypeError);
+  await load();
+  expect(page.dataSets()).toEqual([]);
+  cycle.self = null;
+  await expect(runQuery({ query: 'two', data: rows, objectTypeId: 1 })).resolves.toMatchObject({
+    results: [{ q: 'two', n: 12_001 }],
+  });
+});

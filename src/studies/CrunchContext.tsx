@@ -8,7 +8,7 @@ import { webview } from '#/platform/webview';
 import type { ScriptedWebPageHandle } from '#/platform/webview/types';
 import {
   buildCrunchScript,
-  buildDataSetScript,
+  dataSetScripts,
   buildReleaseScript,
   insightPageAddress,
   isAllowedInsightPageAddress,
@@ -91,7 +91,14 @@ export const CrunchContextWrapper = ({
         set = { id: ++lastDataSetId.current, readers: 0 };
         dataSets.current.set(data, set);
         const rows = data.flatMap((entry) => (Array.isArray(entry) ? entry : [entry]));
-        inject(buildDataSetScript(set.id, rows));
+        try {
+          for (const script of dataSetScripts(set.id, rows)) inject(script);
+        } catch (error) {
+          // Rows that cannot be handed over leave no part of them in the page for a later query.
+          dataSets.current.delete(data);
+          inject(buildReleaseScript(set.id));
+          throw error;
+        }
       }
       const shared = set;
       shared.readers += 1;

@@ -11,12 +11,115 @@ export type CrunchAnswer = { randomId: number; results: unknown };
 
 const DATA_SETS = 'window.__kovaDataSets';
 
-export const buildDataSetScript = (dataSetId: number, rows: unknown[]): string =>
-  `(function () {
+/** A row's fields as `JSON.stringify` writes them: those whose value it leaves out are not written. */
+const isLeftOut = (value: unknown) =>
+  value === undefined || typeof value === 'function' || typeof value === 'symbol';
+
+/**
+ * The rows packed as columns, when every row is a plain record of fields: each distinct list of field
+ * names once (`k`), and the rows as one flat list (`r`) of, per row, the index of its names followed by
+ * its values. Rows of a few fields take about half the JSON text of the rows themselves, which is
+ * quicker to write, to hand over and to parse; the page builds the same records again. Null when the
+ * rows are anything else, or hold a value whose JSON depends on where it stands (its own `toJSON`),
+ * a big integer or a field named `__proto__`: those rows go as their own JSON.
+ */
+const packRows = (rows: readonly unknown[]): { k: string[][]; r: unknown[] } | null => {
+  const names: string[][] = [];
+  const indexOf = new Map<string, number>();
+  const cells: unknown[] = [];
+  let last: string[] | null = null;
+  let lastIndex = -1;
+  for (const row of rows) {
+    if (row === null || typeof row !== 'object' || Array.isArray(row)) return null;
+    if (typeof (row as { toJSON?: unknown }).toJSON === 'function') return null;
+    const record = row as Record<string, unknown>;
+    const keys: string[] = [];
+    const values: unknown[] = [];
+    for (const key of Object.keys(record)) {
+      const value = record[key];
+      if (isLeftOut(value)) continue;
+      if (typeof value === 'bigint' || key === '__proto__') return null;
+      if (
+        value !== null &&
+        typeof value === 'object' &&
+        typeof (value as { toJSON?: unknown }).toJSON === 'function'
+      )
+        return null;
+      keys.push(key);
+      values.push(value);
+    }
+    let index: number;
+    if (last && last.length === keys.length && keys.every((key, i) => key === last![i])) index = lastIndex;
+    else {
+      const id = keys.join('\u0000');
+      const known = indexOf.get(id);
+      if (
+        known !== undefined &&
+        names[known].length === keys.length &&
+        names[known].every((k, i) => k === keys[i])
+      )
+        index = known;
+      else if (known !== undefined) return null;
+      else {
+        index = names.length;
+        names.push(keys);
+        indexOf.set(id, index);
+      }
+      last = keys;
+      lastIndex = index;
+    }
+    cells.push(index, ...values);
+  }
+  return { k: names, r: cells };
+};
+
+/** Builds the records of packed rows again in the page, each with its fields in their order. */
+const UNPACK = `function (packed) {
+    var names = packed.k, cells = packed.r, rows = [], at = 0;
+    while (at < cells.length) {
+      var keys = names[cells[at]], row = {};
+      for (var j = 0; j < keys.length; j++) row[keys[j]] = cells[at + 1 + j];
+      rows.push(row);
+      at += keys.length + 1;
+    }
+    return rows;
+  }`;
+
+/** Rows handed over in one script at most; a longer list goes in parts of this many. */
+export const DATA_SET_PART_ROWS = 5000;
+
+const partScript = (dataSetId: number, rows: readonly unknown[], first: boolean): string => {
+  let packed: string | null = null;
+  try {
+    const columns = packRows(rows);
+    packed = columns ? JSON.stringify(columns) : null;
+  } catch {
+    // Rows the packed form cannot write (a cycle) fail as their own JSON does, below.
+  }
+  const value =
+    packed === null
+      ? `JSON.parse(${JSON.stringify(JSON.stringify(rows))})`
+      : `(${UNPACK})(JSON.parse(${JSON.stringify(packed)}))`;
+  const keep = first
+    ? `${DATA_SETS}[${dataSetId}] = ${value};`
+    : `var part = ${value}, held = ${DATA_SETS}[${dataSetId}];
+  if (held) for (var i = 0; i < part.length; i++) held.push(part[i]);`;
+  return `(function () {
   ${DATA_SETS} = ${DATA_SETS} || {};
-  ${DATA_SETS}[${dataSetId}] = JSON.parse(${JSON.stringify(JSON.stringify(rows))});
+  ${keep}
 })();
 true;`;
+};
+
+/**
+ * The scripts that hand a list of rows to the page as data set `dataSetId`: one for a short list, a
+ * script per DATA_SET_PART_ROWS rows for a longer one, each made when asked for, so that the page
+ * reads one part while the next is written.
+ */
+export function* dataSetScripts(dataSetId: number, rows: readonly unknown[]): Generator<string> {
+  for (let start = 0; start === 0 || start < rows.length; start += DATA_SET_PART_ROWS)
+    yield partScript(dataSetId, rows.slice(start, start + DATA_SET_PART_ROWS), start === 0);
+}
 
 export const buildReleaseScript = (dataSetId: number): string =>
   `(function () { if (${DATA_SETS}) delete ${DATA_SETS}[${dataSetId}]; })();
