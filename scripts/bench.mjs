@@ -17,7 +17,7 @@
 // - hermes: the Hermes bundle's size;
 // - matching: on-phone matching (a test build, through the hidden insight page): one member, 50
 //   studies × 4 buckets over 20,000 and 100,000 location rows; a whole query test beside the same
-//   queries run by alasql directly in the insight page over the same rows, and their ratio;
+//   queries run by alasql directly in the insight page over the same rows, in turn, and their ratio;
 // - upload: a study's insight upload: 10,000 result rows sent to the sandbox in chunks of 100 rows
 //   with the app's limit of requests in flight, beside the same upload with no limit.
 // "Drawn" is the target visible in front plus two frames, timed inside the page by the same code
@@ -669,6 +669,8 @@ const matchingQueries = () =>
     return `SELECT COUNT(*) AS points FROM ? WHERE ${latitudeTest} AND longitude < ${(-0.2 + (i % 7) * 0.03).toFixed(2)}`;
   });
 
+const MATCHING_ROUNDS = Number(process.env.BENCH_MATCHING_ROUNDS ?? 5);
+
 const matching = async (webRoot, sizes) => {
   const { startSandbox } = await import('../sandbox/server.ts');
   const { chromium } = await import('playwright-core');
@@ -693,47 +695,72 @@ const matching = async (webRoot, sizes) => {
       const insightFrame = page.frames().find((frame) => frame.url().includes('/insights/'));
       if (!insightFrame) throw new Error('The insight page did not load');
       const queries = matchingQueries();
-      const bareMs = await insightFrame.evaluate(
-        ({ size, queries, makeRows }) => {
-          const rows = new Function(`return (${makeRows})`)()(size);
-          const bare = () => {
-            const started = performance.now();
-            queries.forEach((query) => window.alasql(query, [rows]));
-            return performance.now() - started;
-          };
-          bare(); // compiles every query once, for both measures
-          return bare();
+      const makeRows = makeLocationRows.toString();
+      // The same rows on both sides, made once: in the insight page for alasql alone, in the app for
+      // the whole query test.
+      await insightFrame.evaluate(
+        ({ size, makeRows }) => {
+          window.__benchRows = new Function(`return (${makeRows})`)()(size);
         },
-        { size, queries, makeRows: makeLocationRows.toString() },
+        { size, makeRows },
       );
-      results.push(
-        await page.evaluate(
-          async ({ size, queries, makeRows, bareMs }) => {
-            const hooks = window.__kovaTest;
-            const rowsOf = new Function(`return (${makeRows})`)();
-            const dataQueries = queries.map((sql, i) => ({
+      await page.evaluate(
+        ({ size, queries, makeRows }) => {
+          window.__benchMatching = {
+            dataQueries: queries.map((sql, i) => ({
               bucketId: `bucket-${i}`,
               matchId: `bucket-${i}`,
               queries: [{ objectTypeId: 501, dataSourceIds: ['50'], sql }],
-            }));
-            const allData = [
-              { objectTypeId: 501, dataSourceId: '50', providerId: 'location', data: rowsOf(size) },
-            ];
-            const log = console.log;
-            console.log = () => {};
-            const started = performance.now();
-            const matched = await hooks.countMatchesFromDataQueries({
-              runQuery: hooks.runQuery,
-              dataQueries,
-              allData,
-            });
-            const runMs = performance.now() - started;
-            console.log = log;
-            return { size, runMs, bareMs, matched: matched.length };
-          },
-          { size, queries, makeRows: makeLocationRows.toString(), bareMs },
-        ),
+            })),
+            allData: [
+              {
+                objectTypeId: 501,
+                dataSourceId: '50',
+                providerId: 'location',
+                data: new Function(`return (${makeRows})`)()(size),
+              },
+            ],
+          };
+        },
+        { size, queries, makeRows },
       );
+      const bare = () =>
+        insightFrame.evaluate((queries) => {
+          const started = performance.now();
+          queries.forEach((query) => window.alasql(query, [window.__benchRows]));
+          return performance.now() - started;
+        }, queries);
+      const whole = () =>
+        page.evaluate(async () => {
+          const hooks = window.__kovaTest;
+          const log = console.log;
+          console.log = () => {};
+          const started = performance.now();
+          const matched = await hooks.countMatchesFromDataQueries({
+            runQuery: hooks.runQuery,
+            ...window.__benchMatching,
+          });
+          const runMs = performance.now() - started;
+          console.log = log;
+          return { runMs, matched: matched.length };
+        });
+      // A warm-up of each (the first compiles every query), then the two in turn.
+      await bare();
+      await whole();
+      const bareTimes = [];
+      const runs = [];
+      for (let round = 0; round < MATCHING_ROUNDS; round += 1) {
+        bareTimes.push(await bare());
+        runs.push(await whole());
+      }
+      results.push({
+        size,
+        runMs: median(runs.map((run) => run.runMs)),
+        bareMs: median(bareTimes),
+        matched: runs[0].matched,
+        runTimes: runs.map((run) => run.runMs),
+        bareTimes,
+      });
     }
   } finally {
     await browser.close();
@@ -744,7 +771,7 @@ const matching = async (webRoot, sizes) => {
 
 const printMatching = (results) => {
   console.log(
-    '\n| matching: 200 bucket queries | whole query test | alasql alone in the page | ratio | matched |\n|---|---|---|---|---|',
+    `\n| matching: 200 bucket queries (median of ${MATCHING_ROUNDS}, in turn) | whole query test | alasql alone in the page | ratio | matched |\n|---|---|---|---|---|`,
   );
   results.forEach(({ size, runMs, bareMs, matched }) => {
     console.log(
@@ -760,6 +787,11 @@ const printMatching = (results) => {
       runMs / bareMs <= limit,
     );
   });
+  results.forEach(({ size, runTimes, bareTimes }) =>
+    console.log(
+      `${size.toLocaleString('en-US')} rows (ms): whole ${list(runTimes)}; alasql alone ${list(bareTimes)}`,
+    ),
+  );
 };
 
 const UPLOAD_ROWS = 10_000;
@@ -1088,9 +1120,7 @@ const main = async () => {
   const blank = needs.blank ? await startSandbox({ port: 0, webRoot: dirs.blank }) : null;
   try {
     const states =
-      app && ['first', 'login', 'screens'].some((name) => chosen.has(name))
-        ? await memberStates(app)
-        : null;
+      app && ['first', 'login', 'screens'].some((name) => chosen.has(name)) ? await memberStates(app) : null;
     let firstScreens = null;
     if (chosen.has('first')) {
       firstScreens = await firstScreenCases({ app, blank, states });
