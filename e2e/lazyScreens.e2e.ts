@@ -5,7 +5,6 @@ import { seenIntro } from './shellHelpers';
 
 type Hooks = {
   getNavigationState: () => State | null;
-  isPlaceholderAt: (path: string[]) => Promise<boolean>;
 };
 type State = { index?: number; routes: { name: string; state?: State }[] };
 
@@ -34,16 +33,11 @@ const recordScripts = (page: Page): string[] => {
   return scripts;
 };
 
-/** The focused screen has drawn: no loading state, no error screen, and a stand-in shows its route. */
+/** The focused screen has drawn: no loading state, no error screen. */
 const expectDrawn = async (page: Page, path: string[]) => {
   await expect.poll(() => focusedPath(page)).toEqual(path);
   await expect(page.getByTestId('screenLoading')).toHaveCount(0);
   await expect(page.getByTestId('screen:ErrorScreen')).toHaveCount(0);
-  const isPlaceholder = await page.evaluate(
-    (at) => (window as unknown as { __kovaTest: Hooks }).__kovaTest.isPlaceholderAt(at),
-    path,
-  );
-  if (isPlaceholder) await expect(page.getByTestId(`screen:${path[path.length - 1]}`)).toBeVisible();
 };
 
 test('a link from a cold start to a modal route loads its screen late, showing the loading state until then', async ({

@@ -8,7 +8,6 @@ type Hooks = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   getNavigationState: () => State | null;
   getCurrentOptions: () => { gestureEnabled?: boolean } | null;
-  isPlaceholderAt: (path: string[]) => boolean;
 };
 
 const focusedPath = (page: Page): Promise<string[]> =>
@@ -57,16 +56,9 @@ const openAndCheck = async (page: Page, opened: string): Promise<void> => {
   const shown = path[path.length - 1];
   // A navigator that was already showing keeps its own screen in front.
   if (leaf === name) expect(shown).toBe(name);
-  const isPlaceholder = await page.evaluate(
-    (at) => (window as unknown as { __kovaTest: Hooks }).__kovaTest.isPlaceholderAt(at),
-    path,
-  );
-  // Built screens show what they show; stand-ins show the route and the parameters.
-  if (!isPlaceholder) return;
-  await expect(page.getByTestId(`screen:${shown}`)).toBeVisible();
-  if (shown === name) {
-    await expect(page.getByTestId(`params:${name}`)).toHaveText(JSON.stringify({ probe: name }));
-  }
+  // The screen's code has loaded and it drew, without falling to the error screen (itself a route).
+  await expect(page.getByTestId('screenLoading')).toHaveCount(0);
+  if (shown !== 'ErrorScreen') await expect(page.getByTestId('screen:ErrorScreen')).toHaveCount(0);
 };
 
 const modalNames = new Set<string>(MODAL_ROUTES);

@@ -15,7 +15,6 @@ const HOOK_NAMES = [
   'openLink',
   'scanQrCode',
   'getNavigationState',
-  'isPlaceholderAt',
   'grantLocation',
   'emitLocation',
   'queueGif',

@@ -6,9 +6,7 @@ import { quietNavigationWarnings } from './testing/quietNavigationWarnings';
 import { renderApp, settle } from './testing/renderApp';
 
 jest.mock('#/navigation/screens/InitialLoading', () => ({
-  InitialLoading: jest
-    .requireActual('#/navigation/PlaceholderScreen')
-    .createPlaceholderScreen('InitialLoading'),
+  InitialLoading: jest.requireActual('#/navigation/EmptyScreen').EmptyScreen,
 }));
 
 quietNavigationWarnings();

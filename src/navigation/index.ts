@@ -8,7 +8,6 @@ export { navigate, setTopLevelNavigator } from './navigationService';
 export type { NavigationParams } from './navigationService';
 export { defaultModalStackNavigatorConfig, swipeToCloseOff, topTabStyleOptions } from './navigatorConfigs';
 export { linkingPathConfig } from './pathConfig';
-export { createPlaceholderScreen } from './PlaceholderScreen';
 export { RootNavigator } from './RootNavigator';
 export { buildRouteIndex, resolveRoute } from './routeIndex';
 export { rootNavigatorSpec } from './routeTable';

@@ -3,7 +3,6 @@ import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-import { createPlaceholderScreen, isPlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './types';
 
 /** A module load the test settles by hand. */
@@ -87,15 +86,5 @@ describe('lazyScreen', () => {
     const loadModule = () => Promise.resolve({ Other: Greeting } as unknown as { Missing: ScreenComponent });
     const Screen = lazyScreen(loadModule, 'Missing');
     await expect(Screen.load()).rejects.toThrow('The module of Missing does not export it.');
-  });
-
-  it('tells a stand-in apart once a lazily bound screen has loaded', async () => {
-    const Quest = createPlaceholderScreen('Quest');
-    const standIn = lazyScreen(() => Promise.resolve({ Quest }), 'Quest');
-    const built = lazyScreen(() => Promise.resolve({ Greeting }), 'Greeting');
-    expect(isPlaceholderScreen(standIn)).toBe(false);
-    await Promise.all([standIn.load(), built.load()]);
-    expect(isPlaceholderScreen(standIn)).toBe(true);
-    expect(isPlaceholderScreen(built)).toBe(false);
   });
 });

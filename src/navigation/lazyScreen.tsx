@@ -59,10 +59,6 @@ export const shellScreen = (component: ScreenComponent): BoundScreen => {
   });
 };
 
-/** The component a bound screen draws once loaded (itself for anything else). */
-export const loadedScreen = (screen: unknown): unknown =>
-  typeof screen === 'function' && bound in screen ? (screen as BoundScreen).loaded() : screen;
-
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

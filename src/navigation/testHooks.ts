@@ -3,9 +3,6 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { exposeTestHooks } from '#/app/testHooks';
 
 import { navigate } from './navigationService';
-import { isPlaceholderScreen } from './PlaceholderScreen';
-import { findRouteSpec } from './routeIndex';
-import { rootNavigatorSpec } from './routeTable';
 
 /**
  * In test builds only: lets browser tests open routes through the navigation service and read
@@ -20,15 +17,6 @@ export const registerNavigationTestHooks = (
       getNavigationState: () => container?.getRootState() ?? null,
       getCurrentRoute: () => container?.getCurrentRoute() ?? null,
       getCurrentOptions: () => container?.getCurrentOptions() ?? null,
-      /**
-       * Whether the route at this path (route names from the root) still shows a stand-in screen,
-       * once the screen's code has loaded.
-       */
-      isPlaceholderAt: async (path: string[]) => {
-        const screen = findRouteSpec(rootNavigatorSpec, path)?.screen;
-        await screen?.load();
-        return isPlaceholderScreen(screen);
-      },
     });
   }
 };

@@ -40,7 +40,7 @@ export const DefaultLoading = () => (
 
 const DefaultError = ({ message }: { message: string }) => (
   <View style={styles.box}>
-    <TypeText redNegative center>
+    <TypeText color={Colors.redNegativeText} center>
       {message}
     </TypeText>
   </View>

@@ -7,9 +7,7 @@ import { HOME, MODAL_ROUTES, STREAM, SWIPE_TO_CLOSE_OFF, TABS } from '../testing
 
 // The launch screen routes by itself from the stored values (tested with it); here it stays put.
 jest.mock('#/navigation/screens/InitialLoading', () => ({
-  InitialLoading: jest
-    .requireActual('#/navigation/PlaceholderScreen')
-    .createPlaceholderScreen('InitialLoading'),
+  InitialLoading: jest.requireActual('#/navigation/EmptyScreen').EmptyScreen,
 }));
 
 quietNavigationWarnings();

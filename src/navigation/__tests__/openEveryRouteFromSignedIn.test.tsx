@@ -6,9 +6,7 @@ import { ROUTES, STREAM } from '../testing/routeCases';
 
 // The launch screen routes by itself from the stored values (tested with it); here it stays put.
 jest.mock('#/navigation/screens/InitialLoading', () => ({
-  InitialLoading: jest
-    .requireActual('#/navigation/PlaceholderScreen')
-    .createPlaceholderScreen('InitialLoading'),
+  InitialLoading: jest.requireActual('#/navigation/EmptyScreen').EmptyScreen,
 }));
 
 quietNavigationWarnings();

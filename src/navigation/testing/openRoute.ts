@@ -1,14 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../navigationService';
-import { describeParams, isPlaceholderScreen } from '../PlaceholderScreen';
-import { findRouteSpec } from '../routeIndex';
-import { rootNavigatorSpec } from '../routeTable';
 import { paramsFor } from './routeCases';
 import type { renderApp } from './renderApp';
 import { settle } from './renderApp';
 
-/** Opens a route through the navigation service and checks what is shown, parameters included. */
+/**
+ * Opens a route through the navigation service and checks what is shown, parameters included: the
+ * screen's code has loaded and it drew without falling to the error screen.
+ */
 export const openAndCheck = async (
   app: Awaited<ReturnType<typeof renderApp>>,
   name: string,
@@ -19,10 +19,7 @@ export const openAndCheck = async (
   expect(app.path()).toEqual(shown);
   const screenName = shown[shown.length - 1];
   if (screenName === name) expect(app.container.getCurrentRoute()?.params).toBe(params);
-  // Built screens show what they show; stand-ins show the route and the parameters.
-  if (!isPlaceholderScreen(findRouteSpec(rootNavigatorSpec, shown)?.screen)) return;
-  expect(await screen.findByTestId(`screen:${screenName}`)).toBeTruthy();
-  if (screenName === name) {
-    expect(screen.getByTestId(`params:${name}`)).toHaveTextContent(describeParams(params));
-  }
+  await waitFor(() => expect(screen.queryByTestId('screenLoading')).toBeNull(), { timeout: 10_000 });
+  // The error screen is itself a route; every other one draws without falling to it.
+  if (screenName !== 'ErrorScreen') expect(screen.queryByTestId('screen:ErrorScreen')).toBeNull();
 };

@@ -13,9 +13,7 @@ import { logOutMember } from './logOutMember';
 
 // The launch screen routes by itself from the stored values (tested with it); here it stays put.
 jest.mock('#/navigation/screens/InitialLoading', () => ({
-  InitialLoading: jest
-    .requireActual('#/navigation/PlaceholderScreen')
-    .createPlaceholderScreen('InitialLoading'),
+  InitialLoading: jest.requireActual('#/navigation/EmptyScreen').EmptyScreen,
 }));
 
 quietNavigationWarnings();

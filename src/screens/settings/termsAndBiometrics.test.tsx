@@ -14,9 +14,7 @@ import { AllowBiometrics } from './components/AllowBiometrics';
 
 // The launch screen routes by itself from the stored values (tested with it); here it stays put.
 jest.mock('#/navigation/screens/InitialLoading', () => ({
-  InitialLoading: jest
-    .requireActual('#/navigation/PlaceholderScreen')
-    .createPlaceholderScreen('InitialLoading'),
+  InitialLoading: jest.requireActual('#/navigation/EmptyScreen').EmptyScreen,
 }));
 
 quietNavigationWarnings();

@@ -24,9 +24,7 @@ import { DEMO_TOKEN } from '../../../../sandbox/graphql/seed';
 jest.mock('#/tracking/track', () => ({ track: jest.fn(async () => undefined) }));
 
 jest.mock('#/navigation/screens/InitialLoading', () => ({
-  InitialLoading: jest
-    .requireActual('#/navigation/PlaceholderScreen')
-    .createPlaceholderScreen('InitialLoading'),
+  InitialLoading: jest.requireActual('#/navigation/EmptyScreen').EmptyScreen,
 }));
 
 quietNavigationWarnings();

@@ -19,9 +19,7 @@ jest.mock('#/tracking/track', () => ({ track: jest.fn(async () => undefined) }))
 
 // The launch screen routes by itself from the stored values (tested with it); here it stays put.
 jest.mock('#/navigation/screens/InitialLoading', () => ({
-  InitialLoading: jest
-    .requireActual('#/navigation/PlaceholderScreen')
-    .createPlaceholderScreen('InitialLoading'),
+  InitialLoading: jest.requireActual('#/navigation/EmptyScreen').EmptyScreen,
 }));
 
 quietNavigationWarnings();

@@ -19,9 +19,7 @@ import { DELETED_TEXT, NO_PASSWORD_NOTICE, UPDATED_TEXT } from '../AccountInfo';
 import { NO_UPDATE_TEXT, RELOAD_TEXT } from '../DeveloperOptions';
 
 jest.mock('#/navigation/screens/InitialLoading', () => ({
-  InitialLoading: jest
-    .requireActual('#/navigation/PlaceholderScreen')
-    .createPlaceholderScreen('InitialLoading'),
+  InitialLoading: jest.requireActual('#/navigation/EmptyScreen').EmptyScreen,
 }));
 
 quietNavigationWarnings();

@@ -15,9 +15,7 @@ import { subjectParts } from '../myProfile/subjectParts';
 import { THANKS_TEXT } from '../../settings/SuggestGroup';
 
 jest.mock('#/navigation/screens/InitialLoading', () => ({
-  InitialLoading: jest
-    .requireActual('#/navigation/PlaceholderScreen')
-    .createPlaceholderScreen('InitialLoading'),
+  InitialLoading: jest.requireActual('#/navigation/EmptyScreen').EmptyScreen,
 }));
 
 quietNavigationWarnings();
