@@ -41,7 +41,8 @@ const flagStyles = StyleSheet.create({
   brandColor: { color: Colors.primaryText },
   brandBlack: { color: Colors.brandBlack },
   greenPositive: { color: Colors.greenPositive },
-  redNegative: { color: Colors.redNegative },
+  // Error and negative texts stand on white: the shade that reads there.
+  redNegative: { color: Colors.redNegativeText },
   // Named for the grey it once drew; now the secondary grey that stays readable.
   grey70: { color: Colors.textSecondary },
   left: { textAlign: 'left' },
