@@ -198,6 +198,25 @@ describe('dispatch', () => {
     expect(toast.shown).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'refuses it in the payload',
+      { unlinkAllDataSources: { success: false, errors: [{ key: 'member', message: 'Try later' }] } },
+      'Mutation unlinkAllDataSources was refused: Try later',
+    ],
+    ['answers without data', null, 'Mutation unlinkAllDataSources was refused'],
+  ])('rejects and drops a mutation action when the server %s', async (_case, data, reason) => {
+    const server = pendingServer({ body: { data } });
+    server.release();
+    const { store, storePersistor } = configureStore({ graphqlClient: server.client });
+    await restored(storePersistor);
+    const reachedReducers = jest.fn();
+    store.subscribe(reachedReducers);
+    await expect(store.dispatch(unlinkAllDataSourcesOnRemote())).rejects.toThrow(reason);
+    expect(reachedReducers).not.toHaveBeenCalled();
+    expect(server.sent).toHaveLength(1);
+  });
+
   it('rejects a mutation key the registry does not hold and sends nothing', async () => {
     const server = pendingServer({ body: {} });
     const { store, storePersistor } = configureStore({ graphqlClient: server.client });

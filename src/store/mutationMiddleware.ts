@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Middleware, UnknownAction } from 'redux';
+import { mutationPromise } from '#/graphql/mutationHelpers/mutationPromise';
 import { mutations } from '#/graphql/mutations';
 import type { MutationEntry } from '#/graphql/mutations/types';
 
@@ -16,11 +17,25 @@ const mutationMetaOf = (action: unknown): MutationActionMeta | null => {
   return meta && typeof meta.mutation === 'string' && meta.mutation ? (meta as MutationActionMeta) : null;
 };
 
+/** What the server answered to a mutation that did not succeed, as a rejection reason. */
+export class MutationRefused extends Error {
+  constructor(
+    readonly mutation: string,
+    /** The payload's errors by key; empty when the answer carried no data. */
+    readonly userErrors: Record<string, string>,
+  ) {
+    const messages = Object.values(userErrors);
+    super(`Mutation ${mutation} was refused${messages.length ? `: ${messages.join('; ')}` : ''}`);
+    this.name = 'MutationRefused';
+  }
+}
+
 /**
  * Every plain action comes back from dispatch as a promise. An action whose `meta.mutation` names
- * a registry mutation reaches the reducers only after the server answered that mutation; the
- * promise then resolves with the action. A failed mutation, or a key the registry does not hold,
- * rejects the promise and the action is dropped.
+ * a registry mutation reaches the reducers only after the server accepted that mutation (an answer
+ * with data and no errors in its payload); the promise then resolves with the action. A failed or
+ * refused mutation, or a key the registry does not hold, rejects the promise and the action is
+ * dropped.
  */
 export const mutationMiddleware =
   (
@@ -46,7 +61,12 @@ export const mutationMiddleware =
         refetchQueries: entry.refetchQueries,
         ...(meta.optimisticResponse !== undefined ? { optimisticResponse: meta.optimisticResponse } : {}),
       } as Parameters<ApolloClient['mutate']>[0])
-      .then(() => {
+      .then(async (result) => {
+        // The one reading of an answer that the bound mutations use: data, and no payload errors.
+        const outcome = await mutationPromise(() => Promise.resolve(result))({});
+        if (outcome.data == null || outcome.userErrors != null) {
+          throw new MutationRefused(meta.mutation, outcome.userErrors ?? {});
+        }
         next(action);
         return action as UnknownAction;
       });

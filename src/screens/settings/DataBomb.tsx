@@ -20,7 +20,7 @@ export const ANIMATION_MS = 1800;
 export const MESSAGE_MS = 2000;
 
 export const ERASED_TEXT = 'Your data has been erased!';
-export const NOT_ERASED_TEXT = 'Your data could not be erased. Nothing was lost; you can try again.';
+export const NOT_ERASED_TEXT = 'Not all of your data could be erased. Please try again.';
 
 type Phase = 'intro' | 'animation' | 'erased' | 'failed';
 

@@ -1,6 +1,9 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
 
 import { addLinkedAccount } from '#/dataSources/linkedSourcesReducer';
+import { graphqlClient } from '#/graphql/client';
 import { SwipeVerify } from '#/inputs/SwipeVerify';
 import { navigate } from '#/navigation/navigationService';
 import { quietNavigationWarnings } from '#/navigation/testing/quietNavigationWarnings';
@@ -357,5 +360,61 @@ describe('DataBomb', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(profile).not.toHaveBeenCalled();
     expect(providers).not.toHaveBeenCalled();
+  });
+});
+
+describe('DataBomb in the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const refusal = {
+    data: {
+      unlinkAllDataSources: {
+        __typename: 'SuccessPayload',
+        success: false,
+        errors: [{ __typename: 'UserError', key: 'dataSources', message: 'Unlinking is not possible now.' }],
+      },
+    },
+  };
+
+  it.each`
+    unlink        | message
+    ${'accepted'} | ${ERASED_TEXT}
+    ${'refused'}  | ${NOT_ERASED_TEXT}
+  `('with the unlink of every source $unlink by the server, says "$message"', async ({ unlink, message }) => {
+    const sandbox = sandboxClient();
+    const unlinks: string[] = [];
+    // The server's answer to the unlink; every other operation goes to the sandbox.
+    const answer = new ApolloLink((operation, forward) => {
+      if (operation.operationName !== 'UnlinkAllDataSources') return forward(operation);
+      unlinks.push(unlink);
+      if (unlink === 'accepted') return forward(operation);
+      return new Observable((observer) => {
+        observer.next(refusal);
+        observer.complete();
+      });
+    });
+    const client = new ApolloClient({
+      link: ApolloLink.from([answer, sandbox.client.link]),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    // The traits' own sends go through the app's one client: here, to the same server.
+    jest.spyOn(graphqlClient, 'mutate').mockImplementation((options) => client.mutate(options));
+    const app = await renderApp({ client });
+    await settle(() => navigate('Home'));
+    await settle(() => navigate('DataBomb'));
+    await act(async () => screen.UNSAFE_getByType(SwipeVerify).props.input.onChange(true));
+
+    expect(await screen.findByText(message, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText(unlink === 'accepted' ? NOT_ERASED_TEXT : ERASED_TEXT)).toBeNull();
+    expect(unlinks).toEqual([unlink]);
+    // The traits go in either case: the emptied profile is sent once.
+    const profiles = sandbox.sent.filter((op) => op.name === 'UpdateMember' && 'tags' in op.variables);
+    expect(profiles.filter((op) => (op.variables.tags as unknown[]).length === 0)).toHaveLength(1);
+    if (unlink === 'refused') {
+      // The failure stays on screen with a way to try again.
+      expect(app.path()).toEqual(['All', 'Main', 'DataBomb']);
+      expect(screen.getByTestId('dataBombRetry')).toBeTruthy();
+    }
   });
 });
