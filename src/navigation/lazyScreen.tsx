@@ -41,7 +41,9 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Scre
   loadModule: () => Promise<Module>,
   exportName: Name,
 ): BoundScreen {
-  const screen = lateComponent<Name, Module, object>(loadModule, exportName, () => <ScreenLoading />);
+  const screen = lateComponent<Name, Module, object>(loadModule, exportName, () => <ScreenLoading />, {
+    holdFallback: true,
+  });
   boundScreens.add(screen);
   return Object.assign(screen, { [bound]: true as const });
 }

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 // Components of any props are loaded late.
 type AnyComponent = ComponentType<any>;
@@ -27,6 +27,12 @@ const settled = <T,>(value: T): Promise<T> =>
  * The web build puts the module (and what only it uses) into a chunk of its own; phones evaluate it
  * on first use. Until then `fallback` is drawn with the same props. A load that fails reaches the
  * nearest error boundary, and the next drawing loads again.
+ *
+ * A part of a screen (an icon set, a player, a chart) takes the loaded module's place by a state
+ * update of its own, as soon as its chunk has arrived. With `holdFallback` (a whole screen) the
+ * module is drawn through a Suspense boundary instead, whose fallback React keeps at least 300 ms
+ * once shown, so that a screen's loading state does not flash; a screen loaded ahead of its first
+ * drawing draws at once either way.
  */
 export function lateComponent<
   Name extends string,
@@ -36,6 +42,7 @@ export function lateComponent<
   loadModule: () => Promise<Module>,
   exportName: Name,
   fallback: (props: Props) => ReactNode,
+  { holdFallback = false }: { holdFallback?: boolean } = {},
 ): LateComponent<Props> {
   let component: AnyComponent | undefined;
   let pending: Promise<AnyComponent> | undefined;
@@ -51,7 +58,7 @@ export function lateComponent<
         return component;
       },
       (error: unknown) => {
-        // The next drawing tries again with a fresh lazy component.
+        // The next drawing tries again (with a fresh lazy component).
         pending = undefined;
         Late = makeLate();
         throw error;
@@ -59,6 +66,7 @@ export function lateComponent<
     );
     return pending;
   };
+
   // A component loaded ahead of its first drawing draws at once: React takes a thenable that has
   // already settled without suspending.
   const makeLate = () =>
@@ -67,13 +75,41 @@ export function lateComponent<
     );
   let Late = makeLate();
 
-  function LateLoaded(props: Props): React.JSX.Element {
+  function HeldLoaded(props: Props): React.JSX.Element {
     return (
       <Suspense fallback={fallback(props)}>
         <Late {...props} />
       </Suspense>
     );
   }
+
+  function LateLoaded(props: Props): React.JSX.Element {
+    // The load starts with the first drawing (not after it is shown), and one drawing waits on one load.
+    const [loading] = useState(() => {
+      if (component) return undefined;
+      const started = load();
+      // A drawing that goes before its load settles leaves nobody waiting on it.
+      started.catch(() => undefined);
+      return started;
+    });
+    const [outcome, setOutcome] = useState<{ loaded: AnyComponent } | { failed: unknown }>();
+    useEffect(() => {
+      if (!loading) return undefined;
+      let shown = true;
+      loading.then(
+        (loaded) => shown && setOutcome({ loaded }),
+        (failed: unknown) => shown && setOutcome({ failed }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [loading]);
+    if (outcome && 'failed' in outcome) throw outcome.failed;
+    const Loaded = component ?? (outcome && 'loaded' in outcome ? outcome.loaded : undefined);
+    return Loaded ? <Loaded {...props} /> : <>{fallback(props)}</>;
+  }
+  HeldLoaded.displayName = `Late(${exportName})`;
   LateLoaded.displayName = `Late(${exportName})`;
-  return Object.assign(LateLoaded, { load, loaded: () => component });
+  const Drawn = holdFallback ? HeldLoaded : LateLoaded;
+  return Object.assign(Drawn, { load, loaded: () => component });
 }
