@@ -27,8 +27,9 @@ const listedOpportunities = (data: unknown): Opportunity[] =>
 /**
  * Runs a studies query, asks the server which of the listed studies the member may still take (given
  * the short ids of the member's redeemed responses) and keeps those whose audience buckets the
- * member fits. Returns the studies query's result with `loading` covering both queries, a `refetch`
- * that asks both again, and the matched studies as `allOpportunities`.
+ * member fits. Returns the studies query's result with `loading` covering both queries,
+ * `firstLoading` while neither has yet answered anything to show, a `refetch` that asks both again,
+ * and the matched studies as `allOpportunities`.
  */
 export const useMatchedOpportunities = <TData = Record<string, unknown>>(
   query: DocumentNode,
@@ -88,10 +89,14 @@ export const useMatchedOpportunities = <TData = Record<string, unknown>>(
     });
   }, []);
 
+  const loading = result.loading || (opportunityIds.length > 0 && eligible.loading);
   return {
     ...result,
     refetch,
-    loading: result.loading || (opportunityIds.length > 0 && eligible.loading),
+    loading,
+    // Still on the first answer: nothing to show yet (a refresh of a list already answered is not).
+    firstLoading:
+      loading && (result.data === undefined || (opportunityIds.length > 0 && eligible.data === undefined)),
     allOpportunities,
   };
 };

@@ -36,7 +36,7 @@ const EarnScreen = ({ navigation }: Props) => {
   useLayoutEffect(() => {
     navigation.setOptions({ header: earnHeader });
   }, [navigation]);
-  const { data, loading } = useQuery<Data>(UserWithSourcesQuery);
+  const { data } = useQuery<Data>(UserWithSourcesQuery);
   const currentUser = data?.currentUser;
   const member = currentUser?.member;
   const earnPreferences = member?.earnPreferences;
@@ -45,7 +45,8 @@ const EarnScreen = ({ navigation }: Props) => {
   const mustChoose =
     Boolean(currentUser) && (!preferencesSet(earnPreferences) || allPreferencesFalse(earnPreferences));
   // A member without preferences (or with both off) always sees the form; saving one on closes it.
-  if (loading || !currentUser) return null;
+  // A member already read draws at once while the member is read again.
+  if (!currentUser) return null;
   const formOpen = showEditPreference || mustChoose;
   const wallet = hasWallet(member);
 

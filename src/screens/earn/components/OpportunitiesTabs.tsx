@@ -111,7 +111,9 @@ export const OpportunitiesTabs = ({
   }, [unseenKey, dispatch]);
 
   if (!variant) return null;
-  const loading = matched.loading || statistics.loading;
+  // The list answered before (on an earlier visit, or by the tab bar's own read) draws at once while
+  // it is asked again; the placeholder cards stand only for a list not yet answered.
+  const loading = matched.firstLoading || (statistics.loading && statistics.data === undefined);
   const totalUsers = (
     statistics.data as { statistics?: { member?: { totalUsers?: number | null } | null } } | undefined
   )?.statistics?.member?.totalUsers;
