@@ -10,6 +10,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { browserHistoryLinking, keepBrowserHistoryInStep } from './browserHistory';
 import { createDeepLinkingOptions, type DeepLinkConfig } from './deepLinks';
 import { handleUnhandledAction, registerRouteTable } from './navigationService';
+import { loadNextScreens } from './nextScreens';
 import { linkingPathConfig } from './pathConfig';
 import { RootNavigator } from './RootNavigator';
 import { rootNavigatorSpec } from './routeTable';
@@ -58,8 +59,21 @@ export const AppContainer = ({ uriPrefix, onNavigatorRef }: AppContainerProps): 
     if (containerRef.current) handleUnhandledAction(containerRef.current, action);
   }, []);
 
+  // The screens a member is likely to open next from the one shown load ahead, when the page is idle.
+  const onShown = useCallback(() => {
+    const shownRoute = () => containerRef.current?.getCurrentRoute()?.name;
+    const shown = shownRoute();
+    loadNextScreens(shown, () => shownRoute() === shown);
+  }, []);
+
   return (
-    <NavigationContainer ref={setContainer} linking={linking} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer
+      ref={setContainer}
+      linking={linking}
+      onUnhandledAction={onUnhandledAction}
+      onReady={onShown}
+      onStateChange={onShown}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

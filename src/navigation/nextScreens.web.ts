@@ -1,0 +1,67 @@
+import type { BoundScreen } from './lazyScreen';
+import { rootNavigatorSpec } from './routeTable';
+import type { NavigatorSpec } from './types';
+
+/**
+ * The screens a member most often opens next from a screen. Once that screen's own code has
+ * loaded and the page has nothing else to do, their chunks are fetched, so that opening one of them
+ * draws it at once instead of showing the loading state. Every other screen loads when first opened.
+ */
+const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  Home: ['Earn', 'DataBank', 'CommunityPoll', 'NewContentControls', 'NewPost'],
+  Earn: ['OpportunityDetails', 'MyWallet'],
+  DataBank: ['DataStream'],
+};
+
+/** The screen a route name is first bound to in the tree. */
+const screenNamed = (name: string): BoundScreen | undefined => {
+  const walk = (spec: NavigatorSpec): BoundScreen | undefined => {
+    for (const route of spec.routes) {
+      if (route.name === name && route.screen) return route.screen;
+      const found = route.navigator ? walk(route.navigator) : undefined;
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return walk(rootNavigatorSpec);
+};
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** A screen counts as settled on once it has been shown this long. */
+const SETTLED_MS = 300;
+
+const whenIdle = (run: () => void): void => {
+  const { requestIdleCallback } = globalThis as IdleWindow;
+  setTimeout(() => {
+    if (requestIdleCallback) requestIdleCallback(run, { timeout: 2_000 });
+    else run();
+  }, SETTLED_MS);
+};
+
+const asked = new Set<string>();
+
+/**
+ * Loads the likely next screens of the screen shown, once its own code has loaded, it has been shown
+ * a moment and the page is idle, if it is still the screen shown then (a screen passed through on the way to another, as a
+ * link opens it, loads nothing ahead). Each screen's next screens are loaded once.
+ */
+export const loadNextScreens = (shown: string | undefined, stillShown: () => boolean): void => {
+  const next = shown ? NEXT_SCREENS[shown] : undefined;
+  if (!shown || !next || asked.has(shown)) return;
+  asked.add(shown);
+  // A failed load is tried again when the screen is opened.
+  const own = screenNamed(shown)?.load() ?? Promise.resolve();
+  own
+    .catch(() => undefined)
+    .then(() =>
+      whenIdle(() => {
+        if (!stillShown()) {
+          asked.delete(shown);
+          return;
+        }
+        for (const name of next) screenNamed(name)?.load().catch(() => undefined);
+      }),
+    )
+    .catch(() => undefined);
+};
