@@ -112,8 +112,10 @@ export const OpportunitiesTabs = ({
 
   if (!variant) return null;
   // The list answered before (on an earlier visit, or by the tab bar's own read) draws at once while
-  // it is asked again; the placeholder cards stand only for a list not yet answered.
-  const loading = matched.firstLoading || (statistics.loading && statistics.data === undefined);
+  // it is asked again; the placeholder cards stand only for a list not yet answered. The member
+  // count is waited for only where it is shown: in the invitation that stands for an empty list.
+  const loading =
+    matched.firstLoading || (list.length === 0 && statistics.loading && statistics.data === undefined);
   const totalUsers = (
     statistics.data as { statistics?: { member?: { totalUsers?: number | null } | null } } | undefined
   )?.statistics?.member?.totalUsers;
