@@ -1,7 +1,8 @@
 /**
- * The layouts of the study details sheet, the post screen's comments and the log-in card at a
- * common phone's size and at a small one: what is drawn stays inside the screen, and what floats
- * (the comment form, the shake tip, the log-in error's bubble) covers nothing the member must read.
+ * The layouts of the study details sheet, the sheets that do not pad their own sides, the post
+ * screen's comments and the log-in card at a common phone's size and at a small one: what is drawn
+ * stays inside the screen, and what floats (the comment form, the shake tip, the log-in error's
+ * bubble) covers nothing the member must read.
  */
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_TOKEN, EARNER_TOKEN } from '../sandbox/graphql/seed';
@@ -28,6 +29,39 @@ const expectInsideWidth = (page: Page, box: Box, inset: number, what: string) =>
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The sheet in front: the one after the last tap area above a sheet. */
+const sheetTexts = (page: Page) =>
+  page.evaluate(() => {
+    const areas = document.querySelectorAll('[data-testid="modalTapArea"]');
+    const sheet = areas[areas.length - 1]?.nextElementSibling;
+    if (!sheet) return [];
+    const walker = document.createTreeWalker(sheet, NodeFilter.SHOW_TEXT);
+    const texts: { text: string; x: number; right: number }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width > 0) texts.push({ text, x: rect.x, right: rect.right });
+    }
+    return texts;
+  });
+
+/** Sheets whose scrolling body sits in a sheet that does not pad its own sides, with their routes' parameters. */
+const UNPADDED_SHEETS: [string, Record<string, unknown> | undefined, string][] = [
+  ['InsightsDataType', undefined, 'For example:'],
+  ['HyperwalletConnect', undefined, 'Billing information'],
+  ['TagEntry', { tagIds: ['leisure_motto'] }, 'What is your motto?'],
+  ['TagCategoryDetails', { uniqueId: 'general' }, 'About me'],
+  ['NotificationSettings', undefined, 'New Followers'],
+  ['AccountInfo', undefined, 'Account Details'],
+  ['DataStreamOptIn', undefined, 'Data stream'],
+  ['EditProfile', undefined, 'Public username'],
+  ['MyWallet', undefined, 'Past Transactions'],
+  ['UnlinkSource', { sourceId: 'fitbit' }, 'This source is not used by any'],
+];
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -147,6 +181,38 @@ for (const viewport of SIZES) {
       const logIn = await boxOf(page.getByTestId('login'));
       expect(overlaps(bubbleBox, logIn), 'nor the Log In button').toBe(false);
       expectInsideWidth(page, bubbleBox, 0, 'the error bubble');
+    });
+
+    test('sheets that do not pad their sides keep every text 15 points inside the screen', async ({
+      page,
+      openApp,
+    }) => {
+      test.setTimeout(120_000);
+      await seenIntro(page);
+      await openApp({ token: EARNER_TOKEN });
+      await expect.poll(() => focusedPath(page)).toContain('Home');
+      const width = page.viewportSize()!.width;
+      for (const [route, params, text] of UNPADDED_SHEETS) {
+        await page.evaluate(
+          ([name, routeParams]) =>
+            (
+              window as unknown as { __kovaTest: { navigate: (n: string, p?: unknown) => void } }
+            ).__kovaTest.navigate(name as string, routeParams),
+          [route, params] as const,
+        );
+        await expect.poll(() => focusedPath(page)).toContain(route);
+        await expect(page.getByText(text).first()).toBeVisible({ timeout: 15_000 });
+        const texts = await sheetTexts(page);
+        expect(texts.length, `${route} draws its texts`).toBeGreaterThan(1);
+        for (const drawn of texts) {
+          expect(drawn.x, `${route}: "${drawn.text}" starts inside the left edge`).toBeGreaterThanOrEqual(15);
+        }
+        // Long texts wrap before the right edge; the close mark draws no text.
+        const widest = Math.max(...texts.map((drawn) => drawn.right));
+        expect(widest, `${route}: texts end inside the right edge`).toBeLessThanOrEqual(width - 15);
+        await page.getByTestId('dismissModal').last().click();
+        await expect.poll(() => focusedPath(page)).not.toContain(route);
+      }
     });
   });
 }

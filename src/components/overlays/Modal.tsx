@@ -17,6 +17,7 @@ import { TypeText } from '../layout/TypeText';
 import { Colors } from '../theme/Colors';
 import { KovaTheme } from '../theme/KovaTheme';
 import { getSafeBottom } from '../theme/safeArea';
+import { ModalBodyInset } from './modalBodyInset';
 import { useEscapeToDismiss } from './useEscapeToDismiss';
 
 type Dismiss = { onDismiss: () => void };
@@ -104,7 +105,9 @@ export const Modal = ({
           </View>
         </Box>
       ) : (
-        children?.({ onDismiss: dismiss })
+        <ModalBodyInset.Provider value={padded ? KovaTheme.devicePadding : 0}>
+          {children?.({ onDismiss: dismiss })}
+        </ModalBodyInset.Provider>
       )}
     </View>
   );

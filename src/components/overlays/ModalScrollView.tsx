@@ -11,6 +11,7 @@ import {
 import { KovaTheme } from '../theme/KovaTheme';
 import { getSafeBottom } from '../theme/safeArea';
 import { GestureScrollView } from './GestureScrollView';
+import { ModalBodyInset } from './modalBodyInset';
 
 export type ModalScrollViewProps = ScrollViewProps & {
   children?: ReactNode;
@@ -35,6 +36,7 @@ export const ModalScrollView = ({
   ...scrollProps
 }: ModalScrollViewProps) => {
   const dismissGesture = useContext(GestureHandlerRefContext);
+  const bodyInset = useContext(ModalBodyInset);
   const [atTop, setAtTop] = useState(true);
   const atTopRef = useRef(true);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -49,7 +51,8 @@ export const ModalScrollView = ({
   const shared = {
     ...scrollProps,
     ref,
-    style: [styles.scroll, style],
+    // It spans the sheet past the body's own padding, if any, and pads its content back in.
+    style: [{ marginHorizontal: 0 - bodyInset }, style],
     contentContainerStyle: [
       styles.content,
       { paddingBottom: getSafeBottom({ plusOnNotX: 15 }) },
@@ -84,7 +87,6 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column-reverse' },
   fill: { flex: 1 },
   footer: { paddingHorizontal: 20 },
-  scroll: { marginHorizontal: -20 },
   content: {
     flexGrow: 1,
     paddingTop: KovaTheme.spacing.large,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { firstTimeUx, unDismiss } from '#/hooks/firstTimeUx';
@@ -9,6 +9,7 @@ import { FirstTimeTooltip } from './FirstTimeTooltip';
 import { IntroBox } from './IntroBox';
 import { LoadingBlanket } from './LoadingBlanket';
 import { Modal } from './Modal';
+import { ModalScrollView } from './ModalScrollView';
 import { ProgressBar } from './ProgressBar';
 import { StatisticBar } from './StatisticBar';
 
@@ -55,6 +56,27 @@ describe('Modal', () => {
     fireEvent.press(screen.getByTestId('modalTapArea'));
     expect(onDismiss).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a padded sheet', true, -20],
+    ['an unpadded sheet', false, 0],
+  ])(
+    "in %s the scroll body reaches out by the body's own padding and pads its content 20 in",
+    (_, padded, margin) => {
+      render(
+        <Modal title="Sheet" padded={padded}>
+          {() => (
+            <ModalScrollView testID="body">
+              <Text>content</Text>
+            </ModalScrollView>
+          )}
+        </Modal>,
+      );
+      const body = screen.getByTestId('body');
+      expect(StyleSheet.flatten(body.props.style).marginHorizontal).toBe(margin);
+      expect(StyleSheet.flatten(body.props.contentContainerStyle).paddingHorizontal).toBe(20);
+    },
+  );
 });
 
 describe('progress displays', () => {

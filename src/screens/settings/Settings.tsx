@@ -127,6 +127,6 @@ export function Settings({ navigation }: SettingsProps) {
 const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   link: { color: Colors.primaryText, fontSize: 14, lineHeight: 18 },
-  buttons: { gap: 10, paddingHorizontal: 15 },
+  buttons: { gap: 10 },
   footer: { gap: 4, paddingBottom: 20 },
 });

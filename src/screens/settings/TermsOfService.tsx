@@ -103,6 +103,8 @@ function TermsOfServiceScreen({ navigation, updateMember }: TermsOfServiceProps)
           {({ onDismiss }) => (
             <ModalScrollView
               fullHeight
+              // The document pads its own sides, as on the sign-up step.
+              contentContainerStyle={styles.document}
               renderAction={() => (
                 <View style={styles.actionShadow}>
                   <Box>
@@ -134,6 +136,7 @@ function TermsOfServiceScreen({ navigation, updateMember }: TermsOfServiceProps)
 export const TermsOfService = withMutation('updateMember', { shouldToastErrors: true })(TermsOfServiceScreen);
 
 const styles = StyleSheet.create({
+  document: { paddingHorizontal: 0 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   actionShadow: { ...KovaTheme.cardShadow },

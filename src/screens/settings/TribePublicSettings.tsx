@@ -108,7 +108,7 @@ function TribePublicSettingsScreen({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 15 },
+  body: { paddingVertical: 15 },
   leave: { textAlign: 'center', color: Colors.primaryText, fontSize: 14, lineHeight: 18 },
 });
 

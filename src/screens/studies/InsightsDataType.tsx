@@ -7,7 +7,7 @@ import { Modal } from '#/components/overlays/Modal';
 import { ModalScrollView } from '#/components/overlays/ModalScrollView';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
-import { whiteReadsOn } from '#/studies/components/OpportunityCard';
+import { textColorOn } from '#/components/theme/readableText';
 import { TypeButton } from './OpportunityDetails/detailsParts';
 import { InsightDataTypes } from './insightExplanations';
 
@@ -16,7 +16,7 @@ export const ColouredTypeButton = ({ text, color }: { text: string; color: strin
   <TypeButton
     text={text}
     backgroundColor={color}
-    textColor={whiteReadsOn(color) ? Colors.white : Colors.brandBlack}
+    textColor={textColorOn([color])}
   />
 );
 

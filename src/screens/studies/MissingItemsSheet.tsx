@@ -143,7 +143,7 @@ export const MissingItemsSheet = ({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
-  insetBody: { padding: 20 },
+  insetBody: { paddingVertical: 20 },
   footer: { paddingVertical: 20 },
   insetFooter: { padding: 20 },
   tick: { alignItems: 'center' },

@@ -124,7 +124,7 @@ export const UnlinkSource = withMutation('toggleDataSource', { shouldToastErrors
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 20 },
+  body: { paddingVertical: 20 },
   summary: {
     borderRadius: 10,
     backgroundColor: '#fff',

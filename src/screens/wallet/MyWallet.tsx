@@ -53,5 +53,6 @@ export const MyWallet = ({ navigation }: MyWalletProps) => {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: '#fff' },
-  content: { padding: 20 },
+  // The scroll body pads the sides.
+  content: { paddingVertical: 20 },
 });

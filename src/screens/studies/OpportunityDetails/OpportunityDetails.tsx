@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   spots: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // The sheet itself is not padded: the body keeps the device padding from both edges.
-  body: { gap: KovaTheme.spacing.large, paddingHorizontal: KovaTheme.devicePadding },
+  body: { gap: KovaTheme.spacing.large },
   sponsor: { paddingVertical: 20, gap: 8 },
   company: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   action: { paddingTop: 10 },
