@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appleStandInToken } from '../sandbox/graphql/appleStandIn';
 import { expect, test } from './fixtures';
-import { callHook, focusedPath, readHook, seenIntro } from './shellHelpers';
+import { callHook, focusedPath, readHook, seenIntro, swipeToAccept } from './shellHelpers';
 
 const HOME = ['All', 'Main', 'Main', 'HomeNavigator', 'Home'];
 
@@ -12,21 +12,6 @@ const watchUrls = (page: Page): string[] => {
   page.on('request', (request) => urls.push(request.url()));
   page.on('framenavigated', (frame) => urls.push(frame.url()));
   return urls;
-};
-
-/** Drags the swipe knob all the way along its track. */
-const swipeToAccept = async (page: Page) => {
-  const knob = page.getByTestId('swipeToAccept').last();
-  await expect(knob).toBeVisible();
-  const box = (await knob.boundingBox())!;
-  const track = (await knob.locator('..').boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(start.x + ((track.width - box.width) * 1.05 * step) / 10, start.y);
-  }
-  await page.mouse.up();
 };
 
 const logIn = async (page: Page, username: string, password: string) => {

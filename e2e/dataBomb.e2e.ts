@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { appState } from './dataBankHelpers';
 import { expect, test } from './fixtures';
 import { captureRequests, graphqlOperations, type Sent } from './sentRequests';
-import { focusedPath, seenIntro } from './shellHelpers';
+import { focusedPath, seenIntro, swipeToAccept } from './shellHelpers';
 import { seedPhone } from './studyHelpers';
 
 const HOME = ['All', 'Main', 'Main', 'HomeNavigator', 'Home'];
@@ -70,20 +70,6 @@ const openSettings = async (page: Page) => {
   await expect.poll(() => focusedPath(page)).toEqual(['All', 'Main', 'Settings']);
 };
 
-const swipeToEnd = async (page: Page) => {
-  const knob = page.getByTestId('swipeToAccept').last();
-  await expect(knob).toBeVisible();
-  const box = (await knob.boundingBox())!;
-  const track = (await knob.locator('..').boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(start.x + ((track.width - box.width) * 1.05 * step) / 10, start.y);
-  }
-  await page.mouse.up();
-};
-
 test("the Data Bomb erases a new member's traits and unlinks every source on the server, and the member stays signed in", async ({
   page,
   openApp,
@@ -111,7 +97,7 @@ test("the Data Bomb erases a new member's traits and unlinks every source on the
   await page.getByRole('button', { name: /Data Bomb$/ }).click();
   await expect.poll(() => focusedPath(page)).toEqual(['All', 'Main', 'DataBomb']);
   const sent = captureRequests(page);
-  await swipeToEnd(page);
+  await swipeToAccept(page);
   await expect(page.getByTestId('dataBombAnimation')).toBeVisible();
   await expect(page.getByText('Your data has been erased!', { exact: true })).toBeVisible({
     timeout: 15_000,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type State = { index?: number; routes: { name: string; params?: unknown; state?: State }[] };
 
@@ -72,3 +72,18 @@ export const readHook = <T>(page: Page, path: string[]): Promise<T> =>
     for (const step of hookPath) target = (target as Record<string, unknown>)?.[step];
     return JSON.parse(JSON.stringify(target ?? null));
   }, path) as Promise<T>;
+
+/** Drags the swipe knob all the way along its track. */
+export const swipeToAccept = async (page: Page) => {
+  const knob = page.getByTestId('swipeToAccept').last();
+  await expect(knob).toBeVisible();
+  const box = (await knob.boundingBox())!;
+  const track = (await knob.locator('..').boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(start.x + ((track.width - box.width) * 1.05 * step) / 10, start.y);
+  }
+  await page.mouse.up();
+};

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../sandbox/graphql/seed';
 import { keepLocalTraits, sent } from './communityHelpers';
 import { expect, test } from './fixtures';
-import { focusedPath, seenIntro } from './shellHelpers';
+import { focusedPath, seenIntro, swipeToAccept } from './shellHelpers';
 
 const LOCKED =
   'This tribe is locked and in order to join you will need to link certain sources or enter traits';
@@ -155,21 +155,6 @@ test("the stock tribe takes its forums' prices through the collector's quote rel
   await expect(page.getByTestId('tradeStreamItem_stock-trade-1')).toBeVisible();
   await expect(page.getByTestId('tradeStreamItem_stock-trade-2')).toHaveCount(0);
 });
-
-/** Drags the terms' swipe knob all the way along its track. */
-const swipeToAccept = async (page: Page) => {
-  const knob = page.getByTestId('swipeToAccept').last();
-  await expect(knob).toBeVisible();
-  const box = (await knob.boundingBox())!;
-  const track = (await knob.locator('..').boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(start.x + ((track.width - box.width) * 1.05 * step) / 10, start.y);
-  }
-  await page.mouse.up();
-};
 
 /** Opens the plain composer from the plus tab. */
 const openComposer = async (page: Page) => {

@@ -15,8 +15,8 @@ const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
 
 /** The screen a route name is first bound to in the tree. */
 const screenNamed = (name: string): BoundScreen | undefined => {
-  const walk = (spec: NavigatorSpec): BoundScreen | undefined => {
-    for (const route of spec.routes) {
+  const walk = (navigator: NavigatorSpec): BoundScreen | undefined => {
+    for (const route of navigator.routes) {
       if (route.name === name && route.screen) return route.screen;
       const found = route.navigator ? walk(route.navigator) : undefined;
       if (found) return found;
