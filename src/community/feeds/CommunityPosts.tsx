@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '#/components/controls/Button';
@@ -7,6 +7,7 @@ import { checkIsTribeMember } from '#/profile/checkIsTribeMember';
 import { CommunityPostCard } from '../components/CommunityPostCard';
 import { feedVariables, getHasAdminRole } from './feedHelpers';
 import { FeedList, FeedPlaceholder } from './FeedList';
+import { takeHomeFeedAhead } from './homeFeed';
 import { useOffsetFeed, type Post } from './useOffsetFeed';
 
 export type CommunityPostsProps = {
@@ -29,11 +30,14 @@ export const isViewOnlyPost = (
 export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPostsProps) => {
   const [status, setStatus] = useState<'active' | 'in-review'>('active');
   const { data: userData } = useQuery(UserQuery);
+  const client = useApolloClient();
+  // All tribes' feed opens on the page Home's feed fetched ahead, when it just did.
+  const [answeredAhead] = useState(() => !tribeId && !memberId && takeHomeFeedAhead(client));
   const variables = useMemo(
     () => feedVariables({ kind: 'tribes', status, tribeId, memberId }),
     [status, tribeId, memberId],
   );
-  const feed = useOffsetFeed(variables);
+  const feed = useOffsetFeed(variables, { answeredAhead });
   const member = userData?.currentUser?.member;
   const isAdmin = getHasAdminRole(userData);
   const customHeader = renderHeader?.() ?? null;

@@ -9,16 +9,25 @@ export type Post = NonNullable<NonNullable<AllCommunityPollsQueryResult['allComm
 
 const NO_POSTS: Post[] = [];
 
+/** After a first page drawn from the cache, the feed asks the server as usual. */
+const askAsUsual = (): 'cache-and-network' => 'cache-and-network';
+
 /**
  * The posts of a feed, paged by offset: a further page asks for `first` posts `after` the number
  * already held and is appended to them. Only an empty page ends the paging; a short one does not. A
- * failed page changes nothing, so the next end of the list asks for it again.
+ * failed page changes nothing, so the next end of the list asks for it again. A first page
+ * `answeredAhead` (asked for moments before the feed opened) is drawn from the cache without asking
+ * again; every later change of the variables asks as usual.
  */
-export const useOffsetFeed = (variables: AllCommunityPollsQueryVariables) => {
+export const useOffsetFeed = (
+  variables: AllCommunityPollsQueryVariables,
+  { answeredAhead = false }: { answeredAhead?: boolean } = {},
+) => {
   const { data, loading, networkStatus, fetchMore, refetch } = useQuery(AllCommunityPollsQuery, {
     variables,
     notifyOnNetworkStatusChange: true,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: answeredAhead ? 'cache-first' : 'cache-and-network',
+    nextFetchPolicy: answeredAhead ? askAsUsual : undefined,
   });
   const posts = (data?.allCommunityPolls?.filter(Boolean) as Post[] | undefined) ?? NO_POSTS;
   const [loadedOnce, setLoadedOnce] = useState(false);

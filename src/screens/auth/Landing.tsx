@@ -12,6 +12,7 @@ import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { AnimatableView } from '#/components/misc/AnimatableView';
 import { KovaTheme } from '#/components/theme/KovaTheme';
+import { fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
 import { User } from '#/constants/User';
 import type { UserErrors } from '#/graphql/mutationHelpers/types';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
@@ -22,6 +23,7 @@ import { withSplitBg } from '#/hocs/withSplitBg';
 import { dismissOnce } from '#/hooks/firstTimeUx';
 import { FieldSequence } from '#/inputs/FieldSequence';
 import { Input } from '#/inputs/Input';
+import { loadRouteScreens } from '#/navigation/navigationService';
 import { appleAuthentication } from '#/platform/appleAuthentication';
 import type { AppleCredential } from '#/platform/appleAuthentication/types';
 import { biometrics } from '#/platform/biometrics';
@@ -90,11 +92,14 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
       shake();
       return undefined;
     }
+    // Home's screens load while the log-in is checked, so that Home draws at once when it opens.
+    const homeScreens = loadRouteScreens('Home').catch(() => undefined);
     const outcome = await logIn({ variables: { username, password } });
     const token = outcome.data?.logIn?.token as string | null | undefined;
     if (token) {
       const memberId = (outcome.data?.logIn as { user?: { id?: string } | null } | undefined)?.user?.id;
-      await beginMemberSession({ token, memberId, client });
+      // Home's feed is asked for beside the member's traits, so that it draws as Home opens.
+      await beginMemberSession({ token, memberId, client, sessionStored: () => fetchHomeFeedAhead(client) });
       await storedAccountFlags.markSignUpCompleted();
       await offerBiometricsOnce();
     }
@@ -104,6 +109,7 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
       return outcome.userErrors ?? undefined;
     }
     dispatch(dismissOnce(User.completedFtux));
+    await homeScreens;
     navigation.navigate('Home');
     return undefined;
   };

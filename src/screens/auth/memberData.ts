@@ -136,16 +136,19 @@ export const restoreTraitsAtLaunch = async (client: ReadingClient): Promise<bool
  * Starts a member's session on this phone (log-in, sign-up, Sign in with Apple): when the phone
  * holds another member's data, or data whose member it does not know, that data is purged first;
  * the GraphQL cache is emptied; then the token is stored, the phone notes whose data it holds, and
- * a phone left without traits takes the server's copy of the member's.
+ * a phone left without traits takes the server's copy of the member's. `sessionStored` runs once the
+ * token is stored, before the traits are read (what it asks for goes out beside them).
  */
 export const beginMemberSession = async ({
   token,
   memberId,
   client,
+  sessionStored,
 }: {
   token: string;
   memberId: string | null | undefined;
   client: SessionClient;
+  sessionStored?: () => void;
 }): Promise<void> => {
   const owner = await keyValueStore.getItem(User.memberIdKey);
   const id = memberId ? String(memberId) : null;
@@ -158,6 +161,7 @@ export const beginMemberSession = async ({
     console.log('Issue resetting store', error);
   }
   await storedAccountFlags.saveSessionToken(token);
+  sessionStored?.();
   if (id) await keyValueStore.setItem(User.memberIdKey, id);
   await restoreTraitsFromServer(client);
 };

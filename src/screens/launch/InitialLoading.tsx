@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Graphic } from '#/components/Graphic';
+import { fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
 import { withActions } from '#/hocs/withActions';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
@@ -58,10 +59,14 @@ const InitialLoadingScreen = ({
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' }).start();
     handleBranchUrlSubscription({ incognitoProfile, updateIncognitoProfile });
     subscribeToDeepLinks();
-    // The screens of the launch's route load while the traits are read.
+    // The screens of the launch's route load while the traits are read; a launch to Home asks for
+    // its feed beside them.
     void Promise.resolve()
       .then(readLaunchRoute)
-      .then(loadRouteScreens)
+      .then((route) => {
+        if (route === 'Home') fetchHomeFeedAhead(client);
+        return loadRouteScreens(route);
+      })
       .catch(() => undefined);
     // The launch's profile writes, and every screen after it, wait for the member's traits.
     void restoreTraitsAtLaunch(client)

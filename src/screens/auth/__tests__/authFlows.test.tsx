@@ -49,7 +49,7 @@ const mountApp = async () => {
   });
   const app = await renderApp({ client });
   const sentNamed = (name: string): SentOperation[] => sandbox.sent.filter((op) => op.name === name);
-  return { ...app, client, sentNamed };
+  return { ...app, client, sentNamed, sent: sandbox.sent };
 };
 
 const press = async (testID: string) => {
@@ -264,6 +264,17 @@ describe('logging in', () => {
     await logIn('demo', 'Demo-pass-1');
     await waitFor(() => expect(app.path()).toContain('Home'));
     expect(biometrics.reasons).toHaveLength(1);
+  });
+
+  it("asks for Home's feed beside the member's traits, and Home draws that answer without asking again", async () => {
+    const app = await mountApp();
+    await settle(() => navigate('Landing'));
+    await logIn('demo', 'Demo-pass-1');
+    await waitFor(() => expect(app.path()).toContain('Home'));
+    expect(await screen.findByTestId('postTitle_post-steps')).toBeTruthy();
+    expect(app.sent.slice(0, 3).map((op) => op.name)).toEqual(['LogIn', 'AllCommunityPolls', 'MemberTags']);
+    const firstPages = app.sentNamed('AllCommunityPolls').filter((op) => op.variables.after === undefined);
+    expect(firstPages.map((op) => op.variables)).toEqual([{ first: 5, withCompetitions: true, status: 'active' }]);
   });
 
   it('keeps a failed first prompt as "false" and still logs in', async () => {
