@@ -231,3 +231,35 @@ it('rows that cannot be handed over fail their query and leave no part in the pa
     results: [{ q: 'two', n: 12_001 }],
   });
 });
+
+it('answers of queries the page held together come in one message; one that cannot be written fails alone', async () => {
+  const page = playPage(
+    (transformations, rows) =>
+      transformations[0].query === 'big' ? [{ n: BigInt(rows.length) }] : [{ n: rows.length }],
+    { hold: true },
+  );
+  const posted: string[] = [];
+  const play = scriptedPage.run;
+  scriptedPage.run = (script, answer) =>
+    play(script, (data) => {
+      posted.push(data);
+      answer(data);
+    });
+  const { runQuery, load } = mount();
+  const rows = [{ a: 1 }, { a: 2 }];
+  const pending = ['one', 'big', 'two'].map((query) =>
+    runQuery({ query, data: rows, objectTypeId: 1 }).then(
+      (answer) => answer.results,
+      (error: Error) => error.message,
+    ),
+  );
+  await load();
+  await act(async () => page.held.forEach((run) => run()));
+  expect(await Promise.all(pending)).toEqual([
+    [{ n: 2 }],
+    expect.stringMatching(/^Error occurred while crunching: .*BigInt/),
+    [{ n: 2 }],
+  ]);
+  expect(posted).toHaveLength(1);
+  expect(page.dataSets()).toEqual([]);
+});

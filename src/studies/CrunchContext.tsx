@@ -10,6 +10,7 @@ import {
   buildCrunchScript,
   dataSetScripts,
   buildReleaseScript,
+  answersOf,
   insightPageAddress,
   isAllowedInsightPageAddress,
   type CrunchAnswer,
@@ -37,6 +38,8 @@ type Waiting = {
   reject: (error: Error) => void;
   timer: ReturnType<typeof setTimeout>;
 };
+
+type PageAnswer = { randomId?: unknown; results?: unknown; error?: unknown };
 
 /** Rows handed to the page once, and how many waiting queries read them. */
 type DataSet = { id: number; readers: number };
@@ -152,20 +155,22 @@ export const CrunchContextWrapper = ({
   );
 
   const onMessage = useCallback((text: string) => {
-    let message: { randomId?: unknown; results?: unknown; error?: unknown };
+    let message: unknown;
     try {
       message = JSON.parse(text);
     } catch {
       return;
     }
-    const randomId = typeof message?.randomId === 'number' ? message.randomId : NaN;
-    const entry = waiting.current.get(randomId);
-    if (!entry) return;
-    waiting.current.delete(randomId);
-    clearTimeout(entry.timer);
-    if (message.error !== undefined)
-      entry.reject(new Error(`Error occurred while crunching: ${String(message.error)}`));
-    else entry.resolve({ randomId, results: message.results });
+    for (const answer of answersOf(message)) {
+      const { randomId: id, results, error } = (answer ?? {}) as PageAnswer;
+      const randomId = typeof id === 'number' ? id : NaN;
+      const entry = waiting.current.get(randomId);
+      if (!entry) continue;
+      waiting.current.delete(randomId);
+      clearTimeout(entry.timer);
+      if (error !== undefined) entry.reject(new Error(`Error occurred while crunching: ${String(error)}`));
+      else entry.resolve({ randomId, results });
+    }
   }, []);
 
   const onLoad = useCallback(() => {

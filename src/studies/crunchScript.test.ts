@@ -1,9 +1,9 @@
 import { DATA_SET_PART_ROWS, dataSetScripts } from './crunchScript';
 
 /** Runs a data-set script as the page would and returns the rows it keeps. */
-const rowsInPage = (rows: unknown[]): unknown => {
+const rowsInPage = (rows: unknown[], ...writer: [] | [Parameters<typeof dataSetScripts>[2]]): unknown => {
   const page: Record<string, unknown> = {};
-  for (const script of dataSetScripts(7, rows)) new Function('window', script)(page);
+  for (const script of dataSetScripts(7, rows, ...writer)) new Function('window', script)(page);
   return (page.__kovaDataSets as Record<number, unknown>)[7];
 };
 
@@ -80,5 +80,73 @@ describe('the rows a data set hands to the page', () => {
     expect([...dataSetScripts(1, rows)].join('').length).toBeLessThan(
       JSON.stringify(JSON.stringify(rows)).length * 0.6,
     );
+  });
+});
+
+describe('rows of one shape where the platform writes base64 (browsers)', () => {
+  const base64 = (bytes: Uint8Array) =>
+    Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
+  const numbers = [0, -0, 1, -1, 0.1, 1 / 3, 51.501234567891234, -0.127, 5e-324, 1.7976931348623157e308];
+
+  it.each<[string, unknown[]]>([
+    ['numbers of every kind', numbers.map((n, i) => ({ n, i, at: Date.UTC(2026, 0, 1) + i * 60_000 }))],
+    [
+      'a column JSON writes as null',
+      [
+        { a: 1, b: NaN },
+        { a: 2, b: Infinity },
+        { a: 3, b: 4 },
+      ],
+    ],
+    [
+      'columns of text, nulls, flags and nested values',
+      [
+        { t: 'a"b\\c\n\u2028', v: null, f: true, n: { list: [1, -0, 'x'] }, d: 1 },
+        { t: '`${x}`', v: 2, f: false, n: null, d: -0 },
+      ],
+    ],
+    [
+      'integer-like field names',
+      [
+        { b: 1, 2: 'two', 1: 1.5 },
+        { b: 2, 2: 'deux', 1: 2.5 },
+      ],
+    ],
+    ['rows of several shapes', [{ a: 1, b: 2 }, { b: 3, a: 4 }, { a: 5 }]],
+    ['a date as a field', [{ at: new Date(Date.UTC(2026, 0, 2)), v: 1 }]],
+    [
+      'a field JSON leaves out',
+      [
+        { a: 1, b: undefined },
+        { a: 2, b: undefined },
+      ],
+    ],
+    ['a field named __proto__', [JSON.parse('{"__proto__": {"polluted": 1}, "a": 1}')]],
+    ['no rows', []],
+    ['records without fields', [{}, {}]],
+  ])('%s: the same records, fields in the same order, as their own JSON gives', (_name, rows) => {
+    const held = rowsInPage(rows, base64) as object[];
+    expect(held).toStrictEqual(asJson(rows));
+    expect(fieldOrder(held)).toEqual(fieldOrder(asJson(rows)));
+    expect(Object.getPrototypeOf({})).not.toHaveProperty('polluted');
+  });
+
+  it('joins long lists in order and writes numbers in less text than the packed form', () => {
+    const rows = Array.from({ length: DATA_SET_PART_ROWS * 2 + 1 }, (_, i) => ({
+      latitude: 51.45 + ((i * 7919) % 1000) / 7777,
+      longitude: -0.2 + ((i * 104729) % 1000) / 9999,
+      timestamp: Date.UTC(2026, 0, 1) + i * 60_000,
+    }));
+    expect(rowsInPage(rows, base64)).toStrictEqual(asJson(rows));
+    expect([...dataSetScripts(1, rows, base64)].join('').length).toBeLessThan(
+      [...dataSetScripts(1, rows, null)].join('').length * 0.8,
+    );
+  });
+
+  it('still fails on rows JSON cannot write', () => {
+    const cycle: Record<string, unknown> = { a: 1 };
+    cycle.self = cycle;
+    expect(() => [...dataSetScripts(1, [cycle], base64)]).toThrow(TypeError);
+    expect(() => [...dataSetScripts(1, [{ big: BigInt(1) }], base64)]).toThrow(TypeError);
   });
 });

@@ -2,12 +2,17 @@
  * The protocol between the app and the insight page. The page defines `crunch(transformations,
  * rows, objectTypeId)`. Rows are handed over once per list as a data set kept in the page by id
  * (as JSON text the page parses: for large data `JSON.parse` is much quicker than a script literal
- * of the same rows); for each query the app injects a
- * script that waits for `crunch`, calls it over its data set and posts {results, query, randomId}
- * back (or {randomId, error} when it throws, beside the page's alert). A data set is released once
- * no waiting query reads it.
+ * of the same rows); for each query the app injects a script that waits for `crunch`, calls it over
+ * its data set and posts {results, query, randomId} back (or {randomId, error} when it throws,
+ * beside the page's alert). A data set is released once no waiting query reads it.
  */
 export type CrunchAnswer = { randomId: number; results: unknown };
+
+/** What the page posts: one answer ({randomId, results} or {randomId, error}), or several together. */
+export const answersOf = (message: unknown): unknown[] => {
+  const answers = (message as { answers?: unknown } | null)?.answers;
+  return Array.isArray(answers) ? answers : [message];
+};
 
 const DATA_SETS = 'window.__kovaDataSets';
 
@@ -88,25 +93,127 @@ const UNPACK = `function (packed) {
 /** Rows handed over in one script at most; a longer list goes in parts of this many. */
 export const DATA_SET_PART_ROWS = 5000;
 
-const partScript = (dataSetId: number, rows: readonly unknown[], first: boolean): string => {
-  let packed: string | null = null;
-  try {
-    const columns = packRows(rows);
-    packed = columns ? JSON.stringify(columns) : null;
-  } catch {
-    // Rows the packed form cannot write (a cycle) fail as their own JSON does, below.
+type Base64Writer = (bytes: Uint8Array) => string;
+
+/**
+ * The platform's own base64 writer of bytes, where it has one (browsers do; the phones' engine
+ * does not) and keeps numbers in little-endian order, as the page reads them.
+ */
+const platformBase64 = (): Base64Writer | null => {
+  const write = (Uint8Array.prototype as { toBase64?: (this: Uint8Array) => string }).toBase64;
+  if (typeof write !== 'function') return null;
+  if (new Uint8Array(new Float64Array([1]).buffer)[7] !== 0x3f) return null;
+  return (bytes) => write.call(bytes);
+};
+
+/**
+ * The rows of one shape as columns: their one list of field names and, per field, every row's
+ * value. Null when the rows are no plain records of the very same fields, or hold a field or value
+ * JSON would leave out, write by its own `toJSON`, or cannot write (a big integer), or a field
+ * named `__proto__`.
+ */
+const columnsOf = (rows: readonly unknown[]): { names: string[]; columns: unknown[][] } | null => {
+  let names: string[] | null = null;
+  let columns: unknown[][] = [];
+  for (const row of rows) {
+    if (row === null || typeof row !== 'object' || Array.isArray(row)) return null;
+    if (typeof (row as { toJSON?: unknown }).toJSON === 'function') return null;
+    const record = row as Record<string, unknown>;
+    const keys = Object.keys(record);
+    if (!names) {
+      if (keys.includes('__proto__')) return null;
+      names = keys;
+      columns = keys.map(() => []);
+    } else if (keys.length !== names.length || keys.some((key, i) => key !== names![i])) return null;
+    for (let i = 0; i < keys.length; i += 1) {
+      const value = record[keys[i]];
+      if (isLeftOut(value) || typeof value === 'bigint') return null;
+      if (
+        value !== null &&
+        typeof value === 'object' &&
+        typeof (value as { toJSON?: unknown }).toJSON === 'function'
+      )
+        return null;
+      columns[i].push(value);
+    }
   }
-  const value =
-    packed === null
-      ? `JSON.parse(${JSON.stringify(JSON.stringify(rows))})`
-      : `(${UNPACK})(JSON.parse(${JSON.stringify(packed)}))`;
-  const keep = first
-    ? `${DATA_SETS}[${dataSetId}] = ${value};`
-    : `var part = ${value}, held = ${DATA_SETS}[${dataSetId}];
-  if (held) for (var i = 0; i < part.length; i++) held.push(part[i]);`;
+  return names ? { names, columns } : null;
+};
+
+/** Reads a column of numbers written as the base64 of their 64-bit floats. */
+const NUMBERS = `function (text) {
+    var bytes;
+    if (typeof Uint8Array.fromBase64 === 'function') bytes = Uint8Array.fromBase64(text);
+    else {
+      var binary = atob(text);
+      bytes = new Uint8Array(binary.length);
+      for (var i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    }
+    if (new Uint8Array(new Float64Array([1]).buffer)[7] === 0x3f) return new Float64Array(bytes.buffer);
+    var view = new DataView(bytes.buffer), values = [];
+    for (var j = 0; j < bytes.length; j += 8) values.push(view.getFloat64(j, true));
+    return values;
+  }`;
+
+const isPlainNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The script that builds rows of one shape from their columns: a column of plain numbers goes as
+ * the bytes of its 64-bit floats in base64 (no digits to write or parse; -0 as 0, as JSON writes
+ * it), any other as JSON text; each row is then made by one object literal of the fields in their
+ * order, which the page's engine does far quicker than setting the fields one by one.
+ */
+const columnsScript = (
+  { names, columns }: { names: string[]; columns: unknown[][] },
+  base64: Base64Writer,
+  count: number,
+): string => {
+  const reads = columns.map((values, i) => {
+    if (!values.every(isPlainNumber)) return `c${i} = JSON.parse(${JSON.stringify(JSON.stringify(values))})`;
+    const floats = new Float64Array(values.length);
+    for (let j = 0; j < values.length; j += 1) floats[j] = values[j] === 0 ? 0 : (values[j] as number);
+    return `c${i} = numbers("${base64(new Uint8Array(floats.buffer))}")`;
+  });
+  const fields = names.map((name, i) => `${JSON.stringify(name)}: c${i}[i]`).join(', ');
+  const declared = reads.length
+    ? `var numbers = ${NUMBERS};
+  var ${reads.join(',\n    ')};
+  `
+    : '';
+  return `${declared}for (var i = 0; i < ${count}; i++) rows.push({ ${fields} });`;
+};
+
+const partScript = (
+  dataSetId: number,
+  rows: readonly unknown[],
+  first: boolean,
+  base64: Base64Writer | null,
+): string => {
+  const columns = base64 ? columnsOf(rows) : null;
+  let fill: string;
+  if (columns && base64) fill = columnsScript(columns, base64, rows.length);
+  else {
+    let packed: string | null = null;
+    try {
+      const packedRows = packRows(rows);
+      packed = packedRows ? JSON.stringify(packedRows) : null;
+    } catch {
+      // Rows the packed form cannot write (a cycle) fail as their own JSON does, below.
+    }
+    const value =
+      packed === null
+        ? `JSON.parse(${JSON.stringify(JSON.stringify(rows))})`
+        : `(${UNPACK})(JSON.parse(${JSON.stringify(packed)}))`;
+    fill = `var part = ${value};
+  for (var i = 0; i < part.length; i++) rows.push(part[i]);`;
+  }
+  const rowsOf = first ? `${DATA_SETS}[${dataSetId}] = []` : `${DATA_SETS}[${dataSetId}]`;
   return `(function () {
   ${DATA_SETS} = ${DATA_SETS} || {};
-  ${keep}
+  var rows = ${rowsOf};
+  if (!rows) return;
+  ${fill}
 })();
 true;`;
 };
@@ -116,15 +223,66 @@ true;`;
  * script per DATA_SET_PART_ROWS rows for a longer one, each made when asked for, so that the page
  * reads one part while the next is written.
  */
-export function* dataSetScripts(dataSetId: number, rows: readonly unknown[]): Generator<string> {
+export function* dataSetScripts(
+  dataSetId: number,
+  rows: readonly unknown[],
+  base64: Base64Writer | null = platformBase64(),
+): Generator<string> {
   for (let start = 0; start === 0 || start < rows.length; start += DATA_SET_PART_ROWS)
-    yield partScript(dataSetId, rows.slice(start, start + DATA_SET_PART_ROWS), start === 0);
+    yield partScript(dataSetId, rows.slice(start, start + DATA_SET_PART_ROWS), start === 0, base64);
 }
 
 export const buildReleaseScript = (dataSetId: number): string =>
   `(function () { if (${DATA_SETS}) delete ${DATA_SETS}[${dataSetId}]; })();
 true;`;
 
+/**
+ * The page's query runner, defined by the first query script that finds it missing: later scripts
+ * only call it, so the page compiles a few dozen characters per query instead of the whole runner.
+ * It waits for `crunch`, calls it over the data set and answers (an error beside the page's alert).
+ * Answers are posted together once the queries the page already holds have run (a timer of no delay
+ * runs after them): one message of {answers: [...]} for many, the answer itself for one.
+ */
+const QUERY_RUNNER = `{
+  answers: [],
+  answer: function (message) {
+    var runner = this, text;
+    try {
+      text = JSON.stringify(message);
+    } catch (error) {
+      text = JSON.stringify({ randomId: message.randomId, error: error && error.message ? error.message : String(error) });
+    }
+    runner.answers.push(text);
+    if (runner.answers.length > 1) return;
+    setTimeout(function () {
+      var answers = runner.answers.splice(0);
+      window.ReactNativeWebView.postMessage(answers.length === 1 ? answers[0] : '{"answers":[' + answers.join(',') + ']}');
+    }, 0);
+  },
+  crunch: function (randomId, sql, dataSetId, typeId) {
+    var runner = this;
+    if (typeof window.crunch !== 'function') {
+      setTimeout(function () { runner.crunch(randomId, sql, dataSetId, typeId); }, 100);
+      return;
+    }
+    var results;
+    try {
+      var rows = (${DATA_SETS} || {})[dataSetId];
+      if (!rows) throw new Error('The rows of this query are not in the page');
+      results = window.crunch([{ query: sql }], rows, typeId);
+    } catch (error) {
+      var text = error && error.message ? error.message : String(error);
+      runner.answer({ randomId: randomId, error: text });
+      alert('Error occurred while crunching: ' + text);
+      return;
+    }
+    runner.answer({ results: results, query: sql, randomId: randomId });
+  }
+}`;
+
+const RUNNER = 'window.__kovaQueryRunner';
+
+/** One query's script: it runs `query` over data set `dataSetId` and answers with `randomId`. */
 export const buildCrunchScript = ({
   randomId,
   query,
@@ -136,29 +294,9 @@ export const buildCrunchScript = ({
   dataSetId: number;
   objectTypeId: number | string;
 }): string => {
-  const sql = JSON.stringify(query);
   const typeId = Number.isFinite(Number(objectTypeId)) ? Number(objectTypeId) : 'null';
-  return `(function () {
-  var randomId = ${randomId};
-  var transformations = [{ query: ${sql} }];
-  function post(message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
-  function run() {
-    if (typeof window.crunch !== 'function') { setTimeout(run, 100); return; }
-    var results;
-    try {
-      var rows = (${DATA_SETS} || {})[${dataSetId}];
-      if (!rows) throw new Error('The rows of this query are not in the page');
-      results = window.crunch(transformations, rows, ${typeId});
-    } catch (error) {
-      var text = error && error.message ? error.message : String(error);
-      post({ randomId: randomId, error: text });
-      alert('Error occurred while crunching: ' + text);
-      return;
-    }
-    post({ results: results, query: ${sql}, randomId: randomId });
-  }
-  run();
-})();
+  return `if (!${RUNNER}) ${RUNNER} = ${QUERY_RUNNER};
+${RUNNER}.crunch(${randomId}, ${JSON.stringify(query)}, ${dataSetId}, ${typeId});
 true;`;
 };
 
