@@ -18,6 +18,9 @@ const KINDS: { label: string; graphic: string; postType: PostType; fromX: number
   { label: 'Data', graphic: 'Activity', postType: 'data', fromX: -150, lift: 0 },
 ];
 
+/** How much of a button shows in the first frame of its flight. */
+const FIRST_OPACITY = 0.3;
+
 /** How far the band sits above the screen's bottom. */
 const bandBottom = () =>
   KovaTheme.absoluteBottomNavBarHeight + (Platform.OS === 'ios' ? (isIphoneX() ? 39 : 35) : 25);
@@ -37,11 +40,13 @@ export const NewContentControls = ({ navigation }: Props) => {
   const [labels] = useState(() => new Animated.Value(0));
   const [close] = useState(() => new Animated.Value(0));
 
+  // The buttons are there from the first frame and fly the rest of the way in; their labels and
+  // the close button follow while they land.
   useEffect(() => {
     Animated.parallel([
-      ...buttons.map((value) => timing(value, 300, 100)),
-      timing(labels, 200, 200),
-      timing(close, 50, 400),
+      ...buttons.map((value) => timing(value, 200, 0)),
+      timing(labels, 150, 100),
+      timing(close, 120, 120),
     ]).start();
   }, [buttons, labels, close]);
 
@@ -60,7 +65,7 @@ export const NewContentControls = ({ navigation }: Props) => {
               <View key={kind.postType} style={[styles.kind, { marginBottom: kind.lift }]}>
                 <Animated.View
                   style={{
-                    opacity: progress,
+                    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [FIRST_OPACITY, 1] }),
                     transform: [
                       {
                         translateX: progress.interpolate({
