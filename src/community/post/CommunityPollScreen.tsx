@@ -8,6 +8,7 @@ import { CommunityPollFilteredQuery, CommunityPollQuery } from '#/graphql/querie
 import { useAppState } from '#/hooks/useAppState';
 import { findCommentIndex } from '#/navigation/deepLinks/findCommentIndex';
 import { useScreenTracking } from '#/tracking/useScreenTracking';
+import { afterPaint } from '#/utils/afterPaint';
 import { RenderFromQuery } from '#/utils/RenderFromQuery';
 import { PollInfo } from '../components/PollInfo';
 import { PollVoteForm } from '../components/PollVoteForm';
@@ -43,6 +44,22 @@ const flag = (value: boolean | string | undefined, fallback: boolean) =>
 type FilterValues = { tags: { and: { uniqueId: string; values: string[] }[] } };
 
 /**
+ * Tells the app which tribe is shown while it is mounted, once the screen has drawn. Telling it
+ * redraws what reads the tribe: this part, not the screen around it.
+ */
+const ShownTribe = ({ tribeId }: { tribeId: string }) => {
+  const { setTribeId } = useContext(TribeContext);
+  useEffect(() => {
+    const cancel = afterPaint(() => setTribeId?.(tribeId));
+    return () => {
+      cancel();
+      setTribeId?.(null);
+    };
+  }, [tribeId, setTribeId]);
+  return null;
+};
+
+/**
  * One post: the post, the results with their trait filter once voted, the footer, the comments with
  * the floating comment form, and the moderation buttons. The post is read again when the id or the
  * comment changes and when the app comes back to the foreground.
@@ -53,8 +70,13 @@ export const CommunityPollScreen = ({ navigation, route }: Props) => {
   const viewOnly = flag(params.viewOnly, false);
   const highlight = flag(params.shouldHighlightSelectedComment, true);
   useScreenTracking('CommunityPoll', { id });
-  const { setTribeId } = useContext(TribeContext);
-  const { data, refetch } = useQuery(CommunityPollQuery, { variables: { id }, skip: !id });
+  // The post is drawn from what was read before while it is read again; a read again that brings
+  // nothing new draws nothing.
+  const { data, refetch } = useQuery(CommunityPollQuery, {
+    variables: { id },
+    skip: !id,
+    notifyOnNetworkStatusChange: false,
+  });
   const post = data?.communityPoll;
   const [selected, setSelected] = useState<string[]>([]);
   const [replyTo, setReplyTo] = useState<string | null>(null);
@@ -67,7 +89,10 @@ export const CommunityPollScreen = ({ navigation, route }: Props) => {
   }, [navigation]);
 
   useEffect(() => {
-    if (id) refetch().catch(logFailure('The post could not be read again'));
+    if (!id) return;
+    return afterPaint(() => {
+      refetch().catch(logFailure('The post could not be read again'));
+    });
   }, [id, commentId, refetch]);
   useAppState({
     onActive: () => {
@@ -76,11 +101,6 @@ export const CommunityPollScreen = ({ navigation, route }: Props) => {
   });
 
   const tribeId = post?.tribe?.id;
-  useEffect(() => {
-    if (!tribeId) return;
-    setTribeId?.(tribeId);
-    return () => setTribeId?.(null);
-  }, [tribeId, setTribeId]);
 
   const comments = post?.comments;
   const optionCount = post?.poll?.options?.length ?? 0;
@@ -104,6 +124,7 @@ export const CommunityPollScreen = ({ navigation, route }: Props) => {
 
   return (
     <View style={styles.screen}>
+      {tribeId ? <ShownTribe tribeId={tribeId} /> : null}
       <Form<FilterValues>
         onSubmit={() => undefined}
         initialValues={{ tags: { and: [] } }}
