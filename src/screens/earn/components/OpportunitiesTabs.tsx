@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button } from '#/components/controls/Button';
 import { KovaTheme } from '#/components/theme/KovaTheme';
@@ -58,13 +58,23 @@ const useFocusRefetch = (refetch: () => Promise<unknown>) => {
   );
 };
 
+/** How much of the feed shows in its first frame. */
+const FIRST_OPACITY = 0.4;
+
+/** The feed shows from its first frame and settles into place over a short rise. */
 const FadeInUp = ({ children }: { children: React.ReactNode }) => {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: 500, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [FIRST_OPACITY, 1] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
+  return <Animated.View style={{ opacity, transform: [{ translateY }] }}>{children}</Animated.View>;
 };
 
 /** The Earn feed: the survey wall or a payout notice, the matched opportunities, and the way to edit preferences. */
