@@ -124,6 +124,7 @@ describe('rows of one shape where the platform writes base64 (browsers)', () => 
     ['a field named __proto__', [JSON.parse('{"__proto__": {"polluted": 1}, "a": 1}')]],
     ['no rows', []],
     ['records without fields', [{}, {}]],
+    ['a row with an inherited field', [{ a: 1 }, Object.assign(Object.create({ inherited: 1 }), { a: 2 })]],
   ])('%s: the same records, fields in the same order, as their own JSON gives', (_name, rows) => {
     const held = rowsInPage(rows, base64) as object[];
     expect(held).toStrictEqual(asJson(rows));

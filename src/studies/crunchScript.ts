@@ -113,20 +113,22 @@ const platformBase64 = (): Base64Writer | null => {
  * named `__proto__`.
  */
 const columnsOf = (rows: readonly unknown[]): { names: string[]; columns: unknown[][] } | null => {
-  let names: string[] | null = null;
-  let columns: unknown[][] = [];
+  const first = rows[0];
+  if (first === null || typeof first !== 'object') return null;
+  const names = Object.keys(first);
+  if (names.includes('__proto__')) return null;
+  const count = names.length;
+  const columns: unknown[][] = names.map(() => []);
   for (const row of rows) {
     if (row === null || typeof row !== 'object' || Array.isArray(row)) return null;
     if (typeof (row as { toJSON?: unknown }).toJSON === 'function') return null;
     const record = row as Record<string, unknown>;
-    const keys = Object.keys(record);
-    if (!names) {
-      if (keys.includes('__proto__')) return null;
-      names = keys;
-      columns = keys.map(() => []);
-    } else if (keys.length !== names.length || keys.some((key, i) => key !== names![i])) return null;
-    for (let i = 0; i < keys.length; i += 1) {
-      const value = record[keys[i]];
+    // The row's fields in their order without a list made per row; an inherited field, which JSON
+    // leaves out, differs from the names and sends the rows the other way.
+    let i = 0;
+    for (const key in record) {
+      if (i === count || key !== names[i]) return null;
+      const value = record[key];
       if (isLeftOut(value) || typeof value === 'bigint') return null;
       if (
         value !== null &&
@@ -135,9 +137,11 @@ const columnsOf = (rows: readonly unknown[]): { names: string[]; columns: unknow
       )
         return null;
       columns[i].push(value);
+      i += 1;
     }
+    if (i !== count) return null;
   }
-  return names ? { names, columns } : null;
+  return rows.length ? { names, columns } : null;
 };
 
 /** Reads a column of numbers written as the base64 of their 64-bit floats. */
@@ -170,9 +174,12 @@ const columnsScript = (
   count: number,
 ): string => {
   const reads = columns.map((values, i) => {
-    if (!values.every(isPlainNumber)) return `c${i} = JSON.parse(${JSON.stringify(JSON.stringify(values))})`;
     const floats = new Float64Array(values.length);
-    for (let j = 0; j < values.length; j += 1) floats[j] = values[j] === 0 ? 0 : (values[j] as number);
+    for (let j = 0; j < values.length; j += 1) {
+      const value = values[j];
+      if (!isPlainNumber(value)) return `c${i} = JSON.parse(${JSON.stringify(JSON.stringify(values))})`;
+      floats[j] = value === 0 ? 0 : value;
+    }
     return `c${i} = numbers("${base64(new Uint8Array(floats.buffer))}")`;
   });
   const fields = names.map((name, i) => `${JSON.stringify(name)}: c${i}[i]`).join(', ');
