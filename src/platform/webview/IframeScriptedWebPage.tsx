@@ -1,12 +1,35 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { ScriptedWebPageHandle, ScriptedWebPageProps } from './types';
 
+/** Scripts up to this long injected in one go travel together; a longer one goes at once. */
+const SHORT_SCRIPT = 10_000;
+
+/**
+ * One script that runs the given scripts in turn as the page runs each it receives (in its global
+ * scope); one that throws stops none of the others, and its error is still thrown, on its own.
+ */
+export const scriptsTogether = (scripts: readonly string[]): string =>
+  `(function (scripts) {
+  scripts.forEach(function (script) {
+    try {
+      (0, eval)(script);
+    } catch (error) {
+      setTimeout(function () { throw error; });
+    }
+  });
+})(${JSON.stringify(scripts)});
+true;`;
+
 /**
  * The browser's stand-in for a scripted web view: a hidden <iframe> sandboxed without same-origin
  * access, so the page (and any query running in it) reaches none of the app's storage, cookies or
  * window. Once the page has loaded the app hands it a private message channel; scripts go to the page
  * and answers come back over that channel only (the page runs what it receives and answers through
  * `window.ReactNativeWebView.postMessage`, as on phones).
+ *
+ * Short scripts injected in one go (a run of queries) reach the page as one message, which spares
+ * the page a task and the channel a crossing per script; a long one (rows) goes at once, after the
+ * short ones before it, so the page reads it while the next is written.
  *
  * The frame's address cannot be read, so a second load means the page left its address: that frame
  * is dropped with its channel (nothing more reaches it) and a fresh one loads the page.
@@ -22,6 +45,7 @@ export const IframeScriptedWebPage = ({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const port = useRef<MessagePort | null>(null);
   const loads = useRef(0);
+  const short = useRef<string[]>([]);
   const [generation, setGeneration] = useState(0);
   const latest = useRef({ onMessage, onLoad });
   useEffect(() => {
@@ -31,7 +55,20 @@ export const IframeScriptedWebPage = ({
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script) => port.current?.postMessage(script),
+      injectJavaScript: (script) => {
+        const send = () => {
+          const scripts = short.current.splice(0);
+          if (scripts.length)
+            port.current?.postMessage(scripts.length === 1 ? scripts[0] : scriptsTogether(scripts));
+        };
+        if (script.length > SHORT_SCRIPT) {
+          send();
+          port.current?.postMessage(script);
+          return;
+        }
+        short.current.push(script);
+        if (short.current.length === 1) queueMicrotask(send);
+      },
     }),
     [],
   );
