@@ -17,6 +17,7 @@ import { CommunityInvitation } from './CommunityInvitation';
 import { OpportunitiesList, type ListedOpportunity } from './OpportunitiesList';
 import { WalletNotice } from './WalletNotice';
 import { useStudySlices } from '#/studies/useStudySlices';
+import { afterPaint } from '#/utils/afterPaint';
 
 type Variant = keyof typeof RedeemableOpportunitiesQuery.possibleVariants;
 
@@ -49,13 +50,19 @@ const useFocusRefetch = (refetch: () => Promise<unknown>) => {
   useEffect(() => {
     latest.current = refetch;
   }, [refetch]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const unsubscribe = navigation.addListener('focus', () => {
+      cancel?.();
+      cancel = afterPaint(() => {
         latest.current().catch(() => undefined);
-      }),
-    [navigation],
-  );
+      });
+    });
+    return () => {
+      cancel?.();
+      unsubscribe();
+    };
+  }, [navigation]);
 };
 
 /** How much of the feed shows in its first frame. */
@@ -97,9 +104,14 @@ export const OpportunitiesTabs = ({
   const dispatch = useDispatch();
   const { refetch } = matched;
 
-  useEffect(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+  // The list is asked again once the feed has drawn what it holds.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        refetch().catch(() => undefined);
+      }),
+    [refetch],
+  );
   useFocusRefetch(refetch);
   useAppState({ onActive: () => void refetch().catch(() => undefined) });
 
