@@ -21,6 +21,7 @@ import { useAppState } from '#/hooks/useAppState';
 import { getSeenStudies } from '#/studies/selectors';
 import { useMatchedOpportunities } from '#/studies/useMatchedOpportunities';
 import { BottomNavBarButtons } from './BottomNavBarButtons';
+import { openOnceLoaded } from './navigationService';
 
 /** How often the member and the linked sources are fetched again while the tabs show. */
 export const MEMBER_POLL_INTERVAL_MS = 5000;
@@ -178,7 +179,8 @@ const BottomNavBarView = (props: Props) => {
 
   const onTabPress = (route: (typeof state.routes)[number], focused: boolean) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+    if (focused || event.defaultPrevented) return;
+    openOnceLoaded(route.name, () => navigation.navigate(route.name, route.params));
   };
 
   return (

@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { buildRouteIndex, navigateAction, resolveRoute, type RouteIndex } from './routeIndex';
-import { loadScreensOpening } from './routeScreens';
+import { loadScreensOpening, screensOpening } from './routeScreens';
 import type { NavigatorSpec } from './types';
 
 export type NavigationParams = Record<string, unknown> | undefined;
@@ -157,6 +157,31 @@ export const addShownRoutesListener = (listener: () => void): (() => void) => {
  */
 export const loadRouteScreens = (routeName: string): Promise<void> =>
   routeTable ? loadScreensOpening(routeTable, routeName) : Promise.resolve();
+
+/** Longest a press waits for the code of the screen it opens; past it the screen opens loading. */
+const PRESS_LOAD_WAIT_MS = 200;
+
+/**
+ * Runs `open` once the code of every screen that opening the route draws has loaded (at once when
+ * it has), or after a short wait, whichever comes first. A screen whose code arrives quickly then opens drawn, without
+ * its loading state in between (which, once shown, React keeps for at least 300 ms).
+ */
+export const openOnceLoaded = (routeName: string, open: () => void): void => {
+  const screens = routeTable ? screensOpening(routeTable, routeName) : [];
+  if (screens.every((screen) => (screen as { loaded?: () => unknown }).loaded?.() !== undefined)) {
+    open();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    open();
+  };
+  const timer = setTimeout(once, PRESS_LOAD_WAIT_MS);
+  loadRouteScreens(routeName).then(once, once);
+};
 
 /** The navigation state as it stands; undefined while no container is there. */
 export const getRootState = (): ReturnType<TopLevelNavigator['getRootState']> | undefined =>

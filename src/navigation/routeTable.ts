@@ -18,7 +18,7 @@ import { SIGN_UP_STEP_TITLES } from '#/screens/auth/signUp/signUpStepTitles';
 import { INTRO_STEPS } from '#/screens/onboarding/intro/introSteps';
 
 import { ModalRoutes } from './ModalRoutes';
-import { navigate } from './navigationService';
+import { navigate, openOnceLoaded } from './navigationService';
 import { defaultModalStackNavigatorConfig, statusBarTopMargin, topTabStyleOptions } from './navigatorConfigs';
 import { lazyScreen, shellScreen } from './lazyScreen';
 import { EmptyScreen } from './EmptyScreen';
@@ -243,7 +243,7 @@ const mainTabs: TabsSpec = {
         tabPress: (event) => {
           // The plus button is not a tab: it opens the composer's menu over the current tab.
           event.preventDefault();
-          navigate('NewContentControls');
+          openOnceLoaded('NewContentControls', () => navigate('NewContentControls'));
         },
       },
     },
