@@ -3,6 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useAfterFirstScreen } from '#/app/firstScreen';
 import {
   startDataStreamRequests,
   type FetchStreamData,
@@ -55,9 +56,15 @@ export const showsDot = (routeName: string, dots: Record<string, boolean>): bool
  * Keeps the member and the linked sources fresh, starts the data requests of the opted-in data
  * streams, and triggers the collector sync of every account once, for as long as the tabs show.
  */
-const useBackgroundWork = ({ fetchDataFromSources, syncAllAccounts, getWarehouseToken }: Props) => {
-  const member = useQuery<MemberData>(UserWithSourcesQuery, { pollInterval: MEMBER_POLL_INTERVAL_MS });
-  const streams = useQuery<StreamsData>(AllDataStreamsQuery);
+const useBackgroundWork = (
+  { fetchDataFromSources, syncAllAccounts, getWarehouseToken }: Props,
+  ready: boolean,
+) => {
+  const member = useQuery<MemberData>(UserWithSourcesQuery, {
+    pollInterval: MEMBER_POLL_INTERVAL_MS,
+    skip: !ready,
+  });
+  const streams = useQuery<StreamsData>(AllDataStreamsQuery, { skip: !ready });
 
   const allStreams = useMemo(
     () =>
@@ -93,9 +100,10 @@ const useBackgroundWork = ({ fetchDataFromSources, syncAllAccounts, getWarehouse
 
   const syncOnce = useRef(syncAllAccounts);
   useEffect(() => {
+    if (!ready) return;
     // Not awaited: a failure must not surface as an unhandled rejection (for example offline).
     Promise.resolve(syncOnce.current({ providerId: ServiceProviderIds.colx })).catch(() => {});
-  }, []);
+  }, [ready]);
 
   return member.refetch;
 };
@@ -149,10 +157,15 @@ const TabButton = ({
 /** The tab bar of the signed-in app, which also carries the app's background work while it shows. */
 const BottomNavBarView = (props: Props) => {
   const { state, navigation, descriptors } = props;
-  const refetchMember = useBackgroundWork(props);
+  // The background work and the studies behind the Earn dot start once the first screen has drawn.
+  const ready = useAfterFirstScreen();
+  const refetchMember = useBackgroundWork(props, ready);
 
   const seenStudyIds = useSelector(getSeenStudies);
-  const matched = useMatchedOpportunities(RedeemableOpportunitiesQuery, { variables: { type: 'Earn' } });
+  const matched = useMatchedOpportunities(RedeemableOpportunitiesQuery, {
+    variables: { type: 'Earn' },
+    skip: !ready,
+  });
   const { allOpportunities, refetch: refetchMatched } = matched;
   const [dots, setDots] = useState<Record<string, boolean>>({});
 

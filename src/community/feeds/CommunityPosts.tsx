@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { firstScreenDrawn } from '#/app/firstScreen';
 import { Button } from '#/components/controls/Button';
 import { UserQuery } from '#/graphql/queries';
 import { checkIsTribeMember } from '#/profile/checkIsTribeMember';
@@ -41,6 +42,9 @@ export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPos
   const member = userData?.currentUser?.member;
   const isAdmin = getHasAdminRole(userData);
   const customHeader = renderHeader?.() ?? null;
+  useEffect(() => {
+    if (feed.loadedOnce) firstScreenDrawn();
+  }, [feed.loadedOnce]);
   if (!feed.loadedOnce) return <FeedPlaceholder header={customHeader} />;
   const header =
     isAdmin || customHeader ? (

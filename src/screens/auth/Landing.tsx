@@ -4,6 +4,7 @@ import { Field, Form } from 'react-final-form';
 import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { holdForFirstScreen } from '#/app/firstScreen';
 import { Button } from '#/components/controls/Button';
 import { Graphic } from '#/components/Graphic/Graphic';
 import { Box } from '#/components/layout/Box';
@@ -98,8 +99,13 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
     const token = outcome.data?.logIn?.token as string | null | undefined;
     if (token) {
       const memberId = (outcome.data?.logIn as { user?: { id?: string } | null } | undefined)?.user?.id;
-      // Home's feed is asked for beside the member's traits, so that it draws as Home opens.
-      await beginMemberSession({ token, memberId, client, sessionStored: () => fetchHomeFeedAhead(client) });
+      // Home's feed is asked for beside the member's traits, so that it draws as Home opens; the work
+      // the feed does not show waits until it has drawn.
+      const homeAhead = () => {
+        holdForFirstScreen();
+        fetchHomeFeedAhead(client);
+      };
+      await beginMemberSession({ token, memberId, client, sessionStored: homeAhead });
       await storedAccountFlags.markSignUpCompleted();
       await offerBiometricsOnce();
     }

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { AfterFirstScreen, useAfterFirstScreen } from '#/app/firstScreen';
 import { TabHeader } from '#/components/controls/TabHeader';
 import { CommunityPosts, FollowingPostsAndData } from '#/community/feeds';
 import { logFailure } from '#/community/logFailure';
@@ -66,17 +67,18 @@ const HomeScreen = ({ navigation, logUserActivity }: HomeProps) => {
   const currentUser = data?.currentUser;
   useScreenTracking('Home');
   useOneTimeCleanUp();
+  const drawn = useAfterFirstScreen();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title: 'Home', headerTitle: 'Home', header: homeHeader });
   }, [navigation]);
 
   useEffect(() => {
-    if (!currentUser || reported.current) return;
+    if (!drawn || !currentUser || reported.current) return;
     reported.current = true;
     // The report's outcome is not looked at.
     void logUserActivity({ variables: { deviceModel: deviceModelText() } });
-  }, [currentUser, logUserActivity]);
+  }, [drawn, currentUser, logUserActivity]);
 
   const renderHeader = () => (
     <View>
@@ -94,13 +96,18 @@ const HomeScreen = ({ navigation, logUserActivity }: HomeProps) => {
 
   return (
     <View style={styles.screen}>
-      <PushNotificationRequest navigation={navigation} />
+      {/* The push prompt, the matching run and the activity report wait until the feed has drawn. */}
+      <AfterFirstScreen>
+        <PushNotificationRequest navigation={navigation} />
+      </AfterFirstScreen>
       {tab === 0 ? (
         <CommunityPosts key="tribes" renderHeader={renderHeader} />
       ) : (
         <FollowingPostsAndData key="following" renderHeader={renderHeader} />
       )}
-      <QueryMatching currentUser={currentUser} />
+      <AfterFirstScreen>
+        <QueryMatching currentUser={currentUser} />
+      </AfterFirstScreen>
     </View>
   );
 };

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { afterFirstScreen, holdForFirstScreen } from '#/app/firstScreen';
 import { Graphic } from '#/components/Graphic';
 import { fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
 import { withActions } from '#/hocs/withActions';
@@ -60,38 +61,45 @@ const InitialLoadingScreen = ({
     handleBranchUrlSubscription({ incognitoProfile, updateIncognitoProfile });
     subscribeToDeepLinks();
     // The screens of the launch's route load while the traits are read; a launch to Home asks for
-    // its feed beside them.
-    void Promise.resolve()
+    // its feed beside them, and the work its feed does not show waits until the feed has drawn.
+    const routeRead = Promise.resolve()
       .then(readLaunchRoute)
       .then((route) => {
-        if (route === 'Home') fetchHomeFeedAhead(client);
-        return loadRouteScreens(route);
+        if (route === 'Home') {
+          holdForFirstScreen();
+          fetchHomeFeedAhead(client);
+        }
+        void loadRouteScreens(route).catch(() => undefined);
       })
       .catch(() => undefined);
     // The launch's profile writes, and every screen after it, wait for the member's traits.
-    void restoreTraitsAtLaunch(client)
-      .catch(() => false)
-      .then((profileKnown) => {
-        void runLaunchRouting(
-          (route: LaunchRoute, params?: LaunchParams) =>
-            params ? navigation.navigate(route, params) : navigation.navigate(route),
-          loadRouteScreens,
-        );
-        runLaunchHousekeeping({
-          dispatch,
-          syncAllDataSources,
-          clearCrunchingStudies,
-          updateIncognitoProfile,
-          updateTagCounters,
-          joinTribes,
-          updateIncognitoProfileTagCount,
-          incognitoProfile: profileKnown ? (store.getState() as LaunchState).incognitoProfile : undefined,
-          profileKnown,
-          initialTagCount,
-          crunchingStudies,
-        });
+    const traitsRestored = restoreTraitsAtLaunch(client).catch(() => false);
+    void traitsRestored.then(() =>
+      runLaunchRouting(
+        (route: LaunchRoute, params?: LaunchParams) =>
+          params ? navigation.navigate(route, params) : navigation.navigate(route),
+        loadRouteScreens,
+      ),
+    );
+    void routeRead
+      .then(afterFirstScreen)
+      .then(() => Promise.resolve(fetchDataSchema(client)))
+      .catch(() => {});
+    void Promise.all([traitsRestored, routeRead.then(afterFirstScreen)]).then(([profileKnown]) => {
+      runLaunchHousekeeping({
+        dispatch,
+        syncAllDataSources,
+        clearCrunchingStudies,
+        updateIncognitoProfile,
+        updateTagCounters,
+        joinTribes,
+        updateIncognitoProfileTagCount,
+        incognitoProfile: profileKnown ? (store.getState() as LaunchState).incognitoProfile : undefined,
+        profileKnown,
+        initialTagCount,
+        crunchingStudies,
       });
-    void Promise.resolve(fetchDataSchema(client)).catch(() => {});
+    });
     // Every step runs once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -31,17 +31,28 @@ quietNavigationWarnings();
 
 /** Operations whose next sends fail in transport, as a dropped connection does. */
 const failing = new Set<string>();
+/** Operations whose sends go out only once the promise settles, as over a slow connection. */
+const held = new Map<string, Promise<void>>();
 
 /** The app against the in-process sandbox, the session token read from the secure store per request. */
 const mountApp = async () => {
   const sandbox = sandboxClient({
     readToken: async () => (await secureStore.get('kovaUserToken'))?.password ?? null,
   });
-  const faults = new ApolloLink((operation, forward) =>
-    failing.delete(operation.operationName ?? '')
-      ? new Observable((observer) => observer.error(new TypeError('Network request failed')))
-      : forward(operation),
-  );
+  const faults = new ApolloLink((operation, forward) => {
+    if (failing.delete(operation.operationName ?? '')) {
+      return new Observable((observer) => observer.error(new TypeError('Network request failed')));
+    }
+    const slow = held.get(operation.operationName ?? '');
+    if (!slow) return forward(operation);
+    return new Observable((observer) => {
+      let inner: { unsubscribe: () => void } | undefined;
+      void slow.then(() => {
+        inner = forward(operation).subscribe(observer);
+      });
+      return () => inner?.unsubscribe();
+    });
+  });
   const client = new ApolloClient({
     link: ApolloLink.from([faults, sandbox.client.link]),
     cache: new InMemoryCache(),
@@ -83,6 +94,7 @@ const swipeToAccept = async () => {
 beforeEach(() => {
   resetData();
   failing.clear();
+  held.clear();
   keyValueStore.reset();
   secureStore.reset();
   (track as jest.Mock).mockClear();
@@ -274,7 +286,28 @@ describe('logging in', () => {
     expect(await screen.findByTestId('postTitle_post-steps')).toBeTruthy();
     expect(app.sent.slice(0, 3).map((op) => op.name)).toEqual(['LogIn', 'AllCommunityPolls', 'MemberTags']);
     const firstPages = app.sentNamed('AllCommunityPolls').filter((op) => op.variables.after === undefined);
-    expect(firstPages.map((op) => op.variables)).toEqual([{ first: 5, withCompetitions: true, status: 'active' }]);
+    expect(firstPages.map((op) => op.variables)).toEqual([
+      { first: 5, withCompetitions: true, status: 'active' },
+    ]);
+  });
+
+  it("starts the work Home's feed does not show only once the feed has drawn", async () => {
+    let answerFeed = () => undefined as void;
+    held.set('AllCommunityPolls', new Promise<void>((resolve) => (answerFeed = resolve)));
+    const app = await mountApp();
+    await settle(() => navigate('Landing'));
+    await logIn('demo', 'Demo-pass-1');
+    await waitFor(() => expect(app.path()).toContain('Home'));
+    const deferred = [
+      'AllDataStreams',
+      'RedeemableOpportunitiesQuery',
+      'TargetBucketsOpportunities',
+      'LogUserActivity',
+    ];
+    expect(deferred.flatMap((name) => app.sentNamed(name))).toEqual([]);
+    answerFeed();
+    expect(await screen.findByTestId('postTitle_post-steps')).toBeTruthy();
+    await waitFor(() => expect(deferred.filter((name) => app.sentNamed(name).length === 0)).toEqual([]));
   });
 
   it('keeps a failed first prompt as "false" and still logs in', async () => {
