@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+// The browser build's lazy chunks load with the modules they share, not all of those at start-up.
+require('./metro.chunks');
 
 const catalogue = process.env.ENABLE_STORYBOOK === 'true';
 const config = getDefaultConfig(__dirname);

@@ -3,3 +3,5 @@
 // without them), so the gesture system loads only with what uses it; phones install it here first
 // (bootstrap.native.ts).
 import 'react-native-get-random-values';
+// A lazy chunk may come in several files, loaded together.
+import './loadChunks';
