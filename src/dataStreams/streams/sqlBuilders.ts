@@ -1,4 +1,11 @@
-import { endOfMonth, isValid, parse, startOfDay, startOfMonth, startOfWeek, subDays } from 'date-fns';
+// Each date function from its own module: the library's index would load all of them at start-up.
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { subDays } from 'date-fns/subDays';
 import type { SpendingCategory } from '../finance/categories';
 import type { FinanceFilters } from './types';
 

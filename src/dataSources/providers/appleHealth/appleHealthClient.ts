@@ -1,4 +1,6 @@
-import { startOfYesterday, subDays } from 'date-fns';
+// Each date function from its own module: the library's index would load all of them at start-up.
+import { startOfYesterday } from 'date-fns/startOfYesterday';
+import { subDays } from 'date-fns/subDays';
 import { healthStore } from '#/platform/healthStore';
 import type { HealthPermission, SleepSample, WorkoutSample, WorkoutType } from '#/platform/healthStore/types';
 import { AppleHealthSourceId } from '../../sourceIds';

@@ -1,4 +1,6 @@
-import { isValid, parse } from 'date-fns';
+// Each date function from its own module: the library's index would load all of them at start-up.
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** One CSV export format: its header check and its row converter, by object type. */
 export type CsvSchema = {
