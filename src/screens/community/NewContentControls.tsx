@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
 import { Graphic } from '#/components/Graphic/Graphic';
@@ -7,6 +7,7 @@ import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { isIphoneX } from '#/components/theme/safeArea';
 import type { PostType } from '#/community/composer/publishPost';
+import { loadRouteScreens, openOnceLoaded } from '#/navigation/navigationService';
 
 type Props = {
   navigation: { goBack: () => void; navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -50,9 +51,20 @@ export const NewContentControls = ({ navigation }: Props) => {
     ]).start();
   }, [buttons, labels, close]);
 
+  // The composer is what the menu opens: its code loads while the menu shows.
+  useEffect(() => {
+    loadRouteScreens('NewPost').catch(() => undefined);
+  }, []);
+
+  // One composer per menu: a second tap while the first waits for the code opens nothing more.
+  const opening = useRef(false);
   const open = (postType: PostType) => {
-    navigation.goBack();
-    navigation.navigate('NewPost', { postType });
+    if (opening.current) return;
+    opening.current = true;
+    openOnceLoaded('NewPost', () => {
+      navigation.goBack();
+      navigation.navigate('NewPost', { postType });
+    });
   };
 
   return (
