@@ -5,7 +5,7 @@ import { Box } from '#/components/layout/Box';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { PostCardPollQuery } from '#/graphql/queries';
-import { navigate } from '#/navigation/navigationService';
+import { navigate, openOnceLoaded } from '#/navigation/navigationService';
 import { InlineTags, type InlineTagsProps } from '#/screens/traits/components/InlineTags';
 import { DataCard } from '../DataCard';
 import { textList } from '../textList';
@@ -27,14 +27,17 @@ export type PostCardProps = { communityPoll: CardPost; condensed?: boolean; view
 const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false }: PostCardProps) => {
   const { data } = useQuery(PostCardPollQuery, { variables: { id: post.id } });
   const poll = data?.communityPoll?.poll;
-  const openPost = () => navigate('CommunityPoll', { id: post.id, viewOnly });
+  const openPost = () =>
+    openOnceLoaded('CommunityPoll', () => navigate('CommunityPoll', { id: post.id, viewOnly }));
   const openComments = () =>
-    navigate('CommunityPoll', {
-      id: post.id,
-      viewOnly,
-      commentId: post.comments?.[0]?.id,
-      shouldHighlightSelectedComment: false,
-    });
+    openOnceLoaded('CommunityPoll', () =>
+      navigate('CommunityPoll', {
+        id: post.id,
+        viewOnly,
+        commentId: post.comments?.[0]?.id,
+        shouldHighlightSelectedComment: false,
+      }),
+    );
   return (
     <View style={[styles.card, !condensed && styles.separated]}>
       <Box testID={`postCard_${post.id}`}>
