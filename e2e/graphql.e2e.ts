@@ -90,8 +90,10 @@ test.describe('failures', () => {
     await recordAppRequests(blank);
     const page = await openApp({ token: DEMO_TOKEN });
     await waitForRestoredApp(page);
-    await sandbox.fault('BootProbeQuery', { kind: 'drop' }, 10);
-    await sendOperation(page, PROBE);
+    // The browser may resend a request on a dropped connection on its own, and each resend spends
+    // one of the fault's times: arm it for more than the app's three tries can ever use.
+    await sandbox.fault('BootProbeQuery', { kind: 'drop' }, 100);
+    expect(await sendOperation(page, PROBE)).not.toBe('ok');
     expect(await appRequests(page, 'BootProbeQuery')).toBe(3);
     expect((await shownToasts(page)).filter((t) => t.text === CONNECTIVITY)).toHaveLength(1);
     expect(consoleLines.some((line) => line.startsWith('[Network error]:  '))).toBe(true);
