@@ -35,6 +35,9 @@ export const firstScreenDrawn = (): void => {
   afterPaint(current.release);
 };
 
+/** Whether work is being held for the first screen (it has not drawn yet, nor has the limit passed). */
+export const holdingForFirstScreen = (): boolean => hold !== null;
+
 /** Settles once the first screen has drawn; at once when nothing is held. */
 export const afterFirstScreen = (): Promise<void> => hold?.promise ?? Promise.resolve();
 

@@ -1,3 +1,5 @@
+import { afterFirstScreen, holdingForFirstScreen } from '#/app/firstScreen';
+import { afterPaint } from '#/utils/afterPaint';
 import type { BoundScreen } from './lazyScreen';
 import { rootNavigatorSpec } from './routeTable';
 import type { NavigatorSpec } from './types';
@@ -39,28 +41,42 @@ const whenIdle = (run: () => void): void => {
   }, SETTLED_MS);
 };
 
+/**
+ * When the screen shown is the first screen a launch or log-in holds work for, its next screens load
+ * as soon as it has drawn its content (the frame after): a member may tap on as soon as they see it.
+ * Any other screen waits to be settled on and the page to be idle.
+ */
+const whenReady = (firstScreen: boolean, run: () => void): void => {
+  if (firstScreen) void afterFirstScreen().then(() => afterPaint(run));
+  else whenIdle(run);
+};
+
 const asked = new Set<string>();
 
 /**
- * Loads the likely next screens of the screen shown, once its own code has loaded, it has been shown
- * a moment and the page is idle, if it is still the screen shown then (a screen passed through on the way to another, as a
+ * Loads the likely next screens of the screen shown, once its own code has loaded and it has drawn
+ * (a first screen) or has been shown a moment and the page is idle, if it is still the screen shown then (a screen passed through on the way to another, as a
  * link opens it, loads nothing ahead). Each screen's next screens are loaded once.
  */
 export const loadNextScreens = (shown: string | undefined, stillShown: () => boolean): void => {
   const next = shown ? NEXT_SCREENS[shown] : undefined;
   if (!shown || !next || asked.has(shown)) return;
   asked.add(shown);
+  const firstScreen = holdingForFirstScreen();
   // A failed load is tried again when the screen is opened.
   const own = screenNamed(shown)?.load() ?? Promise.resolve();
   own
     .catch(() => undefined)
     .then(() =>
-      whenIdle(() => {
+      whenReady(firstScreen, () => {
         if (!stillShown()) {
           asked.delete(shown);
           return;
         }
-        for (const name of next) screenNamed(name)?.load().catch(() => undefined);
+        for (const name of next)
+          screenNamed(name)
+            ?.load()
+            .catch(() => undefined);
       }),
     )
     .catch(() => undefined);
