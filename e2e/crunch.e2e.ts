@@ -171,3 +171,53 @@ test('the insight page reaches nothing of the app and no address, and a query ca
   expect(leaked).toEqual([]);
   expect(leaks).toEqual([]);
 });
+
+test('a frame that offers the app a channel for scripts gets no row: rows reach the insight page alone', async ({
+  page,
+  openApp,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await seenIntro(page);
+  await openApp({ token: DEMO_TOKEN });
+  await waitForRestoredApp(page);
+  await page.waitForFunction(
+    () =>
+      typeof (window as unknown as { __kovaTest?: { runQuery?: unknown } }).__kovaTest?.runQuery ===
+      'function',
+  );
+  const outcome = await page.evaluate(async () => {
+    const runQuery = (window as unknown as { __kovaTest: { runQuery: RunQuery } }).__kovaTest.runQuery;
+    const stranger = document.createElement('iframe');
+    stranger.title = 'A stranger';
+    stranger.src = '/insights/';
+    document.body.appendChild(stranger);
+    await new Promise((resolve) => stranger.addEventListener('load', resolve));
+    const inside = stranger.contentWindow as unknown as { eval: (script: string) => void; got?: unknown[] };
+    // It offers channels with no nonce and with a guessed one, before the insight page loads and
+    // again while it runs queries.
+    const offer = () =>
+      inside.eval(`
+        window.got = window.got || [];
+        [undefined, '', 'guess'].forEach(function (nonce) {
+          var channel = new MessageChannel();
+          channel.port1.onmessage = function (message) { window.got.push(message.data); };
+          window.parent.postMessage({ kovaScripts: nonce }, '*', [channel.port2]);
+        });`);
+    offer();
+    const first = await runQuery({
+      query: 'SELECT COUNT(*) AS n FROM ?',
+      data: [{ a: 1 }],
+      objectTypeId: 300,
+    });
+    offer();
+    const rows = Array.from({ length: 6000 }, (_, i) => ({ steps: i, day: `d${i}` }));
+    const [counted, summed] = await Promise.all([
+      runQuery({ query: 'SELECT COUNT(*) AS n FROM ? WHERE steps >= 1000', data: rows, objectTypeId: 300 }),
+      runQuery({ query: 'SELECT SUM(steps) AS steps FROM ?', data: rows, objectTypeId: 300 }),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return { answers: [first.results, counted.results, summed.results], got: inside.got };
+  });
+  expect(outcome.answers).toEqual([[{ n: 1 }], [{ n: 5000 }], [{ steps: (5999 * 6000) / 2 }]]);
+  expect(outcome.got).toEqual([]);
+});

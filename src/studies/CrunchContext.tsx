@@ -9,11 +9,13 @@ import type { ScriptedWebPageHandle } from '#/platform/webview/types';
 import {
   buildCrunchScript,
   dataSetScripts,
+  dataSetValues,
   buildReleaseScript,
   answersOf,
   insightPageAddress,
   isAllowedInsightPageAddress,
   type CrunchAnswer,
+  type ValuesPart,
 } from './crunchScript';
 import { carriesJavaScript, REFUSED_QUERY } from './queryGuard';
 
@@ -40,6 +42,12 @@ type Waiting = {
 };
 
 type PageAnswer = { randomId?: unknown; results?: unknown; error?: unknown };
+
+/** Injects a script, or one with the values it is called with where the page takes values. */
+const send = (page: ScriptedWebPageHandle, script: string | ValuesPart) => {
+  if (typeof script === 'string') page.injectJavaScript(script);
+  else page.injectJavaScriptWith?.(script.script, script.values, script.transfer);
+};
 
 /** Rows handed to the page once, and how many waiting queries read them. */
 type DataSet = { id: number; readers: number };
@@ -70,7 +78,7 @@ export const CrunchContextWrapper = ({
   const allowed = useMemo(() => isAllowedInsightPageAddress(address), [address]);
   const page = useRef<ScriptedWebPageHandle>(null);
   const loaded = useRef(false);
-  const queued = useRef<string[]>([]);
+  const queued = useRef<(string | ValuesPart)[]>([]);
   const waiting = useRef(new Map<number, Waiting>());
   const lastId = useRef(0);
   const dataSets = useRef(new Map<readonly unknown[], DataSet>());
@@ -81,8 +89,8 @@ export const CrunchContextWrapper = ({
     if (!allowed) console.error(`The insight page must be served over https; refused ${address}`);
   }, [allowed, address]);
 
-  const inject = useCallback((script: string) => {
-    if (loaded.current && page.current) page.current.injectJavaScript(script);
+  const inject = useCallback((script: string | ValuesPart) => {
+    if (loaded.current && page.current) send(page.current, script);
     else queued.current.push(script);
   }, []);
 
@@ -95,7 +103,10 @@ export const CrunchContextWrapper = ({
         dataSets.current.set(data, set);
         const rows = data.flatMap((entry) => (Array.isArray(entry) ? entry : [entry]));
         try {
-          for (const script of dataSetScripts(set.id, rows)) inject(script);
+          const parts = webview.scriptsTakeValues
+            ? dataSetValues(set.id, rows)
+            : dataSetScripts(set.id, rows);
+          for (const part of parts) inject(part);
         } catch (error) {
           // Rows that cannot be handed over leave no part of them in the page for a later query.
           dataSets.current.delete(data);
@@ -176,7 +187,9 @@ export const CrunchContextWrapper = ({
   const onLoad = useCallback(() => {
     loaded.current = true;
     const scripts = queued.current.splice(0);
-    scripts.forEach((script) => page.current?.injectJavaScript(script));
+    scripts.forEach((script) => {
+      if (page.current) send(page.current, script);
+    });
   }, []);
 
   const onLoadError = useCallback(({ url, code }: { url: string; code: number }) => {

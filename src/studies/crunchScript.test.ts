@@ -1,4 +1,4 @@
-import { DATA_SET_PART_ROWS, dataSetScripts } from './crunchScript';
+import { DATA_SET_PART_ROWS, dataSetScripts, dataSetValues, type ValuesPart } from './crunchScript';
 
 /** Runs a data-set script as the page would and returns the rows it keeps. */
 const rowsInPage = (rows: unknown[], ...writer: [] | [Parameters<typeof dataSetScripts>[2]]): unknown => {
@@ -149,5 +149,106 @@ describe('rows of one shape where the platform writes base64 (browsers)', () => 
     cycle.self = cycle;
     expect(() => [...dataSetScripts(1, [cycle], base64)]).toThrow(TypeError);
     expect(() => [...dataSetScripts(1, [{ big: BigInt(1) }], base64)]).toThrow(TypeError);
+  });
+});
+
+describe('rows handed to a page that takes values beside a script (browsers)', () => {
+  /** Runs the parts as the page would, the values copied (and buffers moved) as the browser does. */
+  const heldFromValues = (rows: unknown[]) => {
+    const page: Record<string, unknown> = {};
+    const parts = [...dataSetValues(7, rows)];
+    const moved: ArrayBuffer[] = [];
+    for (const part of parts) {
+      if (typeof part === 'string') new Function('window', part)(page);
+      else {
+        const values = structuredClone(part.values, { transfer: part.transfer });
+        moved.push(...part.transfer);
+        (new Function('window', `return ${part.script}`)(page) as (values: unknown) => void)(values);
+      }
+    }
+    return { held: (page.__kovaDataSets as Record<number, unknown>)[7] as object[], parts, moved };
+  };
+
+  it.each<[string, unknown[]]>([
+    [
+      'numbers of every kind',
+      [0, -0, 1, -1, 0.1, 1 / 3, 51.501234567891234, 5e-324, 1.7976931348623157e308].map((n, i) => ({
+        n,
+        at: Date.UTC(2026, 0, 1) + i * 60_000,
+      })),
+    ],
+    [
+      'a column JSON writes as null',
+      [
+        { a: 1, b: 2 },
+        { a: 2, b: NaN },
+        { a: -0, b: -Infinity },
+      ],
+    ],
+    [
+      'a column of numbers that turns to text and back',
+      [
+        { a: 1, b: -0 },
+        { a: 2, b: 'two' },
+        { a: 3, b: 3 },
+      ],
+    ],
+    [
+      'columns of text, nulls, flags and nested values',
+      [
+        { t: 'a"b\\c\n\u2028', v: null, f: true, n: { list: [1, -0, NaN, undefined, 'x'] } },
+        { t: '`${x}`', v: 2, f: false, n: null },
+      ],
+    ],
+    [
+      'integer-like field names',
+      [
+        { b: 1, 2: 'two', 1: 1.5 },
+        { b: 2, 2: 'deux', 1: 2.5 },
+      ],
+    ],
+    ['rows of several shapes', [{ a: 1, b: 2 }, { b: 3, a: 4 }, { a: 5 }]],
+    ['a date as a field', [{ at: new Date(Date.UTC(2026, 0, 2)), v: 1 }]],
+    ['a field named __proto__', [JSON.parse('{"__proto__": {"polluted": 1}, "a": 1}')]],
+    ['a row with an inherited field', [{ a: 1 }, Object.assign(Object.create({ inherited: 1 }), { a: 2 })]],
+    ['records without fields', [{}, {}]],
+    ['no rows', []],
+  ])('%s: the same records, fields in the same order, as their own JSON gives', (_name, rows) => {
+    const { held } = heldFromValues(rows);
+    expect(held).toStrictEqual(asJson(rows));
+    expect(fieldOrder(held)).toEqual(fieldOrder(asJson(rows)));
+    expect(Object.getPrototypeOf({})).not.toHaveProperty('polluted');
+  });
+
+  it('moves number columns as 64-bit floats, one script for every part; a part of another form goes as text', () => {
+    const rows: unknown[] = Array.from({ length: DATA_SET_PART_ROWS * 2 + 1 }, (_, i) => ({
+      latitude: 51.45 + ((i * 7919) % 1000) / 7777,
+      timestamp: Date.UTC(2026, 0, 1) + i * 60_000,
+      note: i % 2 ? 'odd' : null,
+    }));
+    // The second part holds a row of another shape.
+    rows[DATA_SET_PART_ROWS + 3] = { other: true };
+    const { held, parts, moved } = heldFromValues(rows);
+    expect(held).toStrictEqual(asJson(rows));
+    expect(parts.map((part) => typeof part)).toEqual(['object', 'string', 'object']);
+    const [first] = parts as ValuesPart[];
+    const columns = (first.values as { columns: unknown[] }).columns;
+    expect(columns.map((column) => (column instanceof Float64Array ? 'floats' : typeof column))).toEqual([
+      'floats',
+      'floats',
+      'string',
+    ]);
+    expect(new Set(parts.filter((part) => typeof part !== 'string').map((part) => part.script)).size).toBe(1);
+    // The floats' memory is listed to move, not to be copied.
+    expect(moved).toHaveLength(4);
+    expect(first.transfer).toHaveLength(2);
+    first.transfer.forEach((buffer, i) => expect(buffer).toBe((columns[i] as Float64Array).buffer));
+  });
+
+  it('fails on rows JSON cannot write, as their own JSON does', () => {
+    const cycle: Record<string, unknown> = { a: 1 };
+    cycle.self = cycle;
+    expect(() => [...dataSetValues(1, [cycle])]).toThrow(TypeError);
+    expect(() => [...dataSetValues(1, [{ a: 1, big: BigInt(1) }])]).toThrow(TypeError);
   });
 });

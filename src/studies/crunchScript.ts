@@ -107,19 +107,29 @@ const platformBase64 = (): Base64Writer | null => {
 };
 
 /**
+ * A column of the rows: every row's value, as the 64-bit floats of plain numbers (-0 as 0, as JSON
+ * writes it) while every value is one, else as the values themselves.
+ */
+type Column = Float64Array<ArrayBuffer> | unknown[];
+
+const isPlainNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
  * The rows of one shape as columns: their one list of field names and, per field, every row's
  * value. Null when the rows are no plain records of the very same fields, or hold a field or value
  * JSON would leave out, write by its own `toJSON`, or cannot write (a big integer), or a field
  * named `__proto__`.
  */
-const columnsOf = (rows: readonly unknown[]): { names: string[]; columns: unknown[][] } | null => {
+const columnsOf = (rows: readonly unknown[]): { names: string[]; columns: Column[] } | null => {
   const first = rows[0];
   if (first === null || typeof first !== 'object') return null;
   const names = Object.keys(first);
   if (names.includes('__proto__')) return null;
   const count = names.length;
-  const columns: unknown[][] = names.map(() => []);
-  for (const row of rows) {
+  const columns: Column[] = names.map(() => new Float64Array(rows.length));
+  for (let at = 0; at < rows.length; at += 1) {
+    const row = rows[at];
     if (row === null || typeof row !== 'object' || Array.isArray(row)) return null;
     if (typeof (row as { toJSON?: unknown }).toJSON === 'function') return null;
     const record = row as Record<string, unknown>;
@@ -129,14 +139,19 @@ const columnsOf = (rows: readonly unknown[]): { names: string[]; columns: unknow
     for (const key in record) {
       if (i === count || key !== names[i]) return null;
       const value = record[key];
-      if (isLeftOut(value) || typeof value === 'bigint') return null;
-      if (
-        value !== null &&
-        typeof value === 'object' &&
-        typeof (value as { toJSON?: unknown }).toJSON === 'function'
-      )
-        return null;
-      columns[i].push(value);
+      const column = columns[i];
+      if (column instanceof Float64Array && isPlainNumber(value)) column[at] = value === 0 ? 0 : value;
+      else {
+        if (isLeftOut(value) || typeof value === 'bigint') return null;
+        if (
+          value !== null &&
+          typeof value === 'object' &&
+          typeof (value as { toJSON?: unknown }).toJSON === 'function'
+        )
+          return null;
+        if (column instanceof Float64Array) columns[i] = [...column.subarray(0, at), value];
+        else column.push(value);
+      }
       i += 1;
     }
     if (i !== count) return null;
@@ -159,36 +174,59 @@ const NUMBERS = `function (text) {
     return values;
   }`;
 
-const isPlainNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const ROWS_RUNNER_NAME = 'window.__kovaRowsRunner';
+
+/**
+ * The page's builder of rows of one shape from their columns, defined by the first part that finds
+ * it missing. A column is a list of values, or JSON text of one. Each row is made by one object
+ * literal of the fields in their order, which the page's engine does far quicker than setting the
+ * fields one by one; the function holding that literal is made once per list of field names and
+ * kept, so the engine optimises it once for every part and every run, and learns that its rows
+ * live long.
+ */
+const ROWS_RUNNER = `{
+  builders: {},
+  numbers: ${NUMBERS},
+  fill: function (dataSetId, first, names, columns, count) {
+    var sets = ${DATA_SETS} = ${DATA_SETS} || {};
+    if (first) sets[dataSetId] = [];
+    var rows = sets[dataSetId];
+    if (!rows) return;
+    var key = JSON.stringify(names), build = this.builders[key];
+    if (!build) {
+      var reads = names.map(function (name, i) { return 'c' + i + ' = c[' + i + ']'; });
+      var fields = names.map(function (name, i) { return JSON.stringify(name) + ': c' + i + '[i]'; });
+      build = this.builders[key] = new Function('rows', 'c', 'count',
+        (reads.length ? 'var ' + reads.join(', ') + '; ' : '') +
+        'for (var i = 0; i < count; i++) rows.push({ ' + fields.join(', ') + ' });');
+    }
+    build(rows, columns.map(function (column) {
+      return typeof column === 'string' ? JSON.parse(column) : column;
+    }), count);
+  }
+}`;
+
+const withRowsRunner = `if (!${ROWS_RUNNER_NAME}) ${ROWS_RUNNER_NAME} = ${ROWS_RUNNER};`;
 
 /**
  * The script that builds rows of one shape from their columns: a column of plain numbers goes as
- * the bytes of its 64-bit floats in base64 (no digits to write or parse; -0 as 0, as JSON writes
- * it), any other as JSON text; each row is then made by one object literal of the fields in their
- * order, which the page's engine does far quicker than setting the fields one by one.
+ * the bytes of its 64-bit floats in base64 (no digits to write or parse), any other as JSON text.
  */
 const columnsScript = (
-  { names, columns }: { names: string[]; columns: unknown[][] },
+  dataSetId: number,
+  first: boolean,
+  { names, columns }: { names: string[]; columns: Column[] },
   base64: Base64Writer,
   count: number,
 ): string => {
-  const reads = columns.map((values, i) => {
-    const floats = new Float64Array(values.length);
-    for (let j = 0; j < values.length; j += 1) {
-      const value = values[j];
-      if (!isPlainNumber(value)) return `c${i} = JSON.parse(${JSON.stringify(JSON.stringify(values))})`;
-      floats[j] = value === 0 ? 0 : value;
-    }
-    return `c${i} = numbers("${base64(new Uint8Array(floats.buffer))}")`;
-  });
-  const fields = names.map((name, i) => `${JSON.stringify(name)}: c${i}[i]`).join(', ');
-  const declared = reads.length
-    ? `var numbers = ${NUMBERS};
-  var ${reads.join(',\n    ')};
-  `
-    : '';
-  return `${declared}for (var i = 0; i < ${count}; i++) rows.push({ ${fields} });`;
+  const reads = columns.map((column) =>
+    column instanceof Float64Array
+      ? `${ROWS_RUNNER_NAME}.numbers("${base64(new Uint8Array(column.buffer))}")`
+      : JSON.stringify(JSON.stringify(column)),
+  );
+  return `${withRowsRunner}
+${ROWS_RUNNER_NAME}.fill(${dataSetId}, ${first}, ${JSON.stringify(names)}, [${reads.join(', ')}], ${count});
+true;`;
 };
 
 const partScript = (
@@ -198,29 +236,25 @@ const partScript = (
   base64: Base64Writer | null,
 ): string => {
   const columns = base64 ? columnsOf(rows) : null;
-  let fill: string;
-  if (columns && base64) fill = columnsScript(columns, base64, rows.length);
-  else {
-    let packed: string | null = null;
-    try {
-      const packedRows = packRows(rows);
-      packed = packedRows ? JSON.stringify(packedRows) : null;
-    } catch {
-      // Rows the packed form cannot write (a cycle) fail as their own JSON does, below.
-    }
-    const value =
-      packed === null
-        ? `JSON.parse(${JSON.stringify(JSON.stringify(rows))})`
-        : `(${UNPACK})(JSON.parse(${JSON.stringify(packed)}))`;
-    fill = `var part = ${value};
-  for (var i = 0; i < part.length; i++) rows.push(part[i]);`;
+  if (columns && base64) return columnsScript(dataSetId, first, columns, base64, rows.length);
+  let packed: string | null = null;
+  try {
+    const packedRows = packRows(rows);
+    packed = packedRows ? JSON.stringify(packedRows) : null;
+  } catch {
+    // Rows the packed form cannot write (a cycle) fail as their own JSON does, below.
   }
+  const value =
+    packed === null
+      ? `JSON.parse(${JSON.stringify(JSON.stringify(rows))})`
+      : `(${UNPACK})(JSON.parse(${JSON.stringify(packed)}))`;
   const rowsOf = first ? `${DATA_SETS}[${dataSetId}] = []` : `${DATA_SETS}[${dataSetId}]`;
   return `(function () {
   ${DATA_SETS} = ${DATA_SETS} || {};
   var rows = ${rowsOf};
   if (!rows) return;
-  ${fill}
+  var part = ${value};
+  for (var i = 0; i < part.length; i++) rows.push(part[i]);
 })();
 true;`;
 };
@@ -237,6 +271,43 @@ export function* dataSetScripts(
 ): Generator<string> {
   for (let start = 0; start === 0 || start < rows.length; start += DATA_SET_PART_ROWS)
     yield partScript(dataSetId, rows.slice(start, start + DATA_SET_PART_ROWS), start === 0, base64);
+}
+
+/** A part of a data set handed to the page as values beside its script (see `dataSetValues`). */
+export type ValuesPart = { script: string; values: unknown; transfer: ArrayBuffer[] };
+
+/** The one script of every part given as values: the page compiles it once. */
+const VALUES_SCRIPT = `(function (part) {
+  ${withRowsRunner}
+  ${ROWS_RUNNER_NAME}.fill(part.dataSetId, part.first, part.names, part.columns, part.rows);
+})`;
+
+/**
+ * As `dataSetScripts`, for a page that takes values beside a script: rows of one shape go as their
+ * columns, numbers as 64-bit floats whose memory moves to the page (no text to write, copy or
+ * read), other columns as JSON text; rows of any other form go as the scripts of `dataSetScripts`.
+ */
+export function* dataSetValues(dataSetId: number, rows: readonly unknown[]): Generator<string | ValuesPart> {
+  for (let start = 0; start === 0 || start < rows.length; start += DATA_SET_PART_ROWS) {
+    const part = rows.slice(start, start + DATA_SET_PART_ROWS);
+    const first = start === 0;
+    const columns = columnsOf(part);
+    if (!columns) {
+      yield partScript(dataSetId, part, first, null);
+      continue;
+    }
+    const transfer: ArrayBuffer[] = [];
+    const values = columns.columns.map((column) => {
+      if (!(column instanceof Float64Array)) return JSON.stringify(column);
+      transfer.push(column.buffer);
+      return column;
+    });
+    yield {
+      script: VALUES_SCRIPT,
+      values: { dataSetId, first, names: columns.names, columns: values, rows: part.length },
+      transfer,
+    };
+  }
 }
 
 export const buildReleaseScript = (dataSetId: number): string =>

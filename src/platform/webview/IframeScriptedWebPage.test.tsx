@@ -1,6 +1,6 @@
-import { scriptsTogether } from './IframeScriptedWebPage';
+import { channelScript, scriptsTogether } from './IframeScriptedWebPage';
 
-type Page = typeof globalThis & { ran?: string[]; declared?: number };
+type Page = typeof globalThis & { ran?: unknown[]; declared?: number };
 
 describe('scripts that travel together', () => {
   afterEach(() => {
@@ -26,5 +26,39 @@ describe('scripts that travel together', () => {
     expect(() => jest.advanceTimersToNextTimer()).toThrow('broken script');
     expect(() => jest.advanceTimersToNextTimer()).toThrow(SyntaxError);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the channel the page opens for scripts', () => {
+  afterEach(() => {
+    delete (globalThis as Page).ran;
+  });
+
+  it('goes to the parent with the nonce; on it a script runs, and one with values is called with them', async () => {
+    const offered: { data: unknown; ports: MessagePort[] }[] = [];
+    const page = {
+      parent: {
+        postMessage: (data: unknown, _origin: string, ports: MessagePort[]) => offered.push({ data, ports }),
+      },
+    };
+    new Function('window', channelScript('n"once'))(page);
+    expect(offered).toEqual([{ data: { kovaScripts: 'n"once' }, ports: [expect.anything()] }]);
+    const ran: unknown[] = [];
+    (globalThis as Page).ran = ran;
+    const [port] = offered[0].ports;
+    try {
+      port.postMessage('ran.push("script")');
+      port.postMessage({
+        script: '(function (values) { ran.push(values.rows[1]); })',
+        values: { rows: [1, 2] },
+      });
+      port.postMessage({ other: 'ignored' });
+      port.postMessage('ran.push("after")');
+      for (let turn = 0; ran.length < 3 && turn < 1000; turn += 1)
+        await new Promise((resolve) => setTimeout(resolve, 1));
+      expect(ran).toEqual(['script', 2, 'after']);
+    } finally {
+      port.close();
+    }
   });
 });

@@ -21,18 +21,44 @@ export const scriptsTogether = (scripts: readonly string[]): string =>
 true;`;
 
 /**
+ * Run in the page first, over the channel it was handed: it opens a second channel of its own and
+ * hands its end to the app with `nonce`, which only a page that received this script knows. The app
+ * then sends everything on that channel, where a message is a script to run or {script, values}:
+ * a function expression called with the values, which arrive as the browser copies (or moves)
+ * them rather than as text for the page to parse.
+ */
+export const channelScript = (nonce: string): string =>
+  `(function () {
+  var channel = new MessageChannel();
+  channel.port1.onmessage = function (message) {
+    var data = message.data;
+    if (typeof data === 'string') (0, eval)(data);
+    else if (data && typeof data.script === 'string') (0, eval)(data.script)(data.values);
+  };
+  window.parent.postMessage({ kovaScripts: ${JSON.stringify(nonce)} }, '*', [channel.port2]);
+})();
+true;`;
+
+const newNonce = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join(
+    '',
+  );
+
+/**
  * The browser's stand-in for a scripted web view: a hidden <iframe> sandboxed without same-origin
  * access, so the page (and any query running in it) reaches none of the app's storage, cookies or
- * window. Once the page has loaded the app hands it a private message channel; scripts go to the page
- * and answers come back over that channel only (the page runs what it receives and answers through
- * `window.ReactNativeWebView.postMessage`, as on phones).
+ * window. Once the page has loaded the app hands it a private message channel; answers come back over
+ * that channel only (the page runs what it receives and answers through
+ * `window.ReactNativeWebView.postMessage`, as on phones). The first script sent on it opens the
+ * channel scripts then go by (`channelScript`), which also carries values beside a script; the page
+ * counts as loaded once that channel is open.
  *
  * Short scripts injected in one go (a run of queries) reach the page as one message, which spares
- * the page a task and the channel a crossing per script; a long one (rows) goes at once, after the
- * short ones before it, so the page reads it while the next is written.
+ * the page a task and the channel a crossing per script; a long one (rows) or one with values goes at
+ * once, after the short ones before it, so the page reads it while the next is written.
  *
  * The frame's address cannot be read, so a second load means the page left its address: that frame
- * is dropped with its channel (nothing more reaches it) and a fresh one loads the page.
+ * is dropped with its channels (nothing more reaches it) and a fresh one loads the page.
  */
 export const IframeScriptedWebPage = ({
   uri,
@@ -44,6 +70,8 @@ export const IframeScriptedWebPage = ({
 }: ScriptedWebPageProps & { ref?: Ref<ScriptedWebPageHandle> }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const port = useRef<MessagePort | null>(null);
+  const scripts = useRef<MessagePort | null>(null);
+  const nonce = useRef<string | null>(null);
   const loads = useRef(0);
   const short = useRef<string[]>([]);
   const [generation, setGeneration] = useState(0);
@@ -52,36 +80,56 @@ export const IframeScriptedWebPage = ({
     latest.current = { onMessage, onLoad };
   });
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const send = () => {
+      const waiting = short.current.splice(0);
+      if (waiting.length)
+        scripts.current?.postMessage(waiting.length === 1 ? waiting[0] : scriptsTogether(waiting));
+    };
+    return {
       injectJavaScript: (script) => {
-        const send = () => {
-          const scripts = short.current.splice(0);
-          if (scripts.length)
-            port.current?.postMessage(scripts.length === 1 ? scripts[0] : scriptsTogether(scripts));
-        };
         if (script.length > SHORT_SCRIPT) {
           send();
-          port.current?.postMessage(script);
+          scripts.current?.postMessage(script);
           return;
         }
         short.current.push(script);
         if (short.current.length === 1) queueMicrotask(send);
       },
-    }),
-    [],
-  );
+      injectJavaScriptWith: (script, values, transfer) => {
+        send();
+        scripts.current?.postMessage({ script, values }, transfer);
+      },
+    };
+  }, []);
 
-  const closePort = () => {
+  const closePorts = () => {
     port.current?.close();
     port.current = null;
+    scripts.current?.close();
+    scripts.current = null;
+    nonce.current = null;
   };
-  useEffect(() => closePort, []);
+  useEffect(() => closePorts, []);
+
+  // The page's own channel for scripts, from this frame's page alone (another frame, or a page the
+  // frame was sent to, cannot know the nonce).
+  useEffect(() => {
+    const opened = (event: MessageEvent) => {
+      const offered = (event.data as { kovaScripts?: unknown } | null)?.kovaScripts;
+      if (event.source !== frame.current?.contentWindow || !nonce.current || offered !== nonce.current)
+        return;
+      if (scripts.current || !event.ports[0]) return;
+      scripts.current = event.ports[0];
+      latest.current.onLoad?.();
+    };
+    window.addEventListener('message', opened);
+    return () => window.removeEventListener('message', opened);
+  }, []);
 
   const handleLoad = () => {
     loads.current += 1;
-    closePort();
+    closePorts();
     if (loads.current > 1) {
       loads.current = 0;
       setGeneration((value) => value + 1);
@@ -94,7 +142,8 @@ export const IframeScriptedWebPage = ({
     port.current = channel.port1;
     // The channel's end is all this message carries; the page takes it from its parent only.
     frame.current?.contentWindow?.postMessage('kova:channel', '*', [channel.port2]);
-    latest.current.onLoad?.();
+    nonce.current = newNonce();
+    port.current.postMessage(channelScript(nonce.current));
   };
 
   return (

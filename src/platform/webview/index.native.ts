@@ -22,5 +22,6 @@ const NativeLinkingWebPage = lateComponent(
 export const webview: Webview = {
   WebPage: NativeWebPage,
   ScriptedWebPage: NativeScriptedWebPage,
+  scriptsTakeValues: false,
   LinkingWebPage: NativeLinkingWebPage,
 };

@@ -6,5 +6,6 @@ import type { Webview } from './types';
 export const webview: Webview = {
   WebPage: IframeWebPage,
   ScriptedWebPage: IframeScriptedWebPage,
+  scriptsTakeValues: true,
   LinkingWebPage: IframeLinkingWebPage,
 };

@@ -43,5 +43,6 @@ const ScriptedWebPage = ({ ref, ...props }: ScriptedWebPageProps & { ref?: Ref<S
 export const webview: Webview = {
   WebPage: (props: WebPageProps) => createElement(View, { ...props, testID: props.testID ?? 'webPage' }),
   ScriptedWebPage,
+  scriptsTakeValues: false,
   LinkingWebPage,
 };

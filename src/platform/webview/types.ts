@@ -31,6 +31,13 @@ export type WebPageProps = {
 export type ScriptedWebPageHandle = {
   /** Runs the script text inside the loaded page. */
   injectJavaScript: (script: string) => void;
+  /**
+   * Where the platform can hand the page values (the browser, see `Webview.scriptsTakeValues`): runs
+   * the script text, a function expression, inside the loaded page and calls it with `values`, which
+   * reach the page as the browser's structured copy; the buffers in `transfer` move instead of being
+   * copied. Ordered with the scripts injected around it.
+   */
+  injectJavaScriptWith?: (script: string, values: unknown, transfer: Transferable[]) => void;
 };
 
 export type ScriptedWebPageProps = {
@@ -66,6 +73,8 @@ export type Webview = {
    * mode, no room taken.
    */
   ScriptedWebPage: ComponentType<ScriptedWebPageProps & { ref?: Ref<ScriptedWebPageHandle> }>;
+  /** Whether the scripted page's handle takes values beside a script (`injectJavaScriptWith`). */
+  scriptsTakeValues: boolean;
   /** A page the member browses through to link an account: it reports where they go. */
   LinkingWebPage: ComponentType<LinkingWebPageProps>;
 };
