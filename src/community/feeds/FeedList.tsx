@@ -1,5 +1,6 @@
+import { LegendList } from '@legendapp/list/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '#/components/theme/Colors';
 import { PostCardLoading } from '../components/PostCardLoading';
 
@@ -27,10 +28,17 @@ export type FeedListProps<T> = {
   testID?: string;
 };
 
+/** A post card's first guess at its height, until it has been measured. */
+const ESTIMATED_CARD_HEIGHT = 420;
+/** How far past the screen's edges (px) cards are drawn ahead, so a brisk scroll meets drawn cards. */
+const DRAW_DISTANCE = 2500;
+
 /**
- * The scrolling list of a feed: a virtualised list tuned for long feeds of tall cards (a few cards
- * per render batch, a small window, clipped off-screen rows), asking for more when the end comes
- * within 0.8 of the visible length, with pull to refresh and a spinner while a page loads.
+ * The scrolling list of a feed: a recycling list (only the cards near the screen are drawn, and the
+ * rows scrolled away are reused for those coming in), asking for more when the end comes within 0.8
+ * of the visible length, with pull to refresh and a spinner while a page loads. Each card is drawn
+ * afresh for its own item (keyed by it), so that nothing a card holds (a vote being chosen, a video's
+ * place) passes to another post's card in a reused row.
  */
 export const FeedList = <T,>({
   items,
@@ -43,35 +51,40 @@ export const FeedList = <T,>({
   onEndReached,
   testID,
 }: FeedListProps<T>) => (
-  <FlatList
-    testID={testID}
-    data={items}
-    keyExtractor={keyOf}
-    renderItem={({ item, index }) => renderItem(item, index)}
-    ListHeaderComponent={header}
-    ListFooterComponent={
-      loading ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.primary}
-          style={styles.spinner}
-          accessibilityLabel="Loading"
-        />
-      ) : null
-    }
-    onEndReached={onEndReached}
-    onEndReachedThreshold={0.8}
-    refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    initialNumToRender={5}
-    maxToRenderPerBatch={5}
-    windowSize={7}
-    removeClippedSubviews
-    contentContainerStyle={styles.content}
-  />
+  <View style={styles.list} testID={testID}>
+    <LegendList
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => (
+        <View key={keyOf(item, index)}>{renderItem(item, index)}</View>
+      )}
+      recycleItems
+      estimatedItemSize={ESTIMATED_CARD_HEIGHT}
+      drawDistance={DRAW_DISTANCE}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        loading ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.primary}
+            style={styles.spinner}
+            accessibilityLabel="Loading"
+          />
+        ) : null
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.8}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  </View>
 );
 
 const styles = StyleSheet.create({
   placeholder: { paddingHorizontal: 15, paddingTop: 15 },
   spinner: { marginVertical: 20 },
   content: { paddingBottom: 100 },
+  list: { flex: 1 },
 });
