@@ -5,8 +5,8 @@ import { createAuthLink, createErrorLink, createHttpLink, createRetryLink } from
  * The normalised cache: an object with an `id` is identified by its type and id; profile-schema
  * nodes by their `uniqueId`, a member's source links by their source; objects without an id live
  * inside the object that holds them.
- * A read of `communityPoll(id)` that no earlier identical query answers is served from the cached
- * post of that id. A member's public stream opt-ins and traits are lists without ids that the server
+ * A feed's pages gather in one list. A read of `communityPoll(id)` that no earlier identical query
+ * answers is served from the cached post of that id. A member's public stream opt-ins and traits are lists without ids that the server
  * always sends whole, so a newer list replaces the cached one.
  */
 export const createCache = (): InMemoryCache =>
@@ -30,8 +30,14 @@ export const createCache = (): InMemoryCache =>
       Member: { fields: { publicProfileSourceOptIns: { merge: false }, tags: { merge: false } } },
       Query: {
         fields: {
-          // A feed's list: a refetch answers its first page afresh, in place of the pages held.
-          allCommunityPolls: { merge: false },
+          // A feed's list, one cached list whatever page was asked for: a further page (`after` a
+          // number) is added behind the posts held, and only that page is written; a first page (a
+          // refetch) answers afresh, in place of the pages held.
+          allCommunityPolls: {
+            keyArgs: ['tribeId', 'status', 'first', 'withCompetitions', 'memberId', 'justFollowingMembers'],
+            merge: (existing: readonly unknown[] | undefined, incoming: readonly unknown[], { args }) =>
+              existing && args?.after ? [...existing, ...incoming] : incoming,
+          },
           communityPoll: {
             read: (existing, { args, toReference }) =>
               existing !== undefined || !args?.id

@@ -1,16 +1,20 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { FormattedExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
+import { createCache } from '#/graphql/client';
 import { UPDATE_LOCAL_INCOGNITO_PROFILE } from '#/profile/incognitoProfileReducer';
 import { configureStore } from '#/store/configureStore';
 
 export type Sent = { operationName: string; variables: Record<string, any> };
 type Answer = (operation: Sent) => FormattedExecutionResult | Promise<FormattedExecutionResult>;
 
-/** A real client whose last link answers from `answer` (a throw is a transport failure). */
+/**
+ * A real client, with the app's cache and its policies, whose last link answers from `answer` (a
+ * throw is a transport failure).
+ */
 export const makeClient = (answer: Answer) => {
   const sent: Sent[] = [];
   const link = new ApolloLink(
@@ -29,7 +33,7 @@ export const makeClient = (answer: Answer) => {
           );
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
   return { client, sent, named: (name: string) => sent.filter((op) => op.operationName === name) };
 };
 

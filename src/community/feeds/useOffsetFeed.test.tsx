@@ -75,6 +75,28 @@ it('keeps what it holds after a failed page, and asks for that page again', asyn
   expect(sent().map((variables) => variables.after)).toEqual([undefined, 10, 10]);
 });
 
+it('answers a refresh with the first page afresh, in place of the pages held', async () => {
+  const { feed, loadMore, sent } = mount([5, 5, 5]);
+  await waitFor(() => expect(feed.current!.loadedOnce).toBe(true));
+  await loadMore();
+  expect(feed.current!.posts.map((post) => post.id)).toEqual([
+    'p0',
+    'p1',
+    'p2',
+    'p3',
+    'p4',
+    'p5',
+    'p6',
+    'p7',
+    'p8',
+    'p9',
+  ]);
+  await act(async () => feed.current!.refresh());
+  await waitFor(() => expect(feed.current!.refreshing).toBe(false));
+  expect(feed.current!.posts.map((post) => post.id)).toEqual(['p0', 'p1', 'p2', 'p3', 'p4']);
+  expect(sent().map((variables) => variables.after)).toEqual([undefined, 5, undefined]);
+});
+
 describe('view-only cards', () => {
   const member = { tags: [{ uniqueId: 'system_groups', values: ['tribe-a'] }] };
   it.each([

@@ -44,14 +44,8 @@ export const useOffsetFeed = (
   const loadMore = useCallback(() => {
     if (loading || endReached || paging.current || !loadedOnce) return;
     paging.current = true;
-    fetchMore({
-      variables: { ...variables, after: held },
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const page = fetchMoreResult?.allCommunityPolls ?? [];
-        if (page.length === 0) return previous;
-        return { ...previous, allCommunityPolls: [...(previous.allCommunityPolls ?? []), ...page] };
-      },
-    })
+    // The cache adds the page behind the posts held (the list's field policy).
+    fetchMore({ variables: { ...variables, after: held } })
       .then((result) => {
         const page = result.data?.allCommunityPolls;
         if (!result.error && Array.isArray(page) && page.length === 0) setEndedFor(variables);
