@@ -22,7 +22,9 @@ export type PostCardProps = { communityPoll: CardPost; condensed?: boolean; view
  * The card of a post that is not a competition: author line, title, media, the poll (voting form or
  * results, from its own query), a data card and the footer. On a view-only card the media are drawn
  * at half opacity and, like the poll, inert, while its texts keep their full contrast; its title and
- * tribe logo still open the post and the tribe.
+ * tribe logo still open the post and the tribe. A feed's row may draw another post into the same
+ * card: the parts that keep something of their own (the chosen vote, a video, an open picture) are
+ * keyed by their post and start afresh.
  */
 const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false }: PostCardProps) => {
   const { data } = useQuery(PostCardPollQuery, { variables: { id: post.id } });
@@ -54,7 +56,7 @@ const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false
             </TypeText>
           </Touchable>
           {mediaKind(post) ? (
-            <View style={viewOnly ? styles.viewOnly : undefined}>
+            <View key={post.id} style={viewOnly ? styles.viewOnly : undefined}>
               <PollMedia
                 externalUrlData={post.externalUrlData}
                 uploadedImage={post.uploadedImage}
@@ -64,9 +66,15 @@ const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false
             </View>
           ) : null}
           {poll && !condensed ? (
-            <PollVoteForm poll={poll} viewOnly={viewOnly} tribe={post.tribe} showSubmitOnSelect />
+            <PollVoteForm
+              key={poll.id}
+              poll={poll}
+              viewOnly={viewOnly}
+              tribe={post.tribe}
+              showSubmitOnSelect
+            />
           ) : null}
-          {post.postData ? <DataCard postData={post.postData} viewOnly={viewOnly} /> : null}
+          {post.postData ? <DataCard key={post.id} postData={post.postData} viewOnly={viewOnly} /> : null}
           {condensed ? null : (
             <>
               <PollInfo

@@ -67,6 +67,7 @@ export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPos
       testID="communityPosts"
       items={feed.posts}
       keyOf={(post) => post.id}
+      typeOf={(post) => (post.competition ? 'competition' : 'post')}
       renderItem={(post) => (
         <CommunityPostCard communityPoll={post} viewOnly={isViewOnlyPost(status, post, member)} />
       )}

@@ -20,6 +20,8 @@ export type FeedListProps<T> = {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactElement | null;
+  /** The kind of an item's row: a reused row goes only to an item of its own kind. */
+  typeOf?: (item: T, index: number) => string;
   header?: ReactElement | null;
   loading: boolean;
   refreshing: boolean;
@@ -35,15 +37,16 @@ const DRAW_DISTANCE = 2500;
 
 /**
  * The scrolling list of a feed: a recycling list (only the cards near the screen are drawn, and the
- * rows scrolled away are reused for those coming in), asking for more when the end comes within 0.8
- * of the visible length, with pull to refresh and a spinner while a page loads. Each card is drawn
- * afresh for its own item (keyed by it), so that nothing a card holds (a vote being chosen, a video's
- * place) passes to another post's card in a reused row.
+ * rows scrolled away are reused for those coming in, of the same kind), asking for more when the end
+ * comes within 0.8 of the visible length, with pull to refresh and a spinner while a page loads. A
+ * reused row draws the new item into the card that it holds, so the cards key whatever they keep for
+ * their own post (a vote being chosen, a video, an open picture) by that post.
  */
 export const FeedList = <T,>({
   items,
   keyOf,
   renderItem,
+  typeOf,
   header,
   loading,
   refreshing,
@@ -55,9 +58,8 @@ export const FeedList = <T,>({
     <LegendList
       data={items}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => (
-        <View key={keyOf(item, index)}>{renderItem(item, index)}</View>
-      )}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      getItemType={typeOf}
       recycleItems
       estimatedItemSize={ESTIMATED_CARD_HEIGHT}
       drawDistance={DRAW_DISTANCE}
