@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { differenceInCalendarDays, format } from 'date-fns';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
+import { CachedImage } from '#/components/media/CachedImage';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { Formats } from '#/constants/Formats';
@@ -127,7 +128,14 @@ export const PollInfo = ({
           accessibilityLabel="Open the tribe"
         >
           {post.tribe?.logoUrl ? (
-            <Image source={{ uri: post.tribe.logoUrl }} style={styles.logo} />
+            // The button names what it opens: the logo is a picture with no text of its own (the
+            // empty label is the browser's empty alternative text).
+            <CachedImage
+              source={{ uri: post.tribe.logoUrl }}
+              accessibilityLabel=""
+              contentFit="cover"
+              style={styles.logo}
+            />
           ) : (
             <View style={[styles.logo, styles.noLogo]} />
           )}
