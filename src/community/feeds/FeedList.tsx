@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '#/components/theme/Colors';
 import { PostCardLoading } from '../components/PostCardLoading';
+import { scrollerStyle } from './scrollerStyle';
 
 /** Four placeholder cards under the header, while a feed's first page loads. */
 export const FeedPlaceholder = ({ header }: { header?: ReactNode }) => (
@@ -79,7 +80,7 @@ export const FeedList = <T,>({
       refreshing={refreshing}
       onRefresh={onRefresh}
       contentContainerStyle={styles.content}
-      style={styles.list}
+      style={[styles.list, scrollerStyle]}
     />
   </View>
 );
