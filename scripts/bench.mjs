@@ -100,14 +100,15 @@ const Pushed = ({ navigation }) => (
   </View>
 );
 
-// As many rows as the long feed, each a card with the same title.
+// As many rows as the long feed, each a card with the same title, as tall as a text post's card in
+// the feed (170 px a row with the margins), so that both lists scroll the same length.
 const rows = Array.from({ length: ${SCROLL_POSTS} }, (_, i) => ({
   id: String(i),
   title: ${JSON.stringify(SCROLL_TITLE)} + ' ' + (i + 1),
 }));
 
 const Row = ({ item }) => (
-  <View style={{ margin: 12, padding: 16, borderRadius: 12, backgroundColor: '#fff' }}>
+  <View style={{ margin: 12, padding: 16, height: 146, borderRadius: 12, backgroundColor: '#fff' }}>
     <Text style={{ fontSize: 16, fontWeight: '600' }}>{item.title}</Text>
   </View>
 );
