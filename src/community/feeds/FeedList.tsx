@@ -31,8 +31,13 @@ export type FeedListProps<T> = {
   testID?: string;
 };
 
-/** A post card's first guess at its height, until it has been measured. */
-const ESTIMATED_CARD_HEIGHT = 420;
+/**
+ * The height (px) the list takes for a card it has not measured yet. The list also makes its pool of
+ * rows from it when the first page arrives, for the screen alone: so it is set far under any card
+ * (a text post's is 170 px) for the pool to hold the rows of the drawn distance too (about 35 on a
+ * phone); a pool too small adds rows while the member scrolls, which a development build warns of.
+ */
+const ESTIMATED_CARD_HEIGHT = 16;
 /** How far past the screen's edges (px) cards are drawn ahead, so a brisk scroll meets drawn cards. */
 const DRAW_DISTANCE = 2500;
 
