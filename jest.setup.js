@@ -36,6 +36,18 @@ const mockView = (name) => {
   C.displayName = name;
   return C;
 };
+/* Nothing lays out under Jest, so the recycling list would draw no rows: the kit's list stands in for
+   it with the same rows, header, footer and paging */
+jest.mock('@legendapp/list/react-native', () => {
+  const React = require('react');
+  const { FlatList } = require('react-native');
+  const LegendList = React.forwardRef(
+    ({ recycleItems, drawDistance, estimatedItemSize, estimatedListSize, getItemType, ...props }, ref) =>
+      React.createElement(FlatList, { ...props, ref }),
+  );
+  LegendList.displayName = 'LegendList';
+  return { __esModule: true, LegendList };
+});
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
