@@ -40,6 +40,8 @@ export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPos
   );
   const feed = useOffsetFeed(variables, { answeredAhead });
   const member = userData?.currentUser?.member;
+  // The cards are drawn again when the member (their tribes) or the status shown changes.
+  const drawnFor = useMemo(() => ({ status, member }), [status, member]);
   const isAdmin = getHasAdminRole(userData);
   const customHeader = renderHeader?.() ?? null;
   useEffect(() => {
@@ -68,6 +70,7 @@ export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPos
       items={feed.posts}
       keyOf={(post) => post.id}
       typeOf={(post) => (post.competition ? 'competition' : 'post')}
+      extraData={drawnFor}
       renderItem={(post) => (
         <CommunityPostCard communityPoll={post} viewOnly={isViewOnlyPost(status, post, member)} />
       )}

@@ -21,6 +21,11 @@ export type FeedListProps<T> = {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactElement | null;
+  /**
+   * What the rows draw from besides their items (the member, say): a row is drawn again when it
+   * changes, as when its item does.
+   */
+  extraData?: unknown;
   /** The kind of an item's row: a reused row goes only to an item of its own kind. */
   typeOf?: (item: T, index: number) => string;
   header?: ReactElement | null;
@@ -52,6 +57,7 @@ export const FeedList = <T,>({
   items,
   keyOf,
   renderItem,
+  extraData,
   typeOf,
   header,
   loading,
@@ -65,6 +71,7 @@ export const FeedList = <T,>({
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
+      extraData={extraData}
       getItemType={typeOf}
       recycleItems
       estimatedItemSize={ESTIMATED_CARD_HEIGHT}

@@ -78,6 +78,11 @@ export const FollowingPostsAndData = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountKey]);
 
+  // The rows are drawn again when what they draw from besides their posts changes.
+  const drawnFor = useMemo(
+    () => ({ viewOnly, members, sources, entries }),
+    [viewOnly, members, sources, entries],
+  );
   const header = renderHeader?.() ?? null;
   if (!feed.loadedOnce || following.loading) return <FeedPlaceholder header={header} />;
   if (feed.posts.length === 0) {
@@ -129,6 +134,7 @@ export const FollowingPostsAndData = ({
           {renderEntry(row.entry)}
         </View>
       )}
+      extraData={drawnFor}
       header={header}
       loading={feed.loading}
       refreshing={feed.refreshing}

@@ -71,7 +71,12 @@ export const PublicStreamPreview = ({ member, dataSource, accountIds }: PublicSt
         cards
           .slice(0, 3)
           .map((card, index) => (
-            <DataStreamCard key={index} objectTypeId={card.objectTypeId} dataSourceId={selected} data={card.data} />
+            <DataStreamCard
+              key={index}
+              objectTypeId={card.objectTypeId}
+              dataSourceId={selected}
+              data={card.data}
+            />
           ))
       ) : (
         <View style={styles.empty}>
