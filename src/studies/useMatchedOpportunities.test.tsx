@@ -19,7 +19,11 @@ const restored = (persistor: Persistor) =>
     done();
   });
 
-const renderMatched = async (variables: Record<string, unknown>, arrange: Arrange = () => {}) => {
+const renderMatched = async (
+  variables: Record<string, unknown>,
+  arrange: Arrange = () => {},
+  options: Record<string, unknown> = {},
+) => {
   const { client, sent: requests } = sandboxClient();
   const { store, storePersistor } = configureStore({ graphqlClient: client });
   await restored(storePersistor);
@@ -29,10 +33,15 @@ const renderMatched = async (variables: Record<string, unknown>, arrange: Arrang
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </Provider>
   );
-  const hook = renderHook(() => useMatchedOpportunities(RedeemableOpportunitiesQuery, { variables }), {
-    wrapper,
-  });
-  return { hook, requests };
+  let renders = 0;
+  const hook = renderHook(
+    () => {
+      renders += 1;
+      return useMatchedOpportunities(RedeemableOpportunitiesQuery, { variables, ...options });
+    },
+    { wrapper },
+  );
+  return { hook, requests, renders: () => renders };
 };
 
 const ids = (studies: { id: string }[]) => studies.map((study) => study.id);
@@ -101,4 +110,24 @@ describe('useMatchedOpportunities', () => {
       'EligibleOpportunitiesQuery',
     ]);
   });
+
+  it.each`
+    notify   | redraws
+    ${true}  | ${true}
+    ${false} | ${false}
+  `(
+    'a refetch answered as before, with notifyOnNetworkStatusChange $notify, redraws: $redraws',
+    async ({ notify, redraws }) => {
+      const { hook, requests, renders } = await renderMatched({ type: 'Earn' }, () => {}, {
+        notifyOnNetworkStatusChange: notify,
+      });
+      await waitFor(() => expect(hook.result.current.allOpportunities).toHaveLength(2));
+      const shown = hook.result.current.allOpportunities;
+      const before = renders();
+      await act(() => hook.result.current.refetch());
+      expect(requests).toHaveLength(4);
+      expect(renders() > before).toBe(redraws);
+      expect(hook.result.current.allOpportunities).toBe(shown);
+    },
+  );
 });

@@ -27,9 +27,9 @@ const listedOpportunities = (data: unknown): Opportunity[] =>
 /**
  * Runs a studies query, asks the server which of the listed studies the member may still take (given
  * the short ids of the member's redeemed responses) and keeps those whose audience buckets the
- * member fits. Returns the studies query's result with `loading` covering both queries,
- * `firstLoading` while neither has yet answered anything to show, a `refetch` that asks both again,
- * and the matched studies as `allOpportunities`.
+ * member fits (`notifyOnNetworkStatusChange` applies to both queries). Returns the studies query's
+ * result with `loading` covering both queries, `firstLoading` while neither has yet answered
+ * anything to show, a `refetch` that asks both again, and the matched studies as `allOpportunities`.
  */
 export const useMatchedOpportunities = <TData = Record<string, unknown>>(
   query: DocumentNode,
@@ -51,7 +51,11 @@ export const useMatchedOpportunities = <TData = Record<string, unknown>>(
 
   const eligible = useQuery<{ allEligibleOpportunities?: (Opportunity | null)[] | null }>(
     EligibleOpportunitiesQuery,
-    { variables: { opportunityIds, shortIds }, skip: opportunityIds.length === 0 },
+    {
+      variables: { opportunityIds, shortIds },
+      skip: opportunityIds.length === 0,
+      notifyOnNetworkStatusChange: options.notifyOnNetworkStatusChange as boolean | undefined,
+    },
   );
 
   const studies = useSelector((state: MatchingState) => state.studies);

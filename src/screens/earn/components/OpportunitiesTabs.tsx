@@ -97,7 +97,12 @@ export const OpportunitiesTabs = ({
 }: OpportunitiesTabsProps) => {
   const variant = route?.params?.variant ?? variantProp;
   const variables = { ...(variant ? RedeemableOpportunitiesQuery.possibleVariants[variant] : {}), tribeId };
-  const matched = useMatchedOpportunities(RedeemableOpportunitiesQuery, { variables, skip: !variant });
+  // Asked again on each visit: an answer that brings nothing new redraws nothing.
+  const matched = useMatchedOpportunities(RedeemableOpportunitiesQuery, {
+    variables,
+    skip: !variant,
+    notifyOnNetworkStatusChange: false,
+  });
   const statistics = useQuery(StatisticsQuery, { skip: !variant });
   const state = useStudySlices();
   const seen = getSeenStudies(state);
