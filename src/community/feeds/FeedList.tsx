@@ -29,10 +29,15 @@ export type FeedListProps<T> = {
   /** The kind of an item's row: a reused row goes only to an item of its own kind. */
   typeOf?: (item: T, index: number) => string;
   header?: ReactElement | null;
+  /** Drawn under the rows in place of the spinner of a page loading (a feed paged by a press). */
+  footer?: ReactElement | null;
+  /** Drawn under the header when there are no rows. */
+  empty?: ReactElement | null;
   loading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
+  /** Asks for more; a feed paged by a press (its own footer) has none. */
+  onEndReached?: () => void;
   testID?: string;
 };
 
@@ -49,7 +54,8 @@ const DRAW_DISTANCE = 2500;
 /**
  * The scrolling list of a feed: a recycling list (only the cards near the screen are drawn, and the
  * rows scrolled away are reused for those coming in, of the same kind), asking for more when the end
- * comes within 0.8 of the visible length, with pull to refresh and a spinner while a page loads. A
+ * comes within 0.8 of the visible length (or drawing the feed's own footer, for a feed paged by a
+ * press), with pull to refresh and a spinner while a page loads. A
  * reused row draws the new item into the card that it holds, so the cards key whatever they keep for
  * their own post (a vote being chosen, a video, an open picture) by that post.
  */
@@ -60,6 +66,8 @@ export const FeedList = <T,>({
   extraData,
   typeOf,
   header,
+  footer,
+  empty,
   loading,
   refreshing,
   onRefresh,
@@ -77,8 +85,11 @@ export const FeedList = <T,>({
       estimatedItemSize={ESTIMATED_CARD_HEIGHT}
       drawDistance={DRAW_DISTANCE}
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       ListFooterComponent={
-        loading ? (
+        footer !== undefined ? (
+          footer
+        ) : loading ? (
           <ActivityIndicator
             size="large"
             color={Colors.primary}

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Box } from '#/components/layout/Box';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
@@ -12,6 +12,7 @@ import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { checkIsTribeMember } from '#/profile/checkIsTribeMember';
 import { getQueryResult } from '#/profile/getQueryResult';
 import type { MemberWithTags, ResultSet } from '#/profile/types';
+import { FeedList } from '../feeds/FeedList';
 import { logFailure } from '../logFailure';
 import { DataStreamOptInBox } from './DataStreamOptInBox';
 import { StreamFeedFooter } from './StreamFeedFooter';
@@ -67,8 +68,15 @@ const Feed = ({
   if (!loadedOnce && networkStatus === NetworkStatus.ready) setLoadedOnce(true);
   if (!loadedOnce && networkStatus === NetworkStatus.error) setLoadedOnce(true);
 
-  const resultSets = morePages.reduce(appendStreamPage, (data?.dataStreamResults ?? []) as ResultSets);
-  const rows = getQueryResult(resultSets as ResultSet[], dataStreamQueryId);
+  // Made again only when a page arrives, so that the list's rows are the same records between draws.
+  const resultSets = useMemo(
+    () => morePages.reduce(appendStreamPage, (data?.dataStreamResults ?? []) as ResultSets),
+    [morePages, data],
+  );
+  const rows = useMemo(
+    () => getQueryResult(resultSets as ResultSet[], dataStreamQueryId),
+    [resultSets, dataStreamQueryId],
+  );
   const objectTypeId = Number(
     resultSets.find((set) => set?.query?.id === dataStreamQueryId)?.query?.objectTypeId,
   );
@@ -76,6 +84,8 @@ const Feed = ({
     | (MemberWithTags & { optedInDataStreams?: (string | null)[] | null })
     | null;
   const isJoined = checkIsTribeMember({ tribeId, member });
+  // The rows are drawn again when the member joins or leaves, or the rows' kind is known.
+  const drawnFor = useMemo(() => ({ isJoined, objectTypeId }), [isJoined, objectTypeId]);
 
   const showMore = useCallback(() => {
     if (pagingRef.current || endReached || !loadedOnce || networkStatus === NetworkStatus.refetch) return;
@@ -137,12 +147,16 @@ const Feed = ({
   }
 
   const viewOnly = !isJoined;
+  const keyOf = (row: Record<string, unknown>, index: number) => String(row.id ?? index);
+  // A row of the list may be reused for another: the card, which keeps its own state (an expanded
+  // text, a summary read), starts afresh for each row.
   const renderRow = (row: Record<string, unknown>, index: number) =>
     TRADE_OBJECT_TYPES.includes(objectTypeId) ? (
       <TradeStreamItem item={row} index={index} tribeId={tribeId} viewOnly={viewOnly} />
     ) : (
       <View style={styles.card} testID={`streamRow_${index}`}>
         <DataStreamCard
+          key={keyOf(row, index)}
           objectTypeId={objectTypeId}
           data={row}
           dataSourceId={row.datasourceid as string}
@@ -176,21 +190,26 @@ const Feed = ({
     return (
       <View testID="dataStreamFeed">
         {optInBox}
-        {rows.length === 0 ? empty : rows.map((row, index) => <View key={String(row.id ?? index)}>{renderRow(row, index)}</View>)}
+        {rows.length === 0
+          ? empty
+          : rows.map((row, index) => <View key={keyOf(row, index)}>{renderRow(row, index)}</View>)}
         {footer}
       </View>
     );
   }
   return (
-    <FlatList
+    <FeedList
       testID="dataStreamFeed"
-      data={rows}
-      keyExtractor={(row, index) => String(row.id ?? index)}
-      renderItem={({ item, index }) => renderRow(item, index)}
-      ListHeaderComponent={optInBox}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      items={rows}
+      keyOf={keyOf}
+      renderItem={renderRow}
+      extraData={drawnFor}
+      header={optInBox}
+      empty={empty}
+      footer={footer}
+      loading={paging}
+      refreshing={refreshing}
+      onRefresh={refresh}
     />
   );
 };
