@@ -123,4 +123,22 @@ describe('useDataStream', () => {
     expect(result.current.loading).toBe(false);
     expect(result.current.streamCards.s[0].data).toEqual({ v: 'new' });
   });
+
+  it.each`
+    case                               | accountIds | dataQueries | drawn
+    ${'an account and a query: reads'} | ${['a']}   | ${Q}        | ${[true, false]}
+    ${'no account: reads nothing'}     | ${[]}      | ${Q}        | ${[false]}
+    ${'no query: reads nothing'}       | ${['a']}   | ${[]}       | ${[false]}
+  `('is loading from its first drawing while it reads on mount ($case)', async ({ accountIds, dataQueries, drawn }) => {
+    const answer = pending();
+    const loading: boolean[] = [];
+    renderHook(() => {
+      const stream = useDataStream({ accountIds, dataQueries });
+      if (loading[loading.length - 1] !== stream.loading) loading.push(stream.loading);
+      return stream;
+    });
+    await act(async () => answer.resolve([{ accountId: 'a', response: [entry('s', [{ v: 1 }])] }]));
+    expect(loading).toEqual(drawn);
+  });
 });
+

@@ -29,7 +29,11 @@ export const groupStreamCards = (answers: AccountAnswer[]): StreamCards => {
       const { objectTypeId, results, ...fields } = entry;
       const list = (groups[entry.dataStreamId] ??= []);
       for (const row of Array.isArray(results) ? results : []) {
-        list.push({ ...fields, objectTypeId, data: (row ?? {}) as Record<string, unknown> } as StreamCardItem);
+        list.push({
+          ...fields,
+          objectTypeId,
+          data: (row ?? {}) as Record<string, unknown>,
+        } as StreamCardItem);
       }
     }
   }
@@ -42,6 +46,12 @@ export type UseDataStreamArgs = {
   isPublicRead?: boolean;
 };
 
+/** Whether the accounts and queries call for a read. */
+const readsFor = (
+  accountIds: UseDataStreamArgs['accountIds'],
+  dataQueries: UseDataStreamArgs['dataQueries'],
+): boolean => Array.isArray(dataQueries) && Boolean(dataQueries[0]) && Boolean(accountIds?.length);
+
 /**
  * A source's data streams read from the data collector for the given accounts. Reads start on
  * first use and whenever the account ids change (a change of the queries alone starts none), and
@@ -50,7 +60,10 @@ export type UseDataStreamArgs = {
  */
 export const useDataStream = ({ accountIds, dataQueries, isPublicRead = false }: UseDataStreamArgs) => {
   const [streamCards, setStreamCards] = useState<StreamCards>({});
-  const [running, setRunning] = useState(0);
+  // The read that starts on mount counts from the first drawing: the page draws its loading state
+  // at once rather than its empty cards and then the loading state.
+  const [running, setRunning] = useState(() => (readsFor(accountIds, dataQueries) ? 1 : 0));
+  const mountRead = useRef(running > 0);
   const [error, setError] = useState<false | string>(false);
   const current = useRef({ accountIds, dataQueries, isPublicRead });
   useLayoutEffect(() => {
@@ -67,10 +80,11 @@ export const useDataStream = ({ accountIds, dataQueries, isPublicRead = false }:
     };
   }, []);
 
-  const refetch = useCallback(() => {
+  /** Reads the cards; `counted` when the read is already counted as running. */
+  const read = useCallback((counted: boolean) => {
     const { accountIds: ids, dataQueries: queries, isPublicRead: publicRead } = current.current;
-    const read = ++started.current;
-    setRunning((count) => count + 1);
+    const ticket = ++started.current;
+    if (!counted) setRunning((count) => count + 1);
     DataCollectorApi.readAccounts({
       accountIds: [...(ids ?? [])],
       dataQueries: (queries ?? []).filter(Boolean) as never[],
@@ -78,8 +92,8 @@ export const useDataStream = ({ accountIds, dataQueries, isPublicRead = false }:
     }).then(
       (answers) => {
         if (!mounted.current) return;
-        if (read > applied.current) {
-          applied.current = read;
+        if (ticket > applied.current) {
+          applied.current = ticket;
           const groups = groupStreamCards(answers);
           setStreamCards((held) => ({ ...held, ...groups }));
           setError(false);
@@ -93,12 +107,16 @@ export const useDataStream = ({ accountIds, dataQueries, isPublicRead = false }:
       },
     );
   }, []);
+  const refetch = useCallback(() => read(false), [read]);
 
   const accountKey = JSON.stringify(accountIds ?? []);
   useEffect(() => {
     const { accountIds: ids, dataQueries: queries } = current.current;
-    if (Array.isArray(queries) && queries.length > 0 && queries[0] && ids && ids.length > 0) refetch();
-  }, [accountKey, refetch]);
+    const counted = mountRead.current;
+    mountRead.current = false;
+    if (readsFor(ids, queries)) read(counted);
+    else if (counted) setRunning((count) => count - 1);
+  }, [accountKey, read]);
 
   return { streamCards, loading: running > 0, error, refetch };
 };
