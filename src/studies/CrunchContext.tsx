@@ -8,6 +8,7 @@ import { webview } from '#/platform/webview';
 import type { ScriptedWebPageHandle } from '#/platform/webview/types';
 import {
   buildCrunchScript,
+  crunchValues,
   dataSetScripts,
   dataSetValues,
   buildReleaseScript,
@@ -101,7 +102,10 @@ export const CrunchContextWrapper = ({
       if (!set) {
         set = { id: ++lastDataSetId.current, readers: 0 };
         dataSets.current.set(data, set);
-        const rows = data.flatMap((entry) => (Array.isArray(entry) ? entry : [entry]));
+        // A list of records is read as it stands; one holding lists of records is read flat.
+        const rows = data.some(Array.isArray)
+          ? data.flatMap((entry) => (Array.isArray(entry) ? entry : [entry]))
+          : data;
         try {
           const parts = webview.scriptsTakeValues
             ? dataSetValues(set.id, rows)
@@ -159,7 +163,8 @@ export const CrunchContextWrapper = ({
           },
           timer,
         });
-        inject(buildCrunchScript({ randomId, query, dataSetId, objectTypeId }));
+        const asked = { randomId, query, dataSetId, objectTypeId };
+        inject(webview.scriptsTakeValues ? crunchValues(asked) : buildCrunchScript(asked));
       });
     },
     [allowed, inject, queryTimeoutMs, shareRows],

@@ -1,4 +1,11 @@
-import { DATA_SET_PART_ROWS, dataSetScripts, dataSetValues, type ValuesPart } from './crunchScript';
+import {
+  buildCrunchScript,
+  crunchValues,
+  DATA_SET_PART_ROWS,
+  dataSetScripts,
+  dataSetValues,
+  type ValuesPart,
+} from './crunchScript';
 
 /** Runs a data-set script as the page would and returns the rows it keeps. */
 const rowsInPage = (rows: unknown[], ...writer: [] | [Parameters<typeof dataSetScripts>[2]]): unknown => {
@@ -250,5 +257,45 @@ describe('rows handed to a page that takes values beside a script (browsers)', (
     cycle.self = cycle;
     expect(() => [...dataSetValues(1, [cycle])]).toThrow(TypeError);
     expect(() => [...dataSetValues(1, [{ a: 1, big: BigInt(1) }])]).toThrow(TypeError);
+  });
+});
+
+describe('a query handed to a page that takes values beside a script', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, number | string]>([
+    ['a numeric type id', 501],
+    ['a type id written as text', '300'],
+    ['a type id that is no number', 'steps'],
+  ])('answers as its script does, with %s', (_name, objectTypeId) => {
+    jest.useFakeTimers();
+    const answered = (run: (page: Record<string, unknown>) => void) => {
+      const posted: unknown[] = [];
+      const page: Record<string, unknown> = {
+        __kovaDataSets: { 3: [{ n: 1 }, { n: 2 }] },
+        crunch: (transformations: { query: string }[], rows: unknown[], typeId: unknown) => [
+          { query: transformations[0].query, rows: rows.length, typeId },
+        ],
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+      };
+      run(page);
+      jest.runAllTimers();
+      return posted;
+    };
+    const asked = { randomId: 9, query: 'SELECT "quoted" FROM ?', dataSetId: 3, objectTypeId };
+    const fromScript = answered((page) =>
+      new Function('window', 'alert', buildCrunchScript(asked))(page, () => {}),
+    );
+    const part = crunchValues(asked);
+    const fromValues = answered((page) =>
+      (new Function('window', 'alert', `return ${part.script}`)(page, () => {}) as (values: unknown) => void)(
+        structuredClone(part.values),
+      ),
+    );
+    expect(fromValues).toEqual(fromScript);
+    expect(fromScript).toEqual([
+      { results: [expect.objectContaining({ rows: 2 })], query: asked.query, randomId: 9 },
+    ]);
+    expect(part.transfer).toEqual([]);
   });
 });

@@ -360,23 +360,34 @@ const QUERY_RUNNER = `{
 
 const RUNNER = 'window.__kovaQueryRunner';
 
-/** One query's script: it runs `query` over data set `dataSetId` and answers with `randomId`. */
-export const buildCrunchScript = ({
-  randomId,
-  query,
-  dataSetId,
-  objectTypeId,
-}: {
+type CrunchScriptArgs = {
   randomId: number;
   query: string;
   dataSetId: number;
   objectTypeId: number | string;
-}): string => {
-  const typeId = Number.isFinite(Number(objectTypeId)) ? Number(objectTypeId) : 'null';
-  return `if (!${RUNNER}) ${RUNNER} = ${QUERY_RUNNER};
-${RUNNER}.crunch(${randomId}, ${JSON.stringify(query)}, ${dataSetId}, ${typeId});
-true;`;
 };
+
+const typeIdOf = (objectTypeId: number | string): number | null =>
+  Number.isFinite(Number(objectTypeId)) ? Number(objectTypeId) : null;
+
+/** One query's script: it runs `query` over data set `dataSetId` and answers with `randomId`. */
+export const buildCrunchScript = ({ randomId, query, dataSetId, objectTypeId }: CrunchScriptArgs): string =>
+  `if (!${RUNNER}) ${RUNNER} = ${QUERY_RUNNER};
+${RUNNER}.crunch(${randomId}, ${JSON.stringify(query)}, ${dataSetId}, ${typeIdOf(objectTypeId)});
+true;`;
+
+/** The one script of every query given as values: the page compiles it once for all of them. */
+const QUERY_VALUES_SCRIPT = `(function (query) {
+  if (!${RUNNER}) ${RUNNER} = ${QUERY_RUNNER};
+  ${RUNNER}.crunch(query.randomId, query.query, query.dataSetId, query.typeId);
+})`;
+
+/** As `buildCrunchScript`, for a page that takes values beside a script. */
+export const crunchValues = ({ randomId, query, dataSetId, objectTypeId }: CrunchScriptArgs): ValuesPart => ({
+  script: QUERY_VALUES_SCRIPT,
+  values: { randomId, query, dataSetId, typeId: typeIdOf(objectTypeId) },
+  transfer: [],
+});
 
 /** The page's address for today: the day of the month keeps a day's cache apart from the next. */
 export const insightPageAddress = (base: string, today: Date): string =>

@@ -41,7 +41,9 @@ describe('the channel the page opens for scripts', () => {
         postMessage: (data: unknown, _origin: string, ports: MessagePort[]) => offered.push({ data, ports }),
       },
     };
-    new Function('window', channelScript('n"once'))(page);
+    // Errors the page throws on afterwards, on their own.
+    const later: (() => void)[] = [];
+    new Function('window', 'setTimeout', channelScript('n"once'))(page, (run: () => void) => later.push(run));
     expect(offered).toEqual([{ data: { kovaScripts: 'n"once' }, ports: [expect.anything()] }]);
     const ran: unknown[] = [];
     (globalThis as Page).ran = ran;
@@ -53,10 +55,19 @@ describe('the channel the page opens for scripts', () => {
         values: { rows: [1, 2] },
       });
       port.postMessage({ other: 'ignored' });
+      // A list runs in turn; one that throws stops none of the others.
+      port.postMessage([
+        'ran.push("first of a list")',
+        { script: '(function () { throw new Error("broken script"); })', values: null },
+        { script: '(function (values) { ran.push(values); })', values: 'with values' },
+        'ran.push("last of a list")',
+      ]);
       port.postMessage('ran.push("after")');
-      for (let turn = 0; ran.length < 3 && turn < 1000; turn += 1)
+      for (let turn = 0; ran.length < 6 && turn < 1000; turn += 1)
         await new Promise((resolve) => setTimeout(resolve, 1));
-      expect(ran).toEqual(['script', 2, 'after']);
+      expect(ran).toEqual(['script', 2, 'first of a list', 'with values', 'last of a list', 'after']);
+      expect(later).toHaveLength(1);
+      expect(later[0]).toThrow('broken script');
     } finally {
       port.close();
     }

@@ -4,6 +4,9 @@ import type { ScriptedWebPageHandle, ScriptedWebPageProps } from './types';
 /** Scripts up to this long injected in one go travel together; a longer one goes at once. */
 const SHORT_SCRIPT = 10_000;
 
+/** Of a run of short scripts, this many go first, so the page starts on them while the rest are written. */
+const FIRST_SHORT_SCRIPTS = 8;
+
 /**
  * One script that runs the given scripts in turn as the page runs each it receives (in its global
  * scope); one that throws stops none of the others, and its error is still thrown, on its own.
@@ -25,15 +28,25 @@ true;`;
  * hands its end to the app with `nonce`, which only a page that received this script knows. The app
  * then sends everything on that channel, where a message is a script to run or {script, values}:
  * a function expression called with the values, which arrive as the browser copies (or moves)
- * them rather than as text for the page to parse.
+ * them rather than as text for the page to parse; or a list of these, run in turn as
+ * `scriptsTogether` runs its scripts.
  */
 export const channelScript = (nonce: string): string =>
   `(function () {
   var channel = new MessageChannel();
-  channel.port1.onmessage = function (message) {
-    var data = message.data;
+  var run = function (data) {
     if (typeof data === 'string') (0, eval)(data);
     else if (data && typeof data.script === 'string') (0, eval)(data.script)(data.values);
+  };
+  channel.port1.onmessage = function (message) {
+    if (!Array.isArray(message.data)) return run(message.data);
+    message.data.forEach(function (data) {
+      try {
+        run(data);
+      } catch (error) {
+        setTimeout(function () { throw error; });
+      }
+    });
   };
   window.parent.postMessage({ kovaScripts: ${JSON.stringify(nonce)} }, '*', [channel.port2]);
 })();
@@ -53,9 +66,11 @@ const newNonce = () =>
  * channel scripts then go by (`channelScript`), which also carries values beside a script; the page
  * counts as loaded once that channel is open.
  *
- * Short scripts injected in one go (a run of queries) reach the page as one message, which spares
- * the page a task and the channel a crossing per script; a long one (rows) or one with values goes at
- * once, after the short ones before it, so the page reads it while the next is written.
+ * Short scripts injected in one go (a run of queries) reach the page together, which spares the page
+ * a task and the channel a crossing per script: the first few at once, so the page starts on them,
+ * and the rest in one message once the run is written; a script with values but no buffers to move
+ * counts as short. A long one (rows), or one with buffers to move, goes at once, after the short ones
+ * before it, so the page reads it while the next is written.
  *
  * The frame's address cannot be read, so a second load means the page left its address: that frame
  * is dropped with its channels (nothing more reaches it) and a fresh one loads the page.
@@ -73,7 +88,8 @@ export const IframeScriptedWebPage = ({
   const scripts = useRef<MessagePort | null>(null);
   const nonce = useRef<string | null>(null);
   const loads = useRef(0);
-  const short = useRef<string[]>([]);
+  const short = useRef<(string | { script: string; values: unknown })[]>([]);
+  const inRun = useRef(0);
   const [generation, setGeneration] = useState(0);
   const latest = useRef({ onMessage, onLoad });
   useEffect(() => {
@@ -83,8 +99,21 @@ export const IframeScriptedWebPage = ({
   useImperativeHandle(ref, () => {
     const send = () => {
       const waiting = short.current.splice(0);
-      if (waiting.length)
-        scripts.current?.postMessage(waiting.length === 1 ? waiting[0] : scriptsTogether(waiting));
+      if (!waiting.length) return;
+      if (waiting.length === 1) scripts.current?.postMessage(waiting[0]);
+      else if (waiting.every((entry) => typeof entry === 'string'))
+        scripts.current?.postMessage(scriptsTogether(waiting as string[]));
+      else scripts.current?.postMessage(waiting);
+    };
+    const queue = (entry: string | { script: string; values: unknown }) => {
+      short.current.push(entry);
+      inRun.current += 1;
+      if (inRun.current === 1)
+        queueMicrotask(() => {
+          inRun.current = 0;
+          send();
+        });
+      else if (inRun.current === FIRST_SHORT_SCRIPTS) send();
     };
     return {
       injectJavaScript: (script) => {
@@ -93,10 +122,13 @@ export const IframeScriptedWebPage = ({
           scripts.current?.postMessage(script);
           return;
         }
-        short.current.push(script);
-        if (short.current.length === 1) queueMicrotask(send);
+        queue(script);
       },
       injectJavaScriptWith: (script, values, transfer) => {
+        if (!transfer.length) {
+          queue({ script, values });
+          return;
+        }
         send();
         scripts.current?.postMessage({ script, values }, transfer);
       },
