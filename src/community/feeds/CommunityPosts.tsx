@@ -43,7 +43,8 @@ export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPos
   // The cards are drawn again when the member (their tribes) or the status shown changes.
   const drawnFor = useMemo(() => ({ status, member }), [status, member]);
   const isAdmin = getHasAdminRole(userData);
-  const customHeader = renderHeader?.() ?? null;
+  // Drawn again only when the screen hands in another header.
+  const customHeader = useMemo(() => renderHeader?.() ?? null, [renderHeader]);
   useEffect(() => {
     if (feed.loadedOnce) firstScreenDrawn();
   }, [feed.loadedOnce]);

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AfterFirstScreen, useAfterFirstScreen } from '#/app/firstScreen';
@@ -57,21 +57,15 @@ const TABS = ['Tribes', 'Following'] as const;
 const homeHeader = (props: Record<string, unknown>) => <HomeHeader {...props} />;
 
 /**
- * The Home tab: the Tribes feed (all tribes' posts, the member's tribes above) or the Following
- * feed. Each switch of the text tabs mounts that tab's feed afresh.
+ * Home's member with its sources, for the activity report (once the feed has drawn) and the matching
+ * run: read here rather than by Home itself, so that its answer redraws neither the feed nor its
+ * header.
  */
-const HomeScreen = ({ navigation, logUserActivity }: HomeProps) => {
-  const [tab, setTab] = useState(0);
+const HomeMemberWork = ({ logUserActivity }: Pick<HomeProps, 'logUserActivity'>) => {
   const reported = useRef(false);
   const { data } = useQuery(UserWithSourcesQuery);
   const currentUser = data?.currentUser;
-  useScreenTracking('Home');
-  useOneTimeCleanUp();
   const drawn = useAfterFirstScreen();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, title: 'Home', headerTitle: 'Home', header: homeHeader });
-  }, [navigation]);
 
   useEffect(() => {
     if (!drawn || !currentUser || reported.current) return;
@@ -80,18 +74,42 @@ const HomeScreen = ({ navigation, logUserActivity }: HomeProps) => {
     void logUserActivity({ variables: { deviceModel: deviceModelText() } });
   }, [drawn, currentUser, logUserActivity]);
 
-  const renderHeader = () => (
-    <View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((text, index) => (
-          <View key={text} style={styles.tab}>
-            <TabHeader text={text} active={tab === index} hideCheckmark onTabPress={() => setTab(index)} />
-          </View>
-        ))}
+  return (
+    <AfterFirstScreen>
+      <QueryMatching currentUser={currentUser} />
+    </AfterFirstScreen>
+  );
+};
+
+/**
+ * The Home tab: the Tribes feed (all tribes' posts, the member's tribes above) or the Following
+ * feed. Each switch of the text tabs mounts that tab's feed afresh.
+ */
+const HomeScreen = ({ navigation, logUserActivity }: HomeProps) => {
+  const [tab, setTab] = useState(0);
+  useScreenTracking('Home');
+  useOneTimeCleanUp();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, title: 'Home', headerTitle: 'Home', header: homeHeader });
+  }, [navigation]);
+
+  // The same function while the tab stays, so that the feed does not draw its header again.
+  const renderHeader = useCallback(
+    () => (
+      <View>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((text, index) => (
+            <View key={text} style={styles.tab}>
+              <TabHeader text={text} active={tab === index} hideCheckmark onTabPress={() => setTab(index)} />
+            </View>
+          ))}
+        </View>
+        {tab === 0 ? <Stories /> : null}
+        {tab === 0 ? <CommunityTribesRow /> : null}
       </View>
-      {tab === 0 ? <Stories /> : null}
-      {tab === 0 ? <CommunityTribesRow /> : null}
-    </View>
+    ),
+    [tab],
   );
 
   return (
@@ -105,9 +123,7 @@ const HomeScreen = ({ navigation, logUserActivity }: HomeProps) => {
       ) : (
         <FollowingPostsAndData key="following" renderHeader={renderHeader} />
       )}
-      <AfterFirstScreen>
-        <QueryMatching currentUser={currentUser} />
-      </AfterFirstScreen>
+      <HomeMemberWork logUserActivity={logUserActivity} />
     </View>
   );
 };
