@@ -103,7 +103,7 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
       // the feed does not show waits until it has drawn.
       const homeAhead = () => {
         holdForFirstScreen();
-        fetchHomeFeedAhead(client);
+        void fetchHomeFeedAhead(client);
       };
       await beginMemberSession({ token, memberId, client, sessionStored: homeAhead });
       await storedAccountFlags.markSignUpCompleted();

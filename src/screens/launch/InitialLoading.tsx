@@ -4,7 +4,7 @@ import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { afterFirstScreen, holdForFirstScreen } from '#/app/firstScreen';
 import { Graphic } from '#/components/Graphic';
-import { fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
+import { feedAheadWithin, fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
 import { withActions } from '#/hocs/withActions';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
@@ -62,23 +62,30 @@ const InitialLoadingScreen = ({
     subscribeToDeepLinks();
     // The screens of the launch's route load while the traits are read; a launch to Home asks for
     // its feed beside them, and the work its feed does not show waits until the feed has drawn.
+    // Home opens once its feed's first page is in too (a short wait at the most).
+    let feedAhead: Promise<void> | undefined;
     const routeRead = Promise.resolve()
       .then(readLaunchRoute)
       .then((route) => {
         if (route === 'Home') {
           holdForFirstScreen();
-          fetchHomeFeedAhead(client);
+          feedAhead = feedAheadWithin(fetchHomeFeedAhead(client));
         }
         void loadRouteScreens(route).catch(() => undefined);
       })
       .catch(() => undefined);
+    const prepareRoute = (route: string) =>
+      Promise.all([
+        loadRouteScreens(route),
+        route === 'Home' ? routeRead.then(() => feedAhead) : undefined,
+      ]);
     // The launch's profile writes, and every screen after it, wait for the member's traits.
     const traitsRestored = restoreTraitsAtLaunch(client).catch(() => false);
     void traitsRestored.then(() =>
       runLaunchRouting(
         (route: LaunchRoute, params?: LaunchParams) =>
           params ? navigation.navigate(route, params) : navigation.navigate(route),
-        loadRouteScreens,
+        prepareRoute,
       ),
     );
     void routeRead
