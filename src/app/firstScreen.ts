@@ -4,9 +4,26 @@ import { afterPaint } from '#/utils/afterPaint';
 /** The longest the held work waits for the first screen (a launch that opens elsewhere, a failure). */
 export const FIRST_SCREEN_LIMIT_MS = 2000;
 
-type Hold = { promise: Promise<void>; release: () => void };
+/** The longest the held work waits, once the first screen has painted, for the page to be idle. */
+export const SETTLE_LIMIT_MS = 300;
+
+type Hold = {
+  /** Settles once the first screen has painted and the page has settled. */
+  promise: Promise<void>;
+  release: () => void;
+  /** Settles once the frame of the first screen's content has painted. */
+  painted: Promise<void>;
+  paint: () => void;
+};
 
 let hold: Hold | null = null;
+
+/** A promise and the function that settles it. */
+const settling = (): [Promise<void>, () => void] => {
+  let resolve = (): void => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return [promise, () => resolve()];
+};
 
 /**
  * From now on, the work the signed-in app's first screen does not show (background syncs, matching,
@@ -15,31 +32,55 @@ let hold: Hold | null = null;
  */
 export const holdForFirstScreen = (limitMs: number = FIRST_SCREEN_LIMIT_MS): void => {
   if (hold) return;
-  let resolve = (): void => undefined;
-  const promise = new Promise<void>((done) => (resolve = done));
+  const [promise, resolve] = settling();
+  const [painted, paint] = settling();
   const current: Hold = {
     promise,
     release: () => {
       if (hold === current) hold = null;
+      paint();
       resolve();
     },
+    painted,
+    paint,
   };
   hold = current;
   setTimeout(current.release, limitMs);
 };
 
-/** The first screen has drawn its content: the held work starts once that frame is painted. */
+type IdleGlobal = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/**
+ * Runs `run` once the page is idle: after the frame just painted, the screen still measures its new
+ * views and paints its next frames, and work started in between would hold those frames back.
+ */
+const whenIdle = (run: () => void): void => {
+  const { requestIdleCallback } = globalThis as IdleGlobal;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: SETTLE_LIMIT_MS });
+  else setTimeout(run, 0);
+};
+
+/**
+ * The first screen has drawn its content: once that frame is painted, `firstScreenPainted` settles;
+ * the held work starts once the page has settled after it (idle, or `SETTLE_LIMIT_MS` at the most).
+ */
 export const firstScreenDrawn = (): void => {
   const current = hold;
   if (!current) return;
-  afterPaint(current.release);
+  afterPaint(() => {
+    current.paint();
+    whenIdle(current.release);
+  });
 };
 
 /** Whether work is being held for the first screen (it has not drawn yet, nor has the limit passed). */
 export const holdingForFirstScreen = (): boolean => hold !== null;
 
-/** Settles once the first screen has drawn; at once when nothing is held. */
+/** Settles once the first screen has drawn and the page has settled; at once when nothing is held. */
 export const afterFirstScreen = (): Promise<void> => hold?.promise ?? Promise.resolve();
+
+/** Settles once the frame of the first screen's content has painted; at once when nothing is held. */
+export const firstScreenPainted = (): Promise<void> => hold?.painted ?? Promise.resolve();
 
 /** Whether the work the first screen does not show may run now; turns true once it drew. */
 export const useAfterFirstScreen = (): boolean => {

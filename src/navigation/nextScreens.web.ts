@@ -1,4 +1,4 @@
-import { afterFirstScreen, holdingForFirstScreen } from '#/app/firstScreen';
+import { firstScreenPainted, holdingForFirstScreen } from '#/app/firstScreen';
 import { afterPaint } from '#/utils/afterPaint';
 import type { BoundScreen } from './lazyScreen';
 import { rootNavigatorSpec } from './routeTable';
@@ -47,7 +47,7 @@ const whenIdle = (run: () => void): void => {
  * Any other screen waits to be settled on and the page to be idle.
  */
 const whenReady = (firstScreen: boolean, run: () => void): void => {
-  if (firstScreen) void afterFirstScreen().then(() => afterPaint(run));
+  if (firstScreen) void firstScreenPainted().then(() => afterPaint(run));
   else whenIdle(run);
 };
 
