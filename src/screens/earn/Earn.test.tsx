@@ -1,7 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { db, resetData } from '../../../sandbox/graphql/state';
 import type { SandboxMember } from '../../../sandbox/graphql/seed/types';
@@ -107,8 +114,10 @@ describe('Earn', () => {
     });
     fireEvent(screen.getByTestId('switch_study'), 'valueChange', true);
     fireEvent.press(screen.getByText('Save Earning Preferences'));
-    // The save goes through the in-process server; give it room on a busy machine.
-    await waitFor(() => expect(screen.queryByText('Welcome to KOVA earning opportunities')).toBeNull(), {
+    // The save goes through the in-process server; give it room on a busy machine. Each look is
+    // cheap: a failed `expect(element).toBeNull()` prints the whole element tree, which holds the
+    // thread for seconds and starves the save and the redraw the wait is waiting on.
+    await waitForElementToBeRemoved(() => screen.queryByText('Welcome to KOVA earning opportunities'), {
       timeout: 15000,
     });
     expect(demo().earnPreferences).toEqual({ study: true, ad: false });
