@@ -60,7 +60,8 @@ describe('entering a data competition', () => {
     db().members['member-demo'].optedInDataStreams = [];
     await open(stream);
     expect(await screen.findByTestId('optInCompetition')).toBeDisabled();
-    await waitFor(() => expect(screen.queryByTestId('dataSourceLoading')).toBeNull());
+    // A cheap look: a failed toBeNull() prints the whole element, which is slow on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('dataSourceLoading') === null).toBe(true));
     expect(screen.getByTestId('optInCompetition')).toBeDisabled();
   });
 });

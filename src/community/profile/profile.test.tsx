@@ -285,7 +285,8 @@ describe('making the own posts public', () => {
     fireEvent(screen.getByTestId('switch_arePostsPublic'), 'onValueChange', false);
     await waitFor(() => expect(named('UpdateMember')).toHaveLength(1));
     answer();
-    await waitFor(() => expect(screen.queryByTestId('postsPublicError')).toBeNull());
+    // A cheap look: a failed toBeNull() prints the whole element, which is slow on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('postsPublicError') === null).toBe(true));
   });
 });
 

@@ -43,7 +43,8 @@ describe('UploadMedia (the phone reads a picked video size from its file)', () =
     imagePicker.queue({ uri: 'file:///videos/clip.mp4', type: 'video/mp4' });
     render(<Field />);
     fireEvent.press(screen.getByTestId('browseMedia'));
-    await waitFor(() => expect(screen.queryByTestId('mediaPickPending')).toBeNull());
+    // A cheap look: a failed toBeNull() prints the whole element, which is slow on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('mediaPickPending') === null).toBe(true));
     expect(screen.queryByText(TOO_LARGE) !== null).toBe(tooLarge);
     // A too-large video leaves an empty record, not null; "Remove" then makes the value null.
     expect(held()).toEqual(tooLarge ? {} : { uri: 'file:///videos/clip.mp4', type: 'video/mp4', size });

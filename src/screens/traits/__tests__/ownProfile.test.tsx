@@ -94,7 +94,8 @@ describe('MyProfile', () => {
     seed();
     const { app, sent } = await openRoute('MyProfile');
     await press(await screen.findByTestId('clearNotification:n-unseen'));
-    await waitFor(() => expect(screen.queryByTestId('notification:n-unseen')).toBeNull());
+    // A cheap look: a failed toBeNull() prints the whole element, which is slow on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('notification:n-unseen') === null).toBe(true));
     expect(sent('ClearNotification').map((op) => op.variables)).toEqual([{ id: 'n-unseen' }]);
     expect(app.path()).toEqual(['All', 'Main', 'MyProfile']);
     await press(screen.getByTestId('clearAllNotifications'));
