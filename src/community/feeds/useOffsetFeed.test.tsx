@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { firstScreenDrawn, holdForFirstScreen } from '#/app/firstScreen';
 import { cardPost, makeClient, Providers } from '#/testing/communityTestClient';
 import { feedVariables } from './feedHelpers';
 import { isViewOnlyPost } from './CommunityPosts';
@@ -106,4 +107,18 @@ describe('view-only cards', () => {
   ])('%s', (_case, status, tribeId, viewOnly) => {
     expect(isViewOnlyPost(status, { tribe: { id: tribeId } as never }, member)).toBe(viewOnly);
   });
+});
+
+it("asks for a further page reached while a launch's first screen draws once it has drawn, once", async () => {
+  const { feed, sent } = mount([5, 5]);
+  await waitFor(() => expect(feed.current!.loadedOnce).toBe(true));
+  holdForFirstScreen();
+  await act(async () => {
+    feed.current!.loadMore();
+    feed.current!.loadMore();
+  });
+  expect(sent()).toHaveLength(1);
+  firstScreenDrawn();
+  await waitFor(() => expect(feed.current!.posts).toHaveLength(10));
+  expect(sent().map((variables) => variables.after)).toEqual([undefined, 5]);
 });

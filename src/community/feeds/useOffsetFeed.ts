@@ -1,6 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterFirstScreen, holdingForFirstScreen } from '#/app/firstScreen';
 import { AllCommunityPollsQuery } from '#/graphql/queries';
 import type { AllCommunityPollsQueryResult, AllCommunityPollsQueryVariables } from '#/graphql/queries/types';
 import { logFailure } from '../logFailure';
@@ -41,7 +42,21 @@ export const useOffsetFeed = (
   if (!loading && !loadedOnce) setLoadedOnce(true);
 
   const held = posts.length;
+  // The end of the list reached while the first screen of a launch or log-in is still drawing asks
+  // for the next page once it has drawn: its answer would otherwise draw the list again in the
+  // frames that show the first page.
+  const deferred = useRef(false);
+  const latestLoadMore = useRef<() => void>(() => undefined);
   const loadMore = useCallback(() => {
+    if (holdingForFirstScreen()) {
+      if (deferred.current) return;
+      deferred.current = true;
+      void afterFirstScreen().then(() => {
+        deferred.current = false;
+        latestLoadMore.current();
+      });
+      return;
+    }
     if (loading || endReached || paging.current || !loadedOnce) return;
     paging.current = true;
     // The cache adds the page behind the posts held (the list's field policy).
@@ -55,6 +70,15 @@ export const useOffsetFeed = (
         paging.current = false;
       });
   }, [loading, endReached, loadedOnce, fetchMore, variables, held]);
+  useEffect(() => {
+    latestLoadMore.current = loadMore;
+  }, [loadMore]);
+  useEffect(
+    () => () => {
+      latestLoadMore.current = () => undefined;
+    },
+    [],
+  );
 
   const refresh = useCallback(() => {
     setRefreshing(true);
