@@ -20,13 +20,15 @@ import type {
   ProviderDispatch,
   ProviderRequest,
 } from './providers/types';
-import { linkDataSource, syncDataSources, unlinkDataSource } from './remoteSourceActions';
+import { linkDataSource, syncAllDataSources, unlinkDataSource } from './remoteSourceActions';
 import {
   getDataQueriesToFetchProviderRequests,
   getLinkedSourcesWithoutAccounts,
   getSourceAccounts,
 } from './selectors/linkedSourceSelectors';
 import { REGISTERED_PROVIDER_IDS, ServiceProviderIds } from './ServiceProviderIds';
+
+export { syncAllDataSources };
 
 /**
  * The provider actions: the function actions through which screens and background work drive the
@@ -68,11 +70,6 @@ export const authorizeProvider =
   }): Thunk<unknown> =>
   (dispatch) =>
     dispatch(providerOf(providerId).authorize(rest));
-
-/** Reports the phone's linked sources and their accounts to the server; run at every launch. */
-export const syncAllDataSources = (): Thunk => (dispatch) => {
-  dispatch(syncDataSources());
-};
 
 export const startLinkingSource =
   ({

@@ -69,6 +69,12 @@ export const syncDataSources = () => (dispatch: Dispatch, getState: GetState) =>
   );
 };
 
+/** Reports the phone's linked sources and their accounts to the server; run at every launch. */
+export const syncAllDataSources =
+  () => (dispatch: (thunk: ReturnType<typeof syncDataSources>) => unknown) => {
+    dispatch(syncDataSources());
+  };
+
 export const linkDataSource =
   ({ dataSourceId, providerId, accountId, encKey }: Omit<LinkDataSourceVariables, 'origin'>) =>
   (dispatch: Dispatch) =>

@@ -1,29 +1,45 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { afterFirstScreen, holdForFirstScreen } from '#/app/firstScreen';
 import { Graphic } from '#/components/Graphic';
 import { feedAheadWithin, fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
-import { withActions } from '#/hocs/withActions';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { handleBranchUrlSubscription, subscribeToDeepLinks } from '#/navigation/deepLinks';
 import { loadRouteScreens } from '#/navigation/navigationService';
+import { syncAllDataSources } from '#/dataSources/remoteSourceActions';
+import { fetchDataSchema } from '#/dataSources/dataSchemaReducer';
+import { joinTribes, updateIncognitoProfile } from '#/profile/incognitoProfileActions';
+import { updateTagCounters } from '#/profile/initialTagCountReducer';
 import type { IncognitoProfile, IncomingProfileTags } from '#/profile/types';
 import { restoreTraitsAtLaunch } from '#/screens/auth/memberData';
-import type { CrunchingStudy } from '#/studies/studiesReducer';
+import { clearCrunchingStudies, type CrunchingStudy } from '#/studies/studiesReducer';
 import { runLaunchHousekeeping } from './launchHousekeeping';
 import { readLaunchRoute, runLaunchRouting, type LaunchParams, type LaunchRoute } from './launchRouting';
 
-type InitialLoadingProps = {
-  navigation: { navigate: (route: string, params?: object) => void };
+/** The action creators the launch dispatches (bound here, not through the whole action registry). */
+const launchActions = {
+  clearCrunchingStudies,
+  fetchDataSchema,
+  updateIncognitoProfile,
+  updateTagCounters,
+  joinTribes,
+  syncAllDataSources,
+};
+
+type LaunchActions = {
   clearCrunchingStudies: () => unknown;
   fetchDataSchema: (client: unknown) => Promise<unknown> | unknown;
   updateIncognitoProfile: (tags: IncomingProfileTags) => unknown;
   updateTagCounters: (value: boolean) => unknown;
   joinTribes: (args: { tribeIds: string[] }) => unknown;
   syncAllDataSources: () => unknown;
+};
+
+type InitialLoadingProps = {
+  navigation: { navigate: (route: string, params?: object) => void };
   updateIncognitoProfileTagCount: BoundMutation;
 };
 
@@ -39,12 +55,6 @@ type LaunchState = {
  */
 const InitialLoadingScreen = ({
   navigation,
-  clearCrunchingStudies,
-  fetchDataSchema,
-  updateIncognitoProfile,
-  updateTagCounters,
-  joinTribes,
-  syncAllDataSources,
   updateIncognitoProfileTagCount,
 }: InitialLoadingProps): React.JSX.Element => {
   const incognitoProfile = useSelector((state: LaunchState) => state.incognitoProfile);
@@ -52,6 +62,24 @@ const InitialLoadingScreen = ({
   const initialTagCount = useSelector((state: LaunchState) => state.initialTagCount);
   const crunchingStudies = useSelector((state: LaunchState) => state.studies?.crunchingStudies);
   const dispatch = useDispatch();
+  // Each creator's result is dispatched, and the call returns what dispatch returns.
+  const {
+    clearCrunchingStudies,
+    fetchDataSchema,
+    updateIncognitoProfile,
+    updateTagCounters,
+    joinTribes,
+    syncAllDataSources,
+  } = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(launchActions).map(([name, creator]) => [
+          name,
+          (...args: unknown[]) => dispatch((creator as (...a: unknown[]) => any)(...args)),
+        ]),
+      ) as LaunchActions,
+    [dispatch],
+  );
   const client = useApolloClient();
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -127,13 +155,6 @@ const styles = StyleSheet.create({
 
 export const InitialLoading = withBrandGradientBg()(
   withMutation('updateIncognitoProfileTagCount')(
-    withActions([
-      'clearCrunchingStudies',
-      'fetchDataSchema',
-      'updateIncognitoProfile',
-      'updateTagCounters',
-      'joinTribes',
-      'syncAllDataSources',
-    ])(InitialLoadingScreen as React.ComponentType<InitialLoadingProps>),
+    InitialLoadingScreen as React.ComponentType<InitialLoadingProps>,
   ),
 );
