@@ -16,7 +16,7 @@ import { KovaTheme } from '#/components/theme/KovaTheme';
 import { isIphoneX, PhoneStyle } from '#/components/theme/safeArea';
 import { ServiceProviderIds } from '#/dataSources/ServiceProviderIds';
 import { AllDataStreamsQuery, RedeemableOpportunitiesQuery, UserWithSourcesQuery } from '#/graphql/queries';
-import { withActions } from '#/hocs/withActions';
+import { withLazyActions } from '#/hocs/withLazyActions';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { useAppState } from '#/hooks/useAppState';
 import { getSeenStudies } from '#/studies/selectors';
@@ -222,7 +222,8 @@ const BottomNavBarView = (props: Props) => {
 };
 
 export const BottomNavBar = withMutation('getWarehouseToken')(
-  withActions(['fetchDataFromSources', 'syncAllAccounts'])(BottomNavBarView),
+  // Both run only once the tabs' first screen has drawn: the providers behind them load then.
+  withLazyActions(['fetchDataFromSources', 'syncAllAccounts'])(BottomNavBarView),
 ) as unknown as (props: BottomTabBarProps) => React.JSX.Element;
 
 const styles = StyleSheet.create({

@@ -2,12 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AfterFirstScreen, useAfterFirstScreen } from '#/app/firstScreen';
+import { AfterFirstScreen, afterFirstScreen, useAfterFirstScreen } from '#/app/firstScreen';
 import { TabHeader } from '#/components/controls/TabHeader';
-import { CommunityPosts, FollowingPostsAndData } from '#/community/feeds';
+import { CommunityPosts } from '#/community/feeds/CommunityPosts';
 import { logFailure } from '#/community/logFailure';
 import { User } from '#/constants/User';
-import { removeLinkedSourcesWithoutAccounts } from '#/dataSources/providerActions';
 import { UserWithSourcesQuery } from '#/graphql/queries';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { withSolidBg } from '#/hocs/withSolidBg';
@@ -15,8 +14,8 @@ import { PushNotificationRequest } from '#/notifications/PushNotificationRequest
 import { deviceInfo } from '#/platform/deviceInfo';
 import { keyValueStore } from '#/platform/keyValueStore';
 import type { AppDispatch } from '#/store/configureStore';
-import { QueryMatching } from '#/studies/components/QueryMatching';
 import { useScreenTracking } from '#/tracking/useScreenTracking';
+import { lateComponent } from '#/utils/lateComponent';
 import { CommunityTribesRow } from './home/CommunityTribesRow';
 import { HomeHeader } from './home/HomeHeader';
 import { Stories } from './home/Stories';
@@ -34,22 +33,41 @@ export const deviceModelText = (os: string = Platform.OS) => {
   return os === 'ios' ? `${facts.os}, ${facts.osVersion}` : `Android, ${facts.model}`;
 };
 
-/** Removes linked sources without accounts once per install, without waiting for it. */
+/**
+ * Removes linked sources without accounts once per install, without waiting for it, once the feed
+ * has drawn.
+ */
 const useOneTimeCleanUp = () => {
   const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
-    keyValueStore
-      .getItem(User.removedEmptyLinkedSources)
+    afterFirstScreen()
+      .then(() => keyValueStore.getItem(User.removedEmptyLinkedSources))
       .then(async (done) => {
         if (done) return;
-        Promise.resolve(dispatch(removeLinkedSourcesWithoutAccounts())).catch(
-          logFailure('Removing linked sources without accounts failed'),
-        );
+        import('#/dataSources/providerActions')
+          .then(({ removeLinkedSourcesWithoutAccounts }) => dispatch(removeLinkedSourcesWithoutAccounts()))
+          .catch(logFailure('Removing linked sources without accounts failed'));
         await keyValueStore.setItem(User.removedEmptyLinkedSources, 'true');
       })
       .catch(logFailure('The linked-sources clean-up flag could not be read or written'));
   }, [dispatch]);
 };
+
+// The matching run starts after the feed has drawn; its code (the data-source providers among it)
+// loads then.
+const QueryMatching = lateComponent(
+  () => import('#/studies/components/QueryMatching'),
+  'QueryMatching',
+  () => null,
+);
+
+// The Following feed (with the data streams' previews) loads once the Tribes feed has drawn; until
+// it has, its tab shows the header alone.
+const FollowingPostsAndData = lateComponent(
+  () => import('#/community/feeds/FollowingPostsAndData'),
+  'FollowingPostsAndData',
+  ({ renderHeader }) => renderHeader?.() ?? null,
+);
 
 const TABS = ['Tribes', 'Following'] as const;
 
@@ -66,6 +84,10 @@ const HomeMemberWork = ({ logUserActivity }: Pick<HomeProps, 'logUserActivity'>)
   const { data } = useQuery(UserWithSourcesQuery);
   const currentUser = data?.currentUser;
   const drawn = useAfterFirstScreen();
+
+  useEffect(() => {
+    if (drawn) FollowingPostsAndData.load().catch(() => undefined);
+  }, [drawn]);
 
   useEffect(() => {
     if (!drawn || !currentUser || reported.current) return;
