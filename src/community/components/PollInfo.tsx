@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { differenceInCalendarDays, format } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
 import { CachedImage } from '#/components/media/CachedImage';
