@@ -3,8 +3,8 @@
 // benchmark measures it: every script the page loads until its first screen shows (a fresh install's
 // intro, "Start Intro"), in Chromium against the sandbox, gzipped, stays within the budget. Scripts
 // the first screen waits for count wherever they come from (the entry, the shared chunk or a late
-// chunk); what loads after it has drawn does not. The signed-out and signed-in first screens are
-// reported beside it.
+// chunk); what the page asks for after the screen's text has shown (the work held until the first
+// screen has drawn) does not. The signed-out and signed-in first screens are reported beside it.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,6 +30,16 @@ const cases = [
   },
 ];
 
+/** In the page: notes the time of the first frame in which the text shows (in any case, as Playwright finds it). */
+const watchForText = (text) => {
+  const wanted = text.toLowerCase();
+  const look = () => {
+    if (document.body?.innerText.toLowerCase().includes(wanted)) window.__shownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const server = await startSandbox({ port: 0, webRoot: path.resolve(root) });
 const browser = await chromium.launch({
@@ -42,14 +52,19 @@ try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     if (init) await page.addInitScript(init);
-    const scripts = new Set();
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) scripts.add(pathname);
-    });
+    await page.addInitScript(watchForText, text);
     await page.goto(server.url);
     await page.getByText(text).first().waitFor({ timeout: 60_000 });
-    const loaded = [...scripts];
+    // The scripts asked for up to the frame in which the text showed, in the order asked.
+    const loaded = await page.waitForFunction(() => window.__shownAt !== undefined).then(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= window.__shownAt)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+      ),
+    );
     await context.close();
     let raw = 0;
     let gzip = 0;
