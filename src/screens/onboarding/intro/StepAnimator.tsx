@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '#/utils/afterPaint';
+
 import type { IntroVisualHandle } from './introVisual';
 import { StepAnimationEnd } from './StepAnimationEnd';
 import { StepAnimationStart } from './StepAnimationStart';
-import { StepsAnimations } from './StepsAnimations';
+import { loadStepAnimations, StepsAnimations } from './StepsAnimations';
 
 type StepAnimatorProps = {
   /** The number of the visual to show. */
@@ -25,8 +27,11 @@ export const StepAnimator = ({ currentStep, children }: StepAnimatorProps) => {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    // The next steps' animations load once the first step has been painted.
+    const cancel = afterPaint(() => loadStepAnimations().catch(() => undefined));
     return () => {
       mounted.current = false;
+      cancel();
     };
   }, []);
 

@@ -1,24 +1,47 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { lottie } from '#/platform/lottie';
-import type { LottieDocument } from '#/platform/lottie/types';
 
-import introStep2Animation from '../animations/introStep2Animation.json';
-import introStep3Animation from '../animations/introStep3Animation.json';
-import introStep4Animation from '../animations/introStep4Animation.json';
 import { ENTRANCE_MS, nativeDriver, runExit, type IntroVisualHandle } from './introVisual';
+import type { StepGraphic } from './stepAnimations';
 
-type Graphic = { graphicFile: LottieDocument & { w: number; h: number } };
+type StepAnimations = Record<number, StepGraphic>;
 
-/** The animation of each middle visual, by its number. */
-export const STEP_ANIMATIONS: Record<number, Graphic> = {
-  2: { graphicFile: introStep2Animation },
-  3: { graphicFile: introStep3Animation },
-  4: { graphicFile: introStep4Animation },
+let stepAnimations: StepAnimations | undefined;
+let loading: Promise<StepAnimations> | undefined;
+
+/**
+ * Loads the middle visuals' animations (most of the tour's weight) once; the tour's first step does
+ * not show them, so they load after it has drawn. A failed load is tried again on the next call.
+ */
+export const loadStepAnimations = (): Promise<StepAnimations> =>
+  (loading ??= import('./stepAnimations').then(
+    (module) => (stepAnimations = module.STEP_ANIMATIONS),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+
+/** The animations once loaded: at once when they are, else when their load ends (undefined until then). */
+const useStepAnimations = (): StepAnimations | undefined => {
+  const [animations, setAnimations] = useState(stepAnimations);
+  useEffect(() => {
+    if (animations) return undefined;
+    let mounted = true;
+    loadStepAnimations().then(
+      (loaded) => mounted && setAnimations(loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [animations]);
+  return animations;
 };
 
 /** The animation of visual 3 paints its own white background; the others lie on the light brand tint. */
@@ -34,7 +57,8 @@ type StepsAnimationsProps = {
 export const StepsAnimations = ({ renderedStep, children, ref }: StepsAnimationsProps) => {
   const view = useRef<AnimatableView>(null);
   useImperativeHandle(ref, () => ({ exitAnimation: () => runExit(view.current) }), []);
-  const animation = STEP_ANIMATIONS[renderedStep]?.graphicFile;
+  // Until the animations have loaded the box stands empty.
+  const animation = useStepAnimations()?.[renderedStep]?.graphicFile;
   return (
     <AnimatableView
       key={`Animation-Step-${renderedStep}`}
