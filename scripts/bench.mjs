@@ -10,8 +10,8 @@
 //   before it drew;
 // - screens: screen changes, cold (first in the page) and warm (again after going back), from
 //   the press to the drawn target, beside the blank app's push of a stack screen;
-// - size: the web build's start-up JavaScript (the index page's scripts, and what each first
-//   screen loaded) and all of it, raw and gzipped;
+// - size: the web build's start-up JavaScript (the index page's scripts, and the scripts each
+//   first screen asked for until it showed) and all of it, raw and gzipped;
 // - scroll: the Home feed of 500 posts (a variant of the sandbox's seed) scrolled to its end, its
 //   frame times and dropped frames beside a blank list of as many rows;
 // - hermes: the Hermes bundle's size;
@@ -176,6 +176,8 @@ const times = (ratio) => `${ratio.toFixed(2)}×`;
  * operation name.
  */
 const pageTimers = (firstTarget) => {
+  // Every script of the first screen stays listed (the browser keeps 250 entries unless told).
+  performance.setResourceTimingBufferSize(2000);
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
   const isShown = (element) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -340,8 +342,18 @@ const loadFirstScreen = async (server, target, storage) => {
   const opened = await openPage({ storage, firstTarget: target });
   try {
     await opened.page.goto(server.url);
-    const { drawnAt } = await opened.page.evaluate(() => window.__bench.first);
-    return { ...opened, elapsed: drawnAt };
+    const { drawnAt, scripts } = await opened.page.evaluate(async () => {
+      const { seenAt, drawnAt: at } = await window.__bench.first;
+      // The scripts the first screen waited for: those asked for until the frame it showed in (what
+      // is held until it has drawn comes after).
+      const asked = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= seenAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js'));
+      return { drawnAt: at, scripts: asked };
+    });
+    return { ...opened, elapsed: drawnAt, scripts: new Set(scripts) };
   } catch (error) {
     const failure = await withScreenshot(opened.page, `the first screen (${JSON.stringify(target)})`, error);
     await opened.context.close();

@@ -32,6 +32,7 @@ const cases = [
 
 /** In the page: notes the time of the first frame in which the text shows (in any case, as Playwright finds it). */
 const watchForText = (text) => {
+  performance.setResourceTimingBufferSize(2000);
   const wanted = text.toLowerCase();
   const look = () => {
     if (document.body?.innerText.toLowerCase().includes(wanted)) window.__shownAt = performance.now();
@@ -56,15 +57,17 @@ try {
     await page.goto(server.url);
     await page.getByText(text).first().waitFor({ timeout: 60_000 });
     // The scripts asked for up to the frame in which the text showed, in the order asked.
-    const loaded = await page.waitForFunction(() => window.__shownAt !== undefined).then(() =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= window.__shownAt)
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((pathname) => pathname.endsWith('.js')),
-      ),
-    );
+    const loaded = await page
+      .waitForFunction(() => window.__shownAt !== undefined)
+      .then(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= window.__shownAt)
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((pathname) => pathname.endsWith('.js')),
+        ),
+      );
     await context.close();
     let raw = 0;
     let gzip = 0;
@@ -77,7 +80,9 @@ try {
       const zipped = gzipSync(content, { level: 9 }).length;
       raw += content.length;
       gzip += zipped;
-      console.log(`${kb(content.length).padStart(8)} ${kb(zipped).padStart(7)} gzip  ${path.basename(script)}`);
+      console.log(
+        `${kb(content.length).padStart(8)} ${kb(zipped).padStart(7)} gzip  ${path.basename(script)}`,
+      );
     }
     console.log(
       `${kb(raw).padStart(8)} ${kb(gzip).padStart(7)} gzip  until the first screen${
