@@ -9,7 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const [root = 'dist-release', budgetKb = '600'] = process.argv.slice(2);
+const [root = 'dist-release', budgetKb = '450'] = process.argv.slice(2);
 const budget = Number(budgetKb) * 1024;
 
 const { startSandbox } = await import('../sandbox/server.ts');
