@@ -36,11 +36,17 @@ const staticClosure = (chunk) => {
   return seen;
 };
 
-/** Expo's lookup of the chunk that holds each module path: entries first, then the others. */
+/**
+ * Expo's lookup of the chunk that holds each module path: the entries of the `import()` chunks first
+ * (an `import()` loads its chunk's list, never a group alone), then the groups' modules, then the others.
+ */
 const refillChunksByPath = (chunks, chunksByPath) => {
   chunksByPath.clear();
-  for (const chunk of chunks)
-    for (const entry of chunk.entries) if (!chunksByPath.has(entry.path)) chunksByPath.set(entry.path, chunk);
+  for (const vendor of [false, true])
+    for (const chunk of chunks)
+      if (Boolean(chunk.isVendor) === vendor)
+        for (const entry of chunk.entries)
+          if (!chunksByPath.has(entry.path)) chunksByPath.set(entry.path, chunk);
   for (const chunk of chunks)
     for (const module of chunk.deps) if (!chunksByPath.has(module.path)) chunksByPath.set(module.path, chunk);
 };
@@ -53,8 +59,13 @@ const regroup = (chunks, chunksByPath) => {
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed && !chunk.isVendor);
 
   // Expo dropped the chunk of an `import()` whose modules all went to the entry or the shared chunk;
-  // with the shared chunk gone every `import()` needs its chunk again.
-  const entries = new Set(all.flatMap((chunk) => [...chunk.entries].map((module) => module.path)));
+  // with the shared chunk gone every `import()` needs its chunk again (the shared chunk lists its
+  // modules as its entries: a module imported late that also sits in it needs a chunk too).
+  const entries = new Set(
+    all
+      .filter((chunk) => chunk !== common)
+      .flatMap((chunk) => [...chunk.entries].map((module) => module.path)),
+  );
   const closures = new Map();
   for (let i = -1; i < lazy.length; i += 1) {
     const chunk = i < 0 ? entryChunk : lazy[i];
@@ -109,7 +120,14 @@ const regroup = (chunks, chunksByPath) => {
   }
   const groupsOf = new Map();
   for (const { using, modules } of big) {
-    const shared = new Chunk(modules[0].path, new Set(modules), entryChunk.graph, entryChunk.options, true, true);
+    const shared = new Chunk(
+      modules[0].path,
+      new Set(modules),
+      entryChunk.graph,
+      entryChunk.options,
+      true,
+      true,
+    );
     for (const required of common.requiredChunks) shared.requiredChunks.add(required);
     chunks.add(shared);
     for (const chunk of using) {
