@@ -62,6 +62,10 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
     // The matching benchmark runs the query test through the real insight page from the first screen.
     countMatchesFromDataQueries,
   });
+  // Browser tests drive the data-source providers and the collector from the first screen on; the
+  // app itself loads them once the first screen has drawn. Test builds only.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('#/dataSources/providerActions');
 }
 
 const kitStyle = getTheme(KovaTheme);
