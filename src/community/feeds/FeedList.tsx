@@ -48,8 +48,12 @@ export type FeedListProps<T> = {
  * phone); a pool too small adds rows while the member scrolls, which a development build warns of.
  */
 const ESTIMATED_CARD_HEIGHT = 16;
-/** How far past the screen's edges (px) cards are drawn ahead, so a brisk scroll meets drawn cards. */
-const DRAW_DISTANCE = 2500;
+/**
+ * How far past the screen's edges (px) cards are drawn ahead, so a scroll meets drawn cards. It stays
+ * near the distance from the end at which the next page is asked for (0.8 of the list's length), so
+ * most cards of a page that arrives are drawn one by one as they come near, not all in one frame.
+ */
+const DRAW_DISTANCE = 500;
 
 /**
  * The scrolling list of a feed: a recycling list (only the cards near the screen are drawn, and the
