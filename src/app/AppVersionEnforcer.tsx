@@ -1,17 +1,18 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Graphic } from '#/components/Graphic/Graphic';
-import { TypeText } from '#/components/layout/TypeText';
-import { Colors } from '#/components/theme/Colors';
-import { KovaTheme } from '#/components/theme/KovaTheme';
-import { Links } from '#/constants/Links';
 import { composeDocument } from '#/graphql/fragments/composeDocument';
-import { SyncStateIcon } from '#/dataSources/components/SyncStateIcon';
 import { useAppState } from '#/hooks/useAppState';
-import { deviceInfo } from '#/platform/deviceInfo';
 import { updates } from '#/platform/updates';
-import { isVersionSupported } from './isVersionSupported';
+import { lateComponent } from '#/utils/lateComponent';
+import type { MandatoryUpdate } from './AppUpdateBanner';
+import { syncUpdate } from './syncUpdate';
+
+/** The banner loads the first time there may be something to show. */
+const AppUpdateBanner = lateComponent<'AppUpdateBanner', typeof import('./AppUpdateBanner')>(
+  () => import('./AppUpdateBanner'),
+  'AppUpdateBanner',
+  () => null,
+);
 
 /** The server's app-wide settings: the oldest app version it still supports. */
 export const AppInfo = composeDocument(`
@@ -23,14 +24,6 @@ export const AppInfo = composeDocument(`
 `);
 
 type AppInfoData = { appInfo?: { oldestSemanticVersionSupported?: string | null } | null };
-
-type MandatoryUpdate = { isAvailable: boolean; isMandatory?: boolean };
-
-/** Downloads the newest update; with `now` the app restarts on it at once, else it installs at the next start. */
-const syncUpdate = async ({ now }: { now: boolean }) => {
-  await updates.fetch();
-  if (now) await updates.reload();
-};
 
 /**
  * Asks for an over-the-air update: a mandatory one is handed back (the banner then shows), an
@@ -47,8 +40,6 @@ const checkForUpdate = async (): Promise<MandatoryUpdate | null> => {
   return null;
 };
 
-const storePage = () => (Platform.OS === 'ios' ? Links.KovaAppStore : Links.KovaPlayStore);
-
 /**
  * Keeps installs current: floats a banner over every screen while the installed version is older
  * than the oldest the server supports (the banner opens the store page) or a mandatory over-the-air
@@ -57,7 +48,6 @@ const storePage = () => (Platform.OS === 'ios' ? Links.KovaAppStore : Links.Kova
 export const AppVersionEnforcer = () => {
   const { data } = useQuery<AppInfoData>(AppInfo);
   const [mandatoryUpdate, setMandatoryUpdate] = useState<MandatoryUpdate | null>(null);
-  const [pressed, setPressed] = useState(false);
   const mounted = useRef(true);
 
   const check = useCallback(() => {
@@ -75,54 +65,9 @@ export const AppVersionEnforcer = () => {
   }, [check]);
   useAppState({ onActive: check });
 
-  const outdated = !isVersionSupported(
-    deviceInfo.get().version,
-    data?.appInfo?.oldestSemanticVersionSupported,
-  );
-  if (!outdated && !mandatoryUpdate) return null;
-
-  const update = () => {
-    setPressed(true);
-    if (outdated) {
-      Linking.openURL(storePage()).catch(() => {});
-      return;
-    }
-    syncUpdate({ now: true }).catch(() => {});
-  };
-
-  return (
-    <Pressable
-      onPress={update}
-      accessibilityRole="button"
-      testID="appUpdateBanner"
-      style={({ pressed: down }) => [styles.banner, down && styles.pressedDown]}
-    >
-      <View style={styles.row}>
-        {pressed ? <SyncStateIcon syncState="running-initial" size={40} /> : <Graphic name="Download" />}
-        <View style={styles.texts}>
-          <TypeText h5 white>
-            New update available now
-          </TypeText>
-          <TypeText t3 white opacity={0.5}>
-            update the app for best experience
-          </TypeText>
-        </View>
-      </View>
-    </Pressable>
-  );
+  const oldestSupported = data?.appInfo?.oldestSemanticVersionSupported;
+  // Without a server value or a mandatory update there is nothing to show, and the banner's code
+  // (with the version comparison) stays unloaded.
+  if (!oldestSupported && !mandatoryUpdate) return null;
+  return <AppUpdateBanner oldestSupported={oldestSupported} mandatoryUpdate={mandatoryUpdate} />;
 };
-
-const styles = StyleSheet.create({
-  banner: {
-    position: 'absolute',
-    bottom: 100,
-    left: KovaTheme.devicePadding,
-    right: KovaTheme.devicePadding,
-    backgroundColor: Colors.primary,
-    borderRadius: 10,
-    padding: KovaTheme.defaultPadding,
-  },
-  pressedDown: { transform: [{ scale: 0.97 }] },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: KovaTheme.defaultPadding },
-});
