@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { bindActionCreators } from 'redux';
 import { afterFirstScreen, holdForFirstScreen } from '#/app/firstScreen';
 import { Graphic } from '#/components/Graphic';
 import { feedAheadWithin, fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
@@ -63,23 +64,11 @@ const InitialLoadingScreen = ({
   const crunchingStudies = useSelector((state: LaunchState) => state.studies?.crunchingStudies);
   const dispatch = useDispatch();
   // Each creator's result is dispatched, and the call returns what dispatch returns.
-  const {
-    clearCrunchingStudies,
-    fetchDataSchema,
-    updateIncognitoProfile,
-    updateTagCounters,
-    joinTribes,
-    syncAllDataSources,
-  } = useMemo(
-    () =>
-      Object.fromEntries(
-        Object.entries(launchActions).map(([name, creator]) => [
-          name,
-          (...args: unknown[]) => dispatch((creator as (...a: unknown[]) => any)(...args)),
-        ]),
-      ) as LaunchActions,
+  const actions = useMemo(
+    () => bindActionCreators(launchActions, dispatch) as unknown as LaunchActions,
     [dispatch],
   );
+  const { fetchDataSchema, updateIncognitoProfile } = actions;
   const client = useApolloClient();
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -103,10 +92,7 @@ const InitialLoadingScreen = ({
       })
       .catch(() => undefined);
     const prepareRoute = (route: string) =>
-      Promise.all([
-        loadRouteScreens(route),
-        route === 'Home' ? routeRead.then(() => feedAhead) : undefined,
-      ]);
+      Promise.all([loadRouteScreens(route), route === 'Home' ? routeRead.then(() => feedAhead) : undefined]);
     // The launch's profile writes, and every screen after it, wait for the member's traits.
     const traitsRestored = restoreTraitsAtLaunch(client).catch(() => false);
     void traitsRestored.then(() =>
@@ -123,11 +109,7 @@ const InitialLoadingScreen = ({
     void Promise.all([traitsRestored, routeRead.then(afterFirstScreen)]).then(([profileKnown]) => {
       runLaunchHousekeeping({
         dispatch,
-        syncAllDataSources,
-        clearCrunchingStudies,
-        updateIncognitoProfile,
-        updateTagCounters,
-        joinTribes,
+        ...actions,
         updateIncognitoProfileTagCount,
         incognitoProfile: profileKnown ? (store.getState() as LaunchState).incognitoProfile : undefined,
         profileKnown,
