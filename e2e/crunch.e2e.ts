@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../sandbox/graphql/seed';
 import { waitForRestoredApp } from './bootHelpers';
 import { expect, test } from './fixtures';
@@ -9,12 +10,8 @@ type RunQuery = (query: {
   objectTypeId: number;
 }) => Promise<{ results: unknown }>;
 
-test('queries run in the hidden insight page and answer through its message path; another frame cannot answer', async ({
-  page,
-  openApp,
-  sandbox,
-}) => {
-  page.on('dialog', (dialog) => void dialog.dismiss());
+/** Opens the signed-in app past the intro and waits until its query runner is there. */
+const openWithQueryRunner = async (page: Page, openApp: (options: { token: string }) => Promise<unknown>) => {
   await seenIntro(page);
   await openApp({ token: DEMO_TOKEN });
   await waitForRestoredApp(page);
@@ -23,6 +20,15 @@ test('queries run in the hidden insight page and answer through its message path
       typeof (window as unknown as { __kovaTest?: { runQuery?: unknown } }).__kovaTest?.runQuery ===
       'function',
   );
+};
+
+test('queries run in the hidden insight page and answer through its message path; another frame cannot answer', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await openWithQueryRunner(page, openApp);
   // The page (and alasql with it) loads when the first query needs it, not at start-up.
   await expect(page.locator('iframe[data-testid="crunchWebView"]')).toHaveCount(0);
   expect((await sandbox.traffic()).filter((line) => line.service === 'insights')).toEqual([]);
@@ -86,14 +92,7 @@ test('the insight page reaches nothing of the app and no address, and a query ca
   page.on('response', (response) => {
     if (response.url().includes('leak')) leaks.push(response.url());
   });
-  await seenIntro(page);
-  await openApp({ token: DEMO_TOKEN });
-  await waitForRestoredApp(page);
-  await page.waitForFunction(
-    () =>
-      typeof (window as unknown as { __kovaTest?: { runQuery?: unknown } }).__kovaTest?.runQuery ===
-      'function',
-  );
+  await openWithQueryRunner(page, openApp);
 
   const asked = await page.evaluate(async () => {
     const runQuery = (window as unknown as { __kovaTest: { runQuery: RunQuery } }).__kovaTest.runQuery;
@@ -177,14 +176,7 @@ test('a frame that offers the app a channel for scripts gets no row: rows reach 
   openApp,
 }) => {
   page.on('dialog', (dialog) => void dialog.dismiss());
-  await seenIntro(page);
-  await openApp({ token: DEMO_TOKEN });
-  await waitForRestoredApp(page);
-  await page.waitForFunction(
-    () =>
-      typeof (window as unknown as { __kovaTest?: { runQuery?: unknown } }).__kovaTest?.runQuery ===
-      'function',
-  );
+  await openWithQueryRunner(page, openApp);
   const outcome = await page.evaluate(async () => {
     const runQuery = (window as unknown as { __kovaTest: { runQuery: RunQuery } }).__kovaTest.runQuery;
     const stranger = document.createElement('iframe');
