@@ -198,6 +198,40 @@ describe('withMutation', () => {
     expect(sent[0]).toEqual({ operationName: 'UpdateMember', variables: { fcmToken: 'tok' } });
   });
 
+  it('does not draw the screen again for a call, only for new props', async () => {
+    const { client } = makeClient(() => ({
+      data: { logIn: { __typename: 'AuthPayload', token: 't', user: null, errors: null } },
+    }));
+    const drawn: string[] = [];
+    let logIn: BoundMutation | undefined;
+    const Screen = (props: { title: string; logIn?: BoundMutation }) => {
+      drawn.push(props.title);
+      logIn = props.logIn;
+      return null;
+    };
+    const Bound = withMutation('logIn')(Screen);
+    const view = render(
+      <ApolloProvider client={client}>
+        <Bound title="first" />
+      </ApolloProvider>,
+    );
+    const first = logIn;
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await logIn?.({ variables: { username: 'demo', password: 'x' } });
+    });
+    expect(outcome).toMatchObject({ data: { logIn: { token: 't' } } });
+    expect(drawn).toEqual(['first']);
+
+    view.rerender(
+      <ApolloProvider client={client}>
+        <Bound title="second" />
+      </ApolloProvider>,
+    );
+    expect(drawn).toEqual(['first', 'second']);
+    expect(logIn).toBe(first);
+  });
+
   it('carries the entry optimistic builder on the bound function', () => {
     const { client } = makeClient(() => ({ data: {} }));
     const optIn = mount(client, 'optInOpportunity');

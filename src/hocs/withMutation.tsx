@@ -57,8 +57,12 @@ export const withMutation = <K extends MutationKey>(
         () => Object.assign(call, { getOptimistic: entry.getOptimistic }),
         [call],
       );
-      const injected = { [key]: bound } as WithMutationProps<K>;
-      return <Wrapped {...(props as P)} {...injected} />;
+      // The hook's own state (loading, then the answer) changes with every call; the screen sees
+      // none of it, so it draws again only when its own props change.
+      return useMemo(() => {
+        const injected = { [key]: bound } as WithMutationProps<K>;
+        return <Wrapped {...(props as P)} {...injected} />;
+      }, [props, bound]);
     };
     WithMutation.displayName = `withMutation(${key})(${displayNameOf(Wrapped)})`;
     return copyStatics(WithMutation, Wrapped);
