@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { Field, Form } from 'react-final-form';
+import { Field, Form, useFormState } from 'react-final-form';
 import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -68,6 +68,21 @@ const offerBiometricsOnce = async (): Promise<void> => {
   console.log('Biometric prompt failed', prompt.error);
 };
 
+/** Home's screens load once the member starts to type their account, so that a log-in need not wait for them. */
+const HomeScreensAhead = () => {
+  const { dirty } = useFormState({ subscription: { dirty: true } });
+  useEffect(() => {
+    if (dirty) loadRouteScreens('Home').catch(() => undefined);
+  }, [dirty]);
+  return null;
+};
+
+/** The log-in button: busy (and drawn again) alone while the log-in is on its way. */
+const LogInButton = ({ onPress }: { onPress: () => void }) => {
+  const { submitting } = useFormState({ subscription: { submitting: true } });
+  return <Button block text="Log In" testID="login" disabled={submitting} onPress={onPress} />;
+};
+
 /**
  * The log-in screen: user name and password, Sign in with Apple where the phone offers it, and the
  * ways to sign up and to recover a password.
@@ -93,9 +108,11 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
       shake();
       return undefined;
     }
-    // Home's screens load while the log-in is checked, so that Home draws at once when it opens.
+    const answer = logIn({ variables: { username, password } });
+    // Home's screens load while the log-in is checked (if typing has not loaded them), so that Home
+    // draws at once when it opens.
     const homeScreens = loadRouteScreens('Home').catch(() => undefined);
-    const outcome = await logIn({ variables: { username, password } });
+    const outcome = await answer;
     const token = outcome.data?.logIn?.token as string | null | undefined;
     if (token) {
       const memberId = (outcome.data?.logIn as { user?: { id?: string } | null } | undefined)?.user?.id;
@@ -156,9 +173,11 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
         </AnimatableView>
       </View>
       <KeyboardAvoidingView behavior="padding">
-        <Form<LogInValues> onSubmit={submit}>
-          {({ handleSubmit, submitting, form }) => (
+        {/* The form itself draws once: the fields and the button follow the parts of its state they show. */}
+        <Form<LogInValues> onSubmit={submit} subscription={{}}>
+          {({ handleSubmit, form }) => (
             <Spacing>
+              <HomeScreensAhead />
               <Animated.View style={{ transform: [{ translateX: offset }] }}>
                 <Box>
                   <Spacing size="small">
@@ -216,7 +235,7 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
                   testID="signUp"
                   onPress={() => navigation.navigate('SignUp')}
                 />
-                <Button block text="Log In" testID="login" disabled={submitting} onPress={handleSubmit} />
+                <LogInButton onPress={handleSubmit} />
               </Spacing>
               {appleAvailable ? (
                 <appleAuthentication.SignInButton
