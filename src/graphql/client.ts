@@ -31,12 +31,18 @@ export const createCache = (): InMemoryCache =>
       Query: {
         fields: {
           // A feed's list, one cached list whatever page was asked for: a further page (`after` a
-          // number) is added behind the posts held, and only that page is written; a first page (a
-          // refetch) answers afresh, in place of the pages held.
+          // number) takes its place behind the first `after` posts held, and only that page is
+          // written; a first page (a refetch) answers afresh, in place of the pages held. A page
+          // asked for behind more posts than the list now holds (a refresh answered while it was on
+          // its way) no longer fits and is left out: the list's end asks for the next page again.
           allCommunityPolls: {
             keyArgs: ['tribeId', 'status', 'first', 'withCompetitions', 'memberId', 'justFollowingMembers'],
-            merge: (existing: readonly unknown[] | undefined, incoming: readonly unknown[], { args }) =>
-              existing && args?.after ? [...existing, ...incoming] : incoming,
+            merge: (existing: readonly unknown[] | undefined, incoming: readonly unknown[], { args }) => {
+              const after = typeof args?.after === 'number' ? args.after : 0;
+              if (!existing || after === 0) return incoming;
+              if (after > existing.length) return existing;
+              return [...existing.slice(0, after), ...incoming];
+            },
           },
           communityPoll: {
             read: (existing, { args, toReference }) =>

@@ -122,3 +122,99 @@ it("asks for a further page reached while a launch's first screen draws once it 
   await waitFor(() => expect(feed.current!.posts).toHaveLength(10));
   expect(sent().map((variables) => variables.after)).toEqual([undefined, 5]);
 });
+
+describe('a refresh while a further page is on its way', () => {
+  /** A server whose answers wait until released, in the order they were asked for. */
+  const heldServer = () => {
+    const waiting: (() => void)[] = [];
+    const { client, named } = makeClient(
+      ({ variables }) =>
+        new Promise((resolve) => {
+          const from = (variables.after as number | undefined) ?? 0;
+          const size = from >= 15 ? 0 : 5;
+          waiting.push(() =>
+            resolve({
+              data: { allCommunityPolls: Array.from({ length: size }, (_, i) => cardPost(`p${from + i}`)) },
+            }),
+          );
+        }),
+    );
+    const feed: { current?: Feed } = {};
+    const variables = feedVariables({ kind: 'tribes' });
+    const Probe = () => {
+      feed.current = useOffsetFeed(variables);
+      return null;
+    };
+    render(
+      <Providers client={client}>
+        <Probe />
+      </Providers>,
+    );
+    /** Answers the request asked for `index`-th (0 the first). */
+    const answer = async (index: number) => {
+      await waitFor(() => expect(waiting.length).toBeGreaterThan(index));
+      await act(async () => waiting[index]());
+    };
+    const ids = () => feed.current!.posts.map((post) => post.id);
+    const sent = () => named('AllCommunityPolls').map((op) => op.variables.after as number | undefined);
+    return { feed, answer, ids, sent };
+  };
+
+  it.each([
+    // The refresh answers first: the page was asked for behind posts the list no longer holds, so
+    // it is left out and asked for again behind the first page.
+    ['the refresh answers first', [3, 2]],
+    // The page answers first: it is added, then the refresh answers the first page in its place.
+    ['the page answers first', [2, 3]],
+  ])('%s: the list holds no post twice and pages on from the first page', async (_case, order) => {
+    const { feed, answer, ids, sent } = heldServer();
+    await answer(0);
+    await act(async () => feed.current!.loadMore());
+    await answer(1);
+    await waitFor(() => expect(ids()).toHaveLength(10));
+
+    await act(async () => feed.current!.loadMore());
+    await act(async () => feed.current!.refresh());
+    for (const index of order) await answer(index);
+    await waitFor(() => expect(feed.current!.refreshing).toBe(false));
+    await waitFor(() => expect(feed.current!.loading).toBe(false));
+    expect(ids()).toEqual(['p0', 'p1', 'p2', 'p3', 'p4']);
+
+    await act(async () => feed.current!.loadMore());
+    await answer(4);
+    await waitFor(() => expect(ids()).toHaveLength(10));
+    expect(ids()).toEqual(['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9']);
+    expect(sent()).toEqual([undefined, 5, 10, undefined, 5]);
+  });
+
+  it.each([
+    // The empty page came before the refresh: the list had come to its end.
+    ['the end came before the refresh', [3, 4]],
+    // The empty page, asked for behind the 15 posts the refresh replaced, answers after it.
+    ['the end answers after the refresh', [4, 3]],
+  ])('%s: the list pages on from the first page afresh', async (_case, order) => {
+    const { feed, answer, ids, sent } = heldServer();
+    await answer(0);
+    for (const index of [1, 2]) {
+      await act(async () => feed.current!.loadMore());
+      await answer(index);
+      await waitFor(() => expect(ids()).toHaveLength(5 * (index + 1)));
+    }
+    await act(async () => feed.current!.loadMore());
+    if (order[0] === 3) {
+      await answer(3);
+      await waitFor(() => expect(feed.current!.endReached).toBe(true));
+    }
+    await act(async () => feed.current!.refresh());
+    for (const index of order) await answer(index);
+    await waitFor(() => expect(feed.current!.refreshing).toBe(false));
+    await waitFor(() => expect(feed.current!.loading).toBe(false));
+    expect(ids()).toHaveLength(5);
+    expect(feed.current!.endReached).toBe(false);
+
+    await act(async () => feed.current!.loadMore());
+    await answer(5);
+    await waitFor(() => expect(ids()).toHaveLength(10));
+    expect(sent()).toEqual([undefined, 5, 10, 15, undefined, 5]);
+  });
+});

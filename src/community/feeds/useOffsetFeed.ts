@@ -38,6 +38,9 @@ export const useOffsetFeed = (
   const endReached = endedFor === variables;
   const [refreshing, setRefreshing] = useState(false);
   const paging = useRef(false);
+  // Counts the refreshes: a page answered after a refresh began was asked for behind the list it
+  // replaces, so its emptiness says nothing of the list's end.
+  const refreshes = useRef(0);
 
   if (!loading && !loadedOnce) setLoadedOnce(true);
 
@@ -59,11 +62,13 @@ export const useOffsetFeed = (
     }
     if (loading || endReached || paging.current || !loadedOnce) return;
     paging.current = true;
+    const refreshed = refreshes.current;
     // The cache adds the page behind the posts held (the list's field policy).
     fetchMore({ variables: { ...variables, after: held } })
       .then((result) => {
         const page = result.data?.allCommunityPolls;
-        if (!result.error && Array.isArray(page) && page.length === 0) setEndedFor(variables);
+        const current = refreshed === refreshes.current;
+        if (current && !result.error && Array.isArray(page) && page.length === 0) setEndedFor(variables);
       })
       .catch(logFailure('A further page of posts could not be loaded'))
       .finally(() => {
@@ -82,7 +87,10 @@ export const useOffsetFeed = (
 
   const refresh = useCallback(() => {
     setRefreshing(true);
+    refreshes.current += 1;
     refetch(variables)
+      // The first page afresh: the list pages on from it, even if it had come to its end.
+      .then(() => setEndedFor(null))
       .catch(logFailure('The posts could not be refreshed'))
       .finally(() => setRefreshing(false));
   }, [refetch, variables]);
