@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '#/navigation/navigationService';
 import { bugReporting } from '#/platform/bugReporting';
 import { location } from '#/platform/location';
 import { shake } from '#/platform/shake';
 import App from './App';
+import { firstScreenDrawn, holdForFirstScreen } from './firstScreen';
 
 /**
  * The root component, rendered whole with the real store, client and providers. The navigation
@@ -98,5 +99,25 @@ describe('the root', () => {
 
     view.unmount();
     expect(shake.listenerCount()).toBe(0);
+  });
+
+  it("starts the member's watches and the version check only once the launch's first screen has drawn", async () => {
+    const { App } = loadApp({});
+    const asked = () =>
+      (global.fetch as jest.Mock).mock.calls.flatMap(([, init]) =>
+        [JSON.parse(String(init?.body))].flat().map((body: { operationName?: string }) => body.operationName),
+      );
+    // With nobody signed in, the bug-reporting watch logs the member out of it.
+    const watched = () => (bugReporting as unknown as { logOut: jest.Mock }).logOut.mock.calls.length;
+    const watchedBefore = watched();
+    holdForFirstScreen();
+    render(<App />);
+    await screen.findByTestId('appContainer');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked()).toEqual([]);
+    expect(watched()).toBe(watchedBefore);
+    await act(async () => firstScreenDrawn());
+    await waitFor(() => expect(asked()).toContain('AppInfo'));
+    await waitFor(() => expect(watched()).toBeGreaterThan(watchedBefore));
   });
 });

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
 import { UserMetaQuery } from '#/graphql/queries';
 import { bugReporting } from '#/platform/bugReporting';
 import { supportMessenger } from '#/platform/supportMessenger';
@@ -9,22 +9,32 @@ import { currentUserOf } from './currentUserOf';
  * reporting knows them by e-mail and user name (with the whole record as user data) and the
  * support messenger registers them (by user name where the e-mail is empty); a result without a
  * member logs them out of bug reporting.
+ * `fetchPolicy` is how the watch first reads (the client's default when not given).
  */
-export const trackUserOnInstabug = (client: Pick<ApolloClient, 'watchQuery'>): void => {
-  client.watchQuery({ query: UserMetaQuery, errorPolicy: 'ignore' }).subscribe({
-    next: (result) => {
-      if (result.loading) return;
-      const user = currentUserOf(result);
-      if (!user) {
-        bugReporting.logOut();
-        return;
-      }
-      bugReporting.identifyUser(user.email ?? '', user.username ?? '');
-      bugReporting.setUserData(JSON.stringify(user));
-      supportMessenger
-        .registerIdentifiedUser({ userId: user.id, email: user.email || user.username || '' })
-        .catch(() => {});
-    },
-    error: () => {},
-  });
+export const trackUserOnInstabug = (
+  client: Pick<ApolloClient, 'watchQuery'>,
+  fetchPolicy?: WatchQueryFetchPolicy,
+): void => {
+  client
+    .watchQuery({
+      query: UserMetaQuery,
+      errorPolicy: 'ignore',
+      ...(fetchPolicy ? { fetchPolicy, nextFetchPolicy: 'cache-first' } : {}),
+    })
+    .subscribe({
+      next: (result) => {
+        if (result.loading) return;
+        const user = currentUserOf(result);
+        if (!user) {
+          bugReporting.logOut();
+          return;
+        }
+        bugReporting.identifyUser(user.email ?? '', user.username ?? '');
+        bugReporting.setUserData(JSON.stringify(user));
+        supportMessenger
+          .registerIdentifiedUser({ userId: user.id, email: user.email || user.username || '' })
+          .catch(() => {});
+      },
+      error: () => {},
+    });
 };

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
 import { UserMetaQuery } from '#/graphql/queries';
 import { errorMonitoring } from '#/platform/errorMonitoring';
 import { currentUserOf } from './currentUserOf';
@@ -6,14 +6,24 @@ import { currentUserOf } from './currentUserOf';
 /**
  * Watches the signed-in member for the rest of the run, errors ignored, and names them to error
  * monitoring. A result without a member changes nothing: the last member stays.
+ * `fetchPolicy` is how the watch first reads (the client's default when not given).
  */
-export const trackUserOnSentry = (client: Pick<ApolloClient, 'watchQuery'>): void => {
-  client.watchQuery({ query: UserMetaQuery, errorPolicy: 'ignore' }).subscribe({
-    next: (result) => {
-      const user = currentUserOf(result);
-      if (!user) return;
-      errorMonitoring.setUser({ email: user.email, userID: user.id, username: user.username });
-    },
-    error: () => {},
-  });
+export const trackUserOnSentry = (
+  client: Pick<ApolloClient, 'watchQuery'>,
+  fetchPolicy?: WatchQueryFetchPolicy,
+): void => {
+  client
+    .watchQuery({
+      query: UserMetaQuery,
+      errorPolicy: 'ignore',
+      ...(fetchPolicy ? { fetchPolicy, nextFetchPolicy: 'cache-first' } : {}),
+    })
+    .subscribe({
+      next: (result) => {
+        const user = currentUserOf(result);
+        if (!user) return;
+        errorMonitoring.setUser({ email: user.email, userID: user.id, username: user.username });
+      },
+      error: () => {},
+    });
 };

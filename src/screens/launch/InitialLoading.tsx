@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { bindActionCreators } from 'redux';
-import { afterFirstScreen, holdForFirstScreen } from '#/app/firstScreen';
+import { afterFirstScreen, firstScreenDrawn, holdForFirstScreen } from '#/app/firstScreen';
 import { Graphic } from '#/components/Graphic';
 import { feedAheadWithin, fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
@@ -19,6 +19,9 @@ import { restoreTraitsAtLaunch } from '#/screens/auth/memberData';
 import { clearCrunchingStudies, type CrunchingStudy } from '#/studies/studiesReducer';
 import { runLaunchHousekeeping } from './launchHousekeeping';
 import { readLaunchRoute, runLaunchRouting, type LaunchParams, type LaunchRoute } from './launchRouting';
+import { loadLaunchScreensAhead } from './launchScreensAhead';
+
+loadLaunchScreensAhead();
 
 /** The action creators the launch dispatches (bound here, not through the whole action registry). */
 const launchActions = {
@@ -77,17 +80,17 @@ const InitialLoadingScreen = ({
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' }).start();
     handleBranchUrlSubscription({ incognitoProfile, updateIncognitoProfile });
     subscribeToDeepLinks();
+    // The work the launch's first screen does not show (the housekeeping, the member's watches, the
+    // version check) waits until that screen has drawn: Home tells once its feed has drawn, any other
+    // screen has drawn as it opens.
+    holdForFirstScreen();
     // The screens of the launch's route load while the traits are read; a launch to Home asks for
-    // its feed beside them, and the work its feed does not show waits until the feed has drawn.
-    // Home opens once its feed's first page is in too (a short wait at the most).
+    // its feed beside them. Home opens once its feed's first page is in too (a short wait at the most).
     let feedAhead: Promise<void> | undefined;
     const routeRead = Promise.resolve()
       .then(readLaunchRoute)
       .then((route) => {
-        if (route === 'Home') {
-          holdForFirstScreen();
-          feedAhead = feedAheadWithin(fetchHomeFeedAhead(client));
-        }
+        if (route === 'Home') feedAhead = feedAheadWithin(fetchHomeFeedAhead(client));
         void loadRouteScreens(route).catch(() => undefined);
       })
       .catch(() => undefined);
@@ -96,11 +99,11 @@ const InitialLoadingScreen = ({
     // The launch's profile writes, and every screen after it, wait for the member's traits.
     const traitsRestored = restoreTraitsAtLaunch(client).catch(() => false);
     void traitsRestored.then(() =>
-      runLaunchRouting(
-        (route: LaunchRoute, params?: LaunchParams) =>
-          params ? navigation.navigate(route, params) : navigation.navigate(route),
-        prepareRoute,
-      ),
+      runLaunchRouting((route: LaunchRoute, params?: LaunchParams) => {
+        if (params) navigation.navigate(route, params);
+        else navigation.navigate(route);
+        if (route !== 'Home') firstScreenDrawn();
+      }, prepareRoute),
     );
     void routeRead
       .then(afterFirstScreen)
