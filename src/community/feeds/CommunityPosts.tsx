@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { firstScreenDrawn } from '#/app/firstScreen';
 import { Button } from '#/components/controls/Button';
@@ -48,33 +48,42 @@ export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPos
   useEffect(() => {
     if (feed.loadedOnce) firstScreenDrawn();
   }, [feed.loadedOnce]);
+  // The header and the rows' drawing stay the same while a page loads or arrives, so that only the
+  // rows of new posts are drawn.
+  const header = useMemo(
+    () =>
+      isAdmin || customHeader ? (
+        <View>
+          {isAdmin ? (
+            <View style={styles.adminSwitch}>
+              <Button
+                full
+                testID="reviewSwitch"
+                text={status === 'active' ? 'Review submitted polls' : 'See active polls'}
+                onPress={() => setStatus(status === 'active' ? 'in-review' : 'active')}
+              />
+            </View>
+          ) : null}
+          {customHeader}
+        </View>
+      ) : null,
+    [isAdmin, customHeader, status],
+  );
+  const renderItem = useCallback(
+    (post: Post) => (
+      <CommunityPostCard communityPoll={post} viewOnly={isViewOnlyPost(status, post, member)} />
+    ),
+    [status, member],
+  );
   if (!feed.loadedOnce) return <FeedPlaceholder header={customHeader} />;
-  const header =
-    isAdmin || customHeader ? (
-      <View>
-        {isAdmin ? (
-          <View style={styles.adminSwitch}>
-            <Button
-              full
-              testID="reviewSwitch"
-              text={status === 'active' ? 'Review submitted polls' : 'See active polls'}
-              onPress={() => setStatus(status === 'active' ? 'in-review' : 'active')}
-            />
-          </View>
-        ) : null}
-        {customHeader}
-      </View>
-    ) : null;
   return (
     <FeedList
       testID="communityPosts"
       items={feed.posts}
-      keyOf={(post) => post.id}
-      typeOf={(post) => (post.competition ? 'competition' : 'post')}
+      keyOf={keyOfPost}
+      typeOf={typeOfPost}
       extraData={drawnFor}
-      renderItem={(post) => (
-        <CommunityPostCard communityPoll={post} viewOnly={isViewOnlyPost(status, post, member)} />
-      )}
+      renderItem={renderItem}
       header={header}
       loading={feed.loading}
       refreshing={feed.refreshing}
@@ -83,5 +92,8 @@ export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPos
     />
   );
 };
+
+const keyOfPost = (post: Post) => post.id;
+const typeOfPost = (post: Post) => (post.competition ? 'competition' : 'post');
 
 const styles = StyleSheet.create({ adminSwitch: { paddingHorizontal: 15, paddingTop: 15 } });

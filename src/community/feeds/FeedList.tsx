@@ -1,5 +1,5 @@
 import { LegendList } from '@legendapp/list/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '#/components/theme/Colors';
 import { PostCardLoading } from '../components/PostCardLoading';
@@ -77,40 +77,46 @@ export const FeedList = <T,>({
   onRefresh,
   onEndReached,
   testID,
-}: FeedListProps<T>) => (
-  <View style={styles.list} testID={testID}>
-    <LegendList
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      extraData={extraData}
-      getItemType={typeOf}
-      recycleItems
-      estimatedItemSize={ESTIMATED_CARD_HEIGHT}
-      drawDistance={DRAW_DISTANCE}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        footer !== undefined ? (
-          footer
-        ) : loading ? (
-          <ActivityIndicator
-            size="large"
-            color={Colors.primary}
-            style={styles.spinner}
-            accessibilityLabel="Loading"
-          />
-        ) : null
-      }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.8}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      contentContainerStyle={styles.content}
-      style={[styles.list, scrollerStyle]}
-    />
-  </View>
-);
+}: FeedListProps<T>) => {
+  const renderRow = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
+  return (
+    <View style={styles.list} testID={testID}>
+      <LegendList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        extraData={extraData}
+        getItemType={typeOf}
+        recycleItems
+        estimatedItemSize={ESTIMATED_CARD_HEIGHT}
+        drawDistance={DRAW_DISTANCE}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          footer !== undefined ? (
+            footer
+          ) : loading ? (
+            <ActivityIndicator
+              size="large"
+              color={Colors.primary}
+              style={styles.spinner}
+              accessibilityLabel="Loading"
+            />
+          ) : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.8}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        style={listStyle}
+      />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   placeholder: { paddingHorizontal: 15, paddingTop: 15 },
@@ -118,3 +124,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
   list: { flex: 1 },
 });
+const listStyle = [styles.list, scrollerStyle];

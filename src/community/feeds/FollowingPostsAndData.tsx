@@ -83,6 +83,17 @@ export const FollowingPostsAndData = ({
     () => ({ viewOnly, members, sources, entries }),
     [viewOnly, members, sources, entries],
   );
+  // The rows drawn before stay the same objects while a page loads and when it arrives, so that
+  // the list draws only the rows of new posts again.
+  const [drawn, setDrawn] = useState(() => ({
+    posts: feed.posts,
+    entries,
+    rows: followingRows<Post, PublicStreamEntry>(feed.posts, entries),
+  }));
+  if (drawn.posts !== feed.posts || drawn.entries !== entries) {
+    setDrawn({ posts: feed.posts, entries, rows: followingRows(feed.posts, entries, drawn.rows) });
+  }
+  const rows = drawn.rows;
   const header = renderHeader?.() ?? null;
   if (!feed.loadedOnce || following.loading) return <FeedPlaceholder header={header} />;
   if (feed.posts.length === 0) {
@@ -124,7 +135,7 @@ export const FollowingPostsAndData = ({
   return (
     <FeedList
       testID="followingPosts"
-      items={followingRows(feed.posts, entries)}
+      items={rows}
       keyOf={(row) => row.posts.map((post: Post) => post.id).join('+')}
       renderItem={(row) => (
         <View>

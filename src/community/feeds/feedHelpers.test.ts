@@ -92,3 +92,20 @@ it.each([
 ])('the Following feed with %s', (_case, posts, entries, rows) => {
   expect(followingRows(posts, entries)).toStrictEqual(rows);
 });
+
+describe('the Following feed keeps the rows it drew', () => {
+  const post = (id: string) => ({ id });
+  const [p1, p2, p3, p4, p5] = ['1', '2', '3', '4', '5'].map(post);
+  const before = followingRows([p1, p2, p3], ['a']);
+  it.each([
+    // Which rows of the new list are the same objects as before.
+    ['the same posts and entries again', [p1, p2, p3], ['a'], [true, true]],
+    ['a page that completes the last pair and adds one', [p1, p2, p3, p4, p5], ['a'], [true, false, false]],
+    ['an entry that arrives for the second row', [p1, p2, p3], ['a', 'b'], [true, false]],
+    ['a refresh with other posts', [p4, p2, p3], ['a'], [false, true]],
+  ])('%s', (_case, posts, entries, kept) => {
+    const after = followingRows(posts, entries, before);
+    expect(after.map((row, index) => row === before[index])).toEqual(kept);
+    expect(after).toStrictEqual(followingRows(posts, entries));
+  });
+});

@@ -63,9 +63,26 @@ export const pairUp = <T>(items: readonly T[]): T[][] => {
   return pairs;
 };
 
+export type FollowingRow<P, E> = { posts: P[]; entry: E | undefined };
+
 /**
  * The Following feed's rows: the posts in pairs, row i followed by public-stream entry i when there
- * is one (so n posts show the first ceil(n/2) entries).
+ * is one (so n posts show the first ceil(n/2) entries). A row of `previous` that holds the same
+ * posts and entry is kept as it is, so that the list draws only the rows that changed (those of a
+ * new page).
  */
-export const followingRows = <P, E>(posts: readonly P[], entries: readonly E[]) =>
-  pairUp(posts).map((pair, index) => ({ posts: pair, entry: entries[index] as E | undefined }));
+export const followingRows = <P, E>(
+  posts: readonly P[],
+  entries: readonly E[],
+  previous: readonly FollowingRow<P, E>[] = [],
+): FollowingRow<P, E>[] =>
+  pairUp(posts).map((pair, index) => {
+    const entry = entries[index] as E | undefined;
+    const held = previous[index];
+    const same =
+      held !== undefined &&
+      held.entry === entry &&
+      held.posts.length === pair.length &&
+      held.posts.every((post, i) => post === pair[i]);
+    return same ? held : { posts: pair, entry };
+  });

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { afterFirstScreen, holdingForFirstScreen } from '#/app/firstScreen';
 import { AllCommunityPollsQuery } from '#/graphql/queries';
 import type { AllCommunityPollsQueryResult, AllCommunityPollsQueryVariables } from '#/graphql/queries/types';
@@ -30,7 +30,9 @@ export const useOffsetFeed = (
     fetchPolicy: answeredAhead ? 'cache-first' : 'cache-and-network',
     nextFetchPolicy: answeredAhead ? askAsUsual : undefined,
   });
-  const posts = (data?.allCommunityPolls?.filter(Boolean) as Post[] | undefined) ?? NO_POSTS;
+  const answered = data?.allCommunityPolls;
+  // The same list until the cache's list changes: the feed's list takes a new one for new posts.
+  const posts = useMemo(() => (answered?.filter(Boolean) as Post[] | undefined) ?? NO_POSTS, [answered]);
   const [loadedOnce, setLoadedOnce] = useState(false);
   // The variables whose list came to its end; other variables (the administrator's switch of status)
   // are another list, which may page again.
