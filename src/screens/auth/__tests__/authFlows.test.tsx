@@ -258,6 +258,22 @@ describe('logging in', () => {
     expect(biometrics.reasons).toEqual([]);
   });
 
+  it('keeps Log In busy until the answer: a second press sends nothing, a refusal frees it', async () => {
+    let answer = () => undefined as void;
+    held.set('LogIn', new Promise<void>((resolve) => (answer = resolve)));
+    const app = await mountApp();
+    await settle(() => navigate('Landing'));
+    await logIn('demo', 'wrong-pass');
+    await waitFor(() => expect(screen.getByTestId('login')).toBeDisabled());
+    await press('login');
+    expect(app.sentNamed('LogIn')).toHaveLength(0);
+    await act(async () => answer());
+    await expectFieldError('password', 'The username or password is incorrect.');
+    await waitFor(() => expect(screen.getByTestId('login')).not.toBeDisabled());
+    expect(app.sentNamed('LogIn')).toHaveLength(1);
+    expect(app.path()).toEqual(['All', 'Auth', 'Landing']);
+  });
+
   it('stores the session and opens Home, offering biometrics on the first log-in only', async () => {
     const app = await mountApp();
     await settle(() => navigate('Landing'));
