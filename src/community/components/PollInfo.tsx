@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
 import { CachedImage } from '#/components/media/CachedImage';
@@ -70,6 +71,20 @@ export const openTribe = (tribe: PollInfoPost['tribe']) => {
   navigate(tribe.publicDataStreamId ? 'Tribes' : 'TribesPolls', { id: tribe.id });
 };
 
+/**
+ * The tribe's logo, or a grey disc without one. Drawn again only for another logo: a feed's reused
+ * row that draws a post of the same tribe keeps the picture it has.
+ */
+const TribeLogo = memo(function TribeLogo({ uri }: { uri?: string | null }) {
+  // The button names what it opens: the logo is a picture with no text of its own (the empty label
+  // is the browser's empty alternative text).
+  return uri ? (
+    <CachedImage source={{ uri }} accessibilityLabel="" contentFit="cover" style={styles.logo} />
+  ) : (
+    <View style={[styles.logo, styles.noLogo]} />
+  );
+});
+
 /** A post's footer: heart, answers or entries, comments; on the right the date and the tribe logo. */
 export const PollInfo = ({
   communityPoll: post,
@@ -128,18 +143,7 @@ export const PollInfo = ({
           testID={`tribeLogo_${post.id}`}
           accessibilityLabel="Open the tribe"
         >
-          {post.tribe?.logoUrl ? (
-            // The button names what it opens: the logo is a picture with no text of its own (the
-            // empty label is the browser's empty alternative text).
-            <CachedImage
-              source={{ uri: post.tribe.logoUrl }}
-              accessibilityLabel=""
-              contentFit="cover"
-              style={styles.logo}
-            />
-          ) : (
-            <View style={[styles.logo, styles.noLogo]} />
-          )}
+          <TribeLogo uri={post.tribe?.logoUrl} />
         </Touchable>
       </View>
     </View>

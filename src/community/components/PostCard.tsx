@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
 import { Box } from '#/components/layout/Box';
@@ -27,8 +27,10 @@ export type PostCardProps = { communityPoll: CardPost; condensed?: boolean; view
  * keyed by their post and start afresh.
  */
 const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false }: PostCardProps) => {
-  const { data } = useQuery(PostCardPollQuery, { variables: { id: post.id } });
-  const poll = data?.communityPoll?.poll;
+  // A post without a poll has nothing to ask for: its card keeps no watch on the cache. A card drawn
+  // for another post may still hold the last post's answer, which is not this post's poll.
+  const { data } = useQuery(PostCardPollQuery, post.poll ? { variables: { id: post.id } } : skipToken);
+  const poll = post.poll && data?.communityPoll?.id === post.id ? data.communityPoll.poll : null;
   const openPost = () =>
     openOnceLoaded('CommunityPoll', () => navigate('CommunityPoll', { id: post.id, viewOnly }));
   const openComments = () =>

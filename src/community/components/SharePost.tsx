@@ -14,12 +14,7 @@ export const SharePost = ({ communityPollId }: { communityPollId: string }) => {
   return (
     <View style={styles.row}>
       <Touchable onPress={share} testID={`share_${communityPollId}`} unifiedHitSlop={5}>
-        <View style={styles.inner}>
-          <Graphic name="Link" size={15} />
-          <TypeText h7 brandColor style={styles.text}>
-            Share
-          </TypeText>
-        </View>
+        {label}
       </Touchable>
     </View>
   );
@@ -30,3 +25,13 @@ const styles = StyleSheet.create({
   inner: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 5 },
 });
+
+// The same for every post: one element, which a card drawn for another post keeps as it is.
+const label = (
+  <View style={styles.inner}>
+    <Graphic name="Link" size={15} />
+    <TypeText h7 brandColor style={styles.text}>
+      Share
+    </TypeText>
+  </View>
+);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import type { Drawing, DrawingMap, DrawingProps } from './drawings/types';
 import { graphicsMap } from './graphicsMap';
@@ -45,7 +46,7 @@ export const hasGraphic = (name: string | readonly string[]): boolean =>
  * Draws the picture registered under a name. A missing name, a missing PNG or a path that ends at
  * a family of drawings logs a warning and draws nothing.
  */
-export const Graphic = (props: GraphicProps) => {
+const GraphicView = (props: GraphicProps) => {
   const { name, png = false, size, height, ...rest } = props;
   if (__DEV__) warnOnWrongTypes(props);
 
@@ -74,3 +75,9 @@ export const Graphic = (props: GraphicProps) => {
   }
   return drawing({ ...rest, name: name as DrawingProps['name'], png, size });
 };
+
+/**
+ * A drawing depends on its props alone: drawn again only when one of them changes, so a card that
+ * draws another post keeps its icons as they are (a feed's reused rows do so on every scroll).
+ */
+export const Graphic = memo(GraphicView);

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
 import { Graphic } from '#/components/Graphic';
 import { AudienceSchemaQuery } from '#/graphql/queries';
 import { sandboxClient } from '#/testing/sandboxClient';
@@ -137,6 +139,112 @@ describe('InlineTags', () => {
     if (params) expect(navigate).toHaveBeenCalledWith('UserProfile', params);
     else expect(navigate).not.toHaveBeenCalled();
     navigate.mockRestore();
+  });
+});
+
+describe('a line drawn again with other props', () => {
+  beforeAll(async () => {
+    resetData();
+    await sandbox.client.query({ query: AudienceSchemaQuery });
+  });
+
+  it.each<[string, InlineTagsProps, string[], string[]]>([
+    [
+      'equal lists in new arrays',
+      { tags: [...fiveTraits], publicTagCategories: [...allPublic] },
+      ['Female'],
+      [],
+    ],
+    ['another trait', { tags: ['general_gender_1'], publicTagCategories: allPublic }, ['Male'], ['Female']],
+    [
+      'fewer public categories',
+      { tags: fiveTraits, publicTagCategories: ['dataverified_active'] },
+      ['Active'],
+      ['Female'],
+    ],
+    [
+      'a member with a user name',
+      {
+        tags: fiveTraits,
+        publicTagCategories: allPublic,
+        member: { ...member, isCustomUsername: true, profileUsername: 'ada' },
+      },
+      ['ada'],
+      ['Female'],
+    ],
+    [
+      'a chip of its own',
+      { tags: fiveTraits, publicTagCategories: allPublic, customTags: [{ value: 'SELL' }] },
+      ['SELL', 'Female'],
+      [],
+    ],
+  ])('shows what the new props give: %s', async (_, props, shown, hidden) => {
+    const first = { tags: fiveTraits, publicTagCategories: allPublic, member, tribeId: 'tribe-1' };
+    const { rerender } = await renderTraits(<InlineTags {...first} />, { sandbox });
+    expect(screen.getByText('Female')).toBeTruthy();
+    rerender(<InlineTags {...first} {...props} />);
+    shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it('opens the profile in the tribe of the latest props', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { rerender } = await renderTraits(<InlineTags tags={[]} member={member} tribeId="tribe-1" />, {
+      sandbox,
+    });
+    rerender(<InlineTags tags={[]} member={member} tribeId="tribe-2" />);
+    fireEvent.press(screen.getByTestId('inlineTags'));
+    expect(navigate).toHaveBeenCalledWith('UserProfile', { memberId: 'member-1', id: 'tribe-2' });
+    navigate.mockRestore();
+  });
+});
+
+describe('the trait schema of many lines', () => {
+  const schemaWatches = (client: ApolloClient) =>
+    [...client.getObservableQueries('all')].filter((query) => query.queryName === 'AudienceSchemaQuery');
+  const lines = (count: number) => (
+    <>
+      {Array.from({ length: count }, (_, index) => (
+        <InlineTags
+          key={index}
+          tags={fiveTraits}
+          publicTagCategories={allPublic}
+          member={member}
+          tribeId="tribe-1"
+        />
+      ))}
+    </>
+  );
+
+  beforeEach(() => resetData());
+
+  it('is read through one watch and one request, whatever the number of lines', async () => {
+    const fresh = sandboxClient();
+    const { client, sent } = await renderTraits(lines(4), { sandbox: fresh });
+    await waitFor(() => expect(screen.getAllByText('Female')).toHaveLength(4));
+    expect(schemaWatches(client).length).toBe(1);
+    expect(sent.filter((operation) => operation.name === 'AudienceSchemaQuery')).toHaveLength(1);
+  });
+
+  it('is asked for again by a line drawn after a failed read, and then fills every line', async () => {
+    const fresh = sandboxClient();
+    let failures = 1;
+    const flaky = new ApolloLink((operation, forward) =>
+      operation.operationName === 'AudienceSchemaQuery' && failures-- > 0
+        ? new Observable((observer) => observer.error(new Error('offline')))
+        : forward(operation),
+    );
+    const client = new ApolloClient({
+      link: ApolloLink.from([flaky, fresh.client.link]),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    const { rerender } = await renderTraits(lines(1), { sandbox: { client, sent: fresh.sent } });
+    await act(async () => {});
+    expect(screen.getByTestId('inlineTagsLoading')).toBeTruthy();
+    rerender(lines(2));
+    await waitFor(() => expect(screen.getAllByText('Female')).toHaveLength(2));
+    expect(screen.queryByTestId('inlineTagsLoading')).toBeNull();
   });
 });
 

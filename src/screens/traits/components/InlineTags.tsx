@@ -1,5 +1,6 @@
-import { useQuery } from '@apollo/client/react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { Tag } from '#/components/controls/Tag';
 import { Touchable } from '#/components/controls/Touchable';
 import { Graphic } from '#/components/Graphic';
@@ -7,9 +8,9 @@ import { PlaceholderBox } from '#/components/layout/PlaceholderBox';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
-import { AudienceSchemaQuery } from '#/graphql/queries';
 import { navigate } from '#/navigation/navigationService';
-import { getQuestionLevelId, retrofitAudienceSchema } from '#/profile/profileSchemaSelectors';
+import { getQuestionLevelId } from '#/profile/profileSchemaSelectors';
+import { useAudienceSchema } from '#/profile/useAudienceSchema';
 import { Avatar, type AvatarMember } from './Avatar';
 import { readBirthYear } from './birthYear';
 import { TagAudience } from './TagAudience';
@@ -44,8 +45,6 @@ export type InlineTagsProps = {
 const AGE_QUESTION = 'general_age';
 const DEFAULT_NUMBER_OF_TAGS = 3;
 
-type SchemaData = Parameters<typeof retrofitAudienceSchema>[0]['data'];
-
 /** The traits that may show: birth years when the age is public, others when their question is. */
 export const visibleTraits = (tags: readonly string[], publicTagCategories: readonly string[]): string[] =>
   tags.filter((tag) =>
@@ -70,7 +69,7 @@ export const InlineTagsLoading = () => (
  * Who wrote something: the member's avatar, then their own user name when they chose one, else the
  * traits they made public in the tribe. A press opens the member's profile in that tribe.
  */
-export const InlineTags = ({
+const InlineTagsView = ({
   tags = [],
   publicTagCategories,
   member,
@@ -80,9 +79,8 @@ export const InlineTags = ({
   hideEmptyState = false,
   showAllTags = false,
 }: InlineTagsProps) => {
-  const { data } = useQuery(AudienceSchemaQuery, { skip: tags === null });
+  const profileSchema = useAudienceSchema(tags === null);
   if (tags === null) return null;
-  const { profileSchema } = retrofitAudienceSchema({ data: data as SchemaData });
   if (Object.keys(profileSchema.flattened).length === 0) return <InlineTagsLoading />;
 
   const visible = visibleTraits(tags, publicTagCategories ?? []);
@@ -144,6 +142,21 @@ export const InlineTags = ({
     </Touchable>
   );
 };
+
+/** Props alike, lists of the same items included (each post of an author holds its own copy). */
+const sameLine = (previous: InlineTagsProps, next: InlineTagsProps) => {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)] as (keyof InlineTagsProps)[]);
+  return [...keys].every((key) => {
+    const [before, after] = [previous[key], next[key]];
+    return (
+      Object.is(before, after) ||
+      (Array.isArray(before) && Array.isArray(after) && shallowEqual(before, after))
+    );
+  });
+};
+
+/** Drawn again only when what it shows changes: a feed's reused row keeps the line of the same author. */
+export const InlineTags = memo(InlineTagsView, sameLine);
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
