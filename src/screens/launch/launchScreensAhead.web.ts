@@ -1,6 +1,17 @@
+// The browser's icon sets, which load when first drawn (this file is the browser's only).
+import { iconSets } from '#/components/kit/iconSets.web';
 import { loadRouteScreens } from '#/navigation/navigationService';
 
-import { readLaunchRoute } from './launchRouting';
+import { readLaunchRoute, type LaunchRoute } from './launchRouting';
+
+/**
+ * Parts a first screen draws that load on their own the first time they are drawn; asked for with
+ * the screen, they draw in its first drawing instead of in the frames after it.
+ */
+const PARTS_AHEAD: Partial<Record<LaunchRoute, (() => Promise<unknown>)[]>> = {
+  // The eye of the log-in's password field.
+  Landing: [() => iconSets.FontAwesome.load()],
+};
 
 /**
  * In the browser the code of the launch's first screen (the intro, the log-in screen or Home) is
@@ -10,6 +21,9 @@ import { readLaunchRoute } from './launchRouting';
  */
 export const loadLaunchScreensAhead = (): void => {
   void readLaunchRoute()
-    .then((route) => loadRouteScreens(route))
+    .then((route) => {
+      PARTS_AHEAD[route]?.forEach((load) => void load().catch(() => undefined));
+      return loadRouteScreens(route);
+    })
     .catch(() => undefined);
 };

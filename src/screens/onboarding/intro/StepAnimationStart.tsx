@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
+import type { View as AnimatableView } from 'react-native-animatable';
 
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
@@ -8,6 +8,7 @@ import { KovaTheme } from '#/components/theme/KovaTheme';
 import { lottie } from '#/platform/lottie';
 
 import introWelcomeAnimation from '../animations/introWelcomeAnimation.json';
+import { FadingView } from './FadingView';
 import { ENTRANCE_MS, nativeDriver, runExit, type IntroVisualHandle } from './introVisual';
 
 /** The tour's first visual: the welcome heading and animation over the step's screen. */
@@ -21,7 +22,7 @@ export const StepAnimationStart = ({
   const view = useRef<AnimatableView>(null);
   useImperativeHandle(ref, () => ({ exitAnimation: () => runExit(view.current) }), []);
   return (
-    <AnimatableView
+    <FadingView
       key="Animation-Step-0"
       ref={view}
       animation="fadeIn"
@@ -44,7 +45,7 @@ export const StepAnimationStart = ({
         </View>
       </Spacing>
       <View style={styles.children}>{children}</View>
-    </AnimatableView>
+    </FadingView>
   );
 };
 
