@@ -5,11 +5,15 @@ import { useAppState } from '#/hooks/useAppState';
 import { updates } from '#/platform/updates';
 import { lateComponent } from '#/utils/lateComponent';
 import type { MandatoryUpdate } from './AppUpdateBanner';
+import { afterFirstScreen } from './firstScreen';
 import { syncUpdate } from './syncUpdate';
 
-/** The banner loads the first time there may be something to show. */
+/**
+ * The banner loads the first time there may be something to show, once the first screen of a
+ * launch or a log-in has drawn when that screen is still drawing.
+ */
 const AppUpdateBanner = lateComponent<'AppUpdateBanner', typeof import('./AppUpdateBanner')>(
-  () => import('./AppUpdateBanner'),
+  () => afterFirstScreen().then(() => import('./AppUpdateBanner')),
   'AppUpdateBanner',
   () => null,
 );
