@@ -23,7 +23,9 @@ const cases = [
   { name: 'signed out', text: 'Log in', init: SEEN_INTRO },
   {
     name: 'signed in',
-    text: 'Morning run or evening run?',
+    // The benchmark's target: the title of a post the screen shows first (the feed draws the cards
+    // below the screen's edge once it has drawn).
+    text: 'My best week so far',
     init: `${SEEN_INTRO} sessionStorage.setItem('secure:kovaUserToken', ${JSON.stringify(
       JSON.stringify({ username: 'kovaUserToken', password: DEMO_TOKEN }),
     )});`,

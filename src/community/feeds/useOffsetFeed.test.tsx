@@ -218,3 +218,17 @@ describe('a refresh while a further page is on its way', () => {
     expect(sent()).toEqual([undefined, 5, 10, 15, undefined, 5]);
   });
 });
+
+it("hands out a page's first two posts while a launch's first screen draws, and the whole page once it has drawn", async () => {
+  holdForFirstScreen();
+  const { feed, loadMore, sent } = mount([5, 5]);
+  await waitFor(() => expect(feed.current!.loadedOnce).toBe(true));
+  expect(feed.current!.posts.map((post) => post.id)).toEqual(['p0', 'p1']);
+
+  firstScreenDrawn();
+  await waitFor(() => expect(feed.current!.posts).toHaveLength(5));
+  // The next page goes behind all five posts held, not the two drawn first.
+  expect(await loadMore()).toBe(true);
+  expect(sent().map((variables) => variables.after)).toEqual([undefined, 5]);
+  expect(feed.current!.posts).toHaveLength(10);
+});

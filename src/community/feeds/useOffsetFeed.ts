@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { afterFirstScreen, holdingForFirstScreen } from '#/app/firstScreen';
+import { afterFirstScreen, holdingForFirstScreen, useAfterFirstScreen } from '#/app/firstScreen';
 import { AllCommunityPollsQuery } from '#/graphql/queries';
 import type { AllCommunityPollsQueryResult, AllCommunityPollsQueryVariables } from '#/graphql/queries/types';
 import { logFailure } from '../logFailure';
@@ -9,6 +9,13 @@ import { logFailure } from '../logFailure';
 export type Post = NonNullable<NonNullable<AllCommunityPollsQueryResult['allCommunityPolls']>[number]>;
 
 const NO_POSTS: Post[] = [];
+
+/**
+ * The posts a feed opened by a launch or a log-in hands its list while that first screen draws: the
+ * cards a phone's screen shows under Home's header. The rest of the page follows once the screen has
+ * drawn and settled, so that the first frame does not wait for cards below the screen's edge.
+ */
+export const FIRST_SCREEN_POSTS = 2;
 
 /** After a first page drawn from the cache, the feed asks the server as usual. */
 const askAsUsual = (): 'cache-and-network' => 'cache-and-network';
@@ -18,7 +25,9 @@ const askAsUsual = (): 'cache-and-network' => 'cache-and-network';
  * already held and is appended to them. Only an empty page ends the paging; a short one does not. A
  * failed page changes nothing, so the next end of the list asks for it again. A first page
  * `answeredAhead` (asked for moments before the feed opened) is drawn from the cache without asking
- * again; every later change of the variables asks as usual.
+ * again; every later change of the variables asks as usual. A feed that opens while the first screen
+ * of a launch or a log-in draws hands out its first `FIRST_SCREEN_POSTS` posts until that screen has
+ * drawn.
  */
 export const useOffsetFeed = (
   variables: AllCommunityPollsQueryVariables,
@@ -33,6 +42,11 @@ export const useOffsetFeed = (
   const answered = data?.allCommunityPolls;
   // The same list until the cache's list changes: the feed's list takes a new one for new posts.
   const posts = useMemo(() => (answered?.filter(Boolean) as Post[] | undefined) ?? NO_POSTS, [answered]);
+  const screenDrawn = useAfterFirstScreen();
+  const drawnPosts = useMemo(
+    () => (screenDrawn ? posts : posts.slice(0, FIRST_SCREEN_POSTS)),
+    [screenDrawn, posts],
+  );
   const [loadedOnce, setLoadedOnce] = useState(false);
   // The variables whose list came to its end; other variables (the administrator's switch of status)
   // are another list, which may page again.
@@ -98,7 +112,7 @@ export const useOffsetFeed = (
   }, [refetch, variables]);
 
   return {
-    posts,
+    posts: drawnPosts,
     loading,
     loadedOnce,
     endReached,
