@@ -37,11 +37,16 @@ import { logOutMember } from '#/screens/auth/logOutMember';
 import { countMatchesFromDataQueries } from '#/studies/queryMatching';
 import { watchPendingProfileSync } from '#/profile/pendingProfileSync';
 import { afterFirstScreen } from './firstScreen';
+import { rootNavigatorSpec } from '#/navigation/routeTable';
+import { startLaunchAhead } from '#/screens/launch/launchAhead';
 
 import { exposeTestHooks } from './testHooks';
 import { trackUserOnInstabug } from './trackUserOnInstabug';
 import { trackUserOnSentry } from './trackUserOnSentry';
 
+// Where the launch goes is read now, so that its first screen's code (and Home's feed) is on the
+// way while the app draws the launch screen.
+startLaunchAhead(graphqlClient, rootNavigatorSpec);
 gifPicker.configure(GIPHY_API_KEY);
 if (SENTRY_DSN) errorMonitoring.init({ dsn: SENTRY_DSN });
 // The answer comes whenever the update service gives it, after start-up has gone on.

@@ -5,7 +5,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { afterFirstScreen, firstScreenDrawn, holdForFirstScreen } from '#/app/firstScreen';
 import { Graphic } from '#/components/Graphic';
-import { feedAheadWithin, fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { handleBranchUrlSubscription, subscribeToDeepLinks } from '#/navigation/deepLinks';
@@ -18,7 +17,8 @@ import type { IncognitoProfile, IncomingProfileTags } from '#/profile/types';
 import { restoreTraitsAtLaunch } from '#/screens/auth/memberData';
 import { clearCrunchingStudies, type CrunchingStudy } from '#/studies/studiesReducer';
 import { runLaunchHousekeeping } from './launchHousekeeping';
-import { readLaunchRoute, runLaunchRouting, type LaunchParams, type LaunchRoute } from './launchRouting';
+import { takeLaunchAhead } from './launchAhead';
+import { runLaunchRouting, type LaunchParams, type LaunchRoute } from './launchRouting';
 import { loadLaunchScreensAhead } from './launchScreensAhead';
 
 loadLaunchScreensAhead();
@@ -84,18 +84,16 @@ const InitialLoadingScreen = ({
     // version check) waits until that screen has drawn: Home tells once its feed has drawn, any other
     // screen has drawn as it opens.
     holdForFirstScreen();
-    // The screens of the launch's route load while the traits are read; a launch to Home asks for
-    // its feed beside them. Home opens once its feed's first page is in too (a short wait at the most).
-    let feedAhead: Promise<void> | undefined;
-    const routeRead = Promise.resolve()
-      .then(readLaunchRoute)
-      .then((route) => {
-        if (route === 'Home') feedAhead = feedAheadWithin(fetchHomeFeedAhead(client));
-        void loadRouteScreens(route).catch(() => undefined);
-      })
-      .catch(() => undefined);
+    // The screens of the launch's route load while the traits are read (the read started as the
+    // app's code did); a launch to Home asks for its feed beside them, and the work its feed does
+    // not show waits until the feed has drawn. Home opens once its feed's first page is in too (a
+    // short wait at the most).
+    const routeRead = takeLaunchAhead(client);
     const prepareRoute = (route: string) =>
-      Promise.all([loadRouteScreens(route), route === 'Home' ? routeRead.then(() => feedAhead) : undefined]);
+      Promise.all([
+        loadRouteScreens(route),
+        route === 'Home' ? routeRead.then((ahead) => ahead.feed) : undefined,
+      ]);
     // The launch's profile writes, and every screen after it, wait for the member's traits.
     const traitsRestored = restoreTraitsAtLaunch(client).catch(() => false);
     void traitsRestored.then(() =>
