@@ -9,7 +9,11 @@ type TestHandle = {
   };
   gql: (text: string) => unknown;
   store: { getState: () => Record<string, unknown> };
-  storePersistor: { getState: () => { bootstrapped: boolean }; pause: () => void };
+  storePersistor: {
+    getState: () => { bootstrapped: boolean };
+    pause: () => void;
+    flush: () => Promise<unknown>;
+  };
   toasts: { type: string; text: string; duration: number }[];
 };
 
@@ -20,6 +24,21 @@ declare global {
 }
 
 export const PERSIST_ENTRY = 'persist:kovaReduxRoot';
+
+/**
+ * Writes the stored entry as an earlier build left it, for the next load to restore: the app's own
+ * writes are stopped first, and those already queued are written before it, so none lands over it.
+ */
+export const writeStoredEntry = (page: Page, stored: Record<string, string>): Promise<void> =>
+  page.evaluate(
+    async ({ entry, stored }) => {
+      const persistor = (window.__kovaTest as unknown as TestHandle).storePersistor;
+      persistor.pause();
+      await persistor.flush();
+      window.localStorage.setItem(entry, JSON.stringify(stored));
+    },
+    { entry: PERSIST_ENTRY, stored },
+  );
 
 /** Waits until the app has restored its stored state and mounted the tree below the gate. */
 export const waitForRestoredApp = async (page: Page): Promise<void> => {

@@ -1,4 +1,4 @@
-import { PERSIST_ENTRY, storedSlices, waitForRestoredApp } from './bootHelpers';
+import { storedSlices, waitForRestoredApp, writeStoredEntry } from './bootHelpers';
 import { test, expect } from './fixtures';
 import { focusedPath } from './shellHelpers';
 
@@ -11,15 +11,11 @@ test('after a reload the stored slices come back whole from localStorage; missin
 
   // What an earlier build left: a hint record without the migration flag, finance data of one
   // source, and no seenStories slice at all.
-  await page.evaluate((entry) => {
-    (window.__kovaTest?.storePersistor as { pause: () => void }).pause();
-    const stored = {
-      firstTimeUx: JSON.stringify({ syncStatesIntroDismissed: true }),
-      finance: JSON.stringify({ uphold: { data: [1, 2], lastSynced: 1700000000000 } }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    };
-    window.localStorage.setItem(entry, JSON.stringify(stored));
-  }, PERSIST_ENTRY);
+  await writeStoredEntry(page, {
+    firstTimeUx: JSON.stringify({ syncStatesIntroDismissed: true }),
+    finance: JSON.stringify({ uphold: { data: [1, 2], lastSynced: 1700000000000 } }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 
   await page.reload();
   await waitForRestoredApp(page);
@@ -42,16 +38,12 @@ test('a stored slice without its shape starts at its initial value and the launc
   await waitForRestoredApp(page);
   // The first write of a fresh install has happened: nothing writes over the entry set below.
   await expect.poll(async () => (await storedSlices(page))?.finance).toEqual({});
-  await page.evaluate((entry) => {
-    (window.__kovaTest?.storePersistor as { pause: () => void }).pause();
-    const stored = {
-      linkedSources: 'null',
-      studies: JSON.stringify(['not', 'a', 'record']),
-      seenStories: JSON.stringify(['story-1']),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    };
-    window.localStorage.setItem(entry, JSON.stringify(stored));
-  }, PERSIST_ENTRY);
+  await writeStoredEntry(page, {
+    linkedSources: 'null',
+    studies: JSON.stringify(['not', 'a', 'record']),
+    seenStories: JSON.stringify(['story-1']),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 
   await page.reload();
   await waitForRestoredApp(page);
