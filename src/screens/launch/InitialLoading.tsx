@@ -1,12 +1,14 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { bindActionCreators } from 'redux';
+import { mutationPromise } from '#/graphql/mutationHelpers/mutationPromise';
+import { mutations } from '#/graphql/mutations/mutations';
 import { afterFirstScreen, firstScreenDrawn, holdForFirstScreen } from '#/app/firstScreen';
 import { Graphic } from '#/components/Graphic';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
-import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { handleBranchUrlSubscription, subscribeToDeepLinks } from '#/navigation/deepLinks';
 import { loadRouteScreens } from '#/navigation/navigationService';
 import { syncAllDataSources } from '#/dataSources/remoteSourceActions';
@@ -14,6 +16,7 @@ import { fetchDataSchema } from '#/dataSources/dataSchemaReducer';
 import { joinTribes, updateIncognitoProfile } from '#/profile/incognitoProfileActions';
 import { updateTagCounters } from '#/profile/initialTagCountReducer';
 import type { IncognitoProfile, IncomingProfileTags } from '#/profile/types';
+import type { TagCountSend } from '#/profile/updateInitialTagCount';
 import { restoreTraitsAtLaunch } from '#/screens/auth/memberData';
 import { clearCrunchingStudies, type CrunchingStudy } from '#/studies/studiesReducer';
 import { runLaunchHousekeeping } from './launchHousekeeping';
@@ -44,8 +47,21 @@ type LaunchActions = {
 
 type InitialLoadingProps = {
   navigation: { navigate: (route: string, params?: object) => void };
-  updateIncognitoProfileTagCount: BoundMutation;
 };
+
+/**
+ * Sends one of the anonymous tag counters through the client, errors not toasted. The registry's
+ * document is read at the first send (the housekeeping's, once the first screen has drawn), so that
+ * the launch screen does not evaluate the mutation registry before that screen.
+ */
+const tagCountSender =
+  (client: ApolloClient): TagCountSend =>
+  (options) =>
+    mutationPromise(
+      ({ variables }: typeof options) =>
+        client.mutate({ mutation: mutations.updateIncognitoProfileTagCount.document, variables }),
+      { shouldToastErrors: false },
+    )(options);
 
 type LaunchState = {
   incognitoProfile: IncognitoProfile;
@@ -57,10 +73,7 @@ type LaunchState = {
  * The first screen of every launch: shows the logo while it decides where the launch goes and runs
  * the housekeeping every launch needs.
  */
-const InitialLoadingScreen = ({
-  navigation,
-  updateIncognitoProfileTagCount,
-}: InitialLoadingProps): React.JSX.Element => {
+const InitialLoadingScreen = ({ navigation }: InitialLoadingProps): React.JSX.Element => {
   const incognitoProfile = useSelector((state: LaunchState) => state.incognitoProfile);
   const store = useStore();
   const initialTagCount = useSelector((state: LaunchState) => state.initialTagCount);
@@ -111,7 +124,7 @@ const InitialLoadingScreen = ({
       runLaunchHousekeeping({
         dispatch,
         ...actions,
-        updateIncognitoProfileTagCount,
+        updateIncognitoProfileTagCount: tagCountSender(client),
         incognitoProfile: profileKnown ? (store.getState() as LaunchState).incognitoProfile : undefined,
         profileKnown,
         initialTagCount,
@@ -137,7 +150,5 @@ const styles = StyleSheet.create({
 });
 
 export const InitialLoading = withBrandGradientBg()(
-  withMutation('updateIncognitoProfileTagCount')(
-    InitialLoadingScreen as React.ComponentType<InitialLoadingProps>,
-  ),
+  InitialLoadingScreen as React.ComponentType<InitialLoadingProps>,
 );

@@ -28,8 +28,10 @@ jest.mock('#/community/feeds/homeFeed', () => ({
 
 const housekeeping = runLaunchHousekeeping as jest.Mock;
 
+const silent = new ApolloLink(() => new Observable(() => undefined));
+
 /** Launches to `route`, opened a moment after the launch screen mounts; resolves once it opened. */
-const launchTo = async (route: LaunchRoute) => {
+const launchTo = async (route: LaunchRoute, link: ApolloLink = silent) => {
   const opened: { housekeepingRan: boolean }[] = [];
   (readLaunchRoute as jest.Mock).mockResolvedValue(route);
   (runLaunchRouting as jest.Mock).mockImplementation(async (navigate: (to: LaunchRoute) => void) => {
@@ -38,7 +40,7 @@ const launchTo = async (route: LaunchRoute) => {
   });
   const client = new ApolloClient({
     cache: new InMemoryCache(),
-    link: new ApolloLink(() => new Observable(() => undefined)),
+    link,
     devtools: { enabled: false },
   });
   const { store } = configureStore({ graphqlClient: client });
@@ -75,6 +77,37 @@ describe("the launch's housekeeping", () => {
     expect(housekeeping).not.toHaveBeenCalled();
     firstScreenDrawn();
     await waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
+    view.unmount();
+  });
+});
+
+describe('the tag counters the launch hands to its housekeeping', () => {
+  it.each([
+    ['counted', { success: true, errors: null }, { userErrors: undefined }],
+    [
+      'refused',
+      { success: false, errors: [{ key: 'uniqueId', message: 'Unknown tag' }] },
+      { userErrors: { uniqueId: 'Unknown tag' } },
+    ],
+  ])('go out as the registry mutation through the launch client, %s', async (_case, payload, outcome) => {
+    const sent: { name?: string; variables: unknown }[] = [];
+    // The counter is answered; the launch's other requests stay on their way.
+    const answering = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          if (operation.operationName !== 'INCOGNITO_updateIncognitoProfileTagCount') return;
+          sent.push({ name: operation.operationName, variables: operation.variables });
+          observer.next({ data: { updateIncognitoProfileTagCount: { __typename: 'Payload', ...payload } } });
+          observer.complete();
+        }),
+    );
+    const { view } = await launchTo('Landing', answering);
+    await waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
+    const send = housekeeping.mock.calls[0][0].updateIncognitoProfileTagCount;
+    const variables = { uniqueId: 'general_age', values: ['1990'], operation: 'inc' };
+    const answer = await send({ variables });
+    expect(sent).toEqual([{ name: 'INCOGNITO_updateIncognitoProfileTagCount', variables }]);
+    expect(answer.userErrors).toEqual(outcome.userErrors);
     view.unmount();
   });
 });
