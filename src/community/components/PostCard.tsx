@@ -2,8 +2,8 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
 import { Box } from '#/components/layout/Box';
-import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
+import { KovaTheme } from '#/components/theme/KovaTheme';
 import { PostCardPollQuery } from '#/graphql/queries';
 import { navigate, openOnceLoaded } from '#/navigation/navigationService';
 import { InlineTags, type InlineTagsProps } from '#/screens/traits/components/InlineTags';
@@ -45,7 +45,7 @@ const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false
   return (
     <View style={[styles.card, !condensed && styles.separated]}>
       <Box testID={`postCard_${post.id}`}>
-        <Spacing size="small">
+        <View style={styles.parts}>
           <InlineTags
             tags={textList(post.tags)}
             publicTagCategories={textList(post.publicTagCategories)}
@@ -78,7 +78,8 @@ const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false
           ) : null}
           {post.postData ? <DataCard key={post.id} postData={post.postData} viewOnly={viewOnly} /> : null}
           {condensed ? null : (
-            <>
+            // The footer and the share button stand together, without the step between parts.
+            <View>
               <PollInfo
                 communityPoll={post}
                 viewOnly={viewOnly}
@@ -86,9 +87,9 @@ const PostCardView = ({ communityPoll: post, condensed = false, viewOnly = false
                 onCommunityPollCommentsNavigate={openComments}
               />
               <SharePost communityPollId={post.id} />
-            </>
+            </View>
           )}
-        </Spacing>
+        </View>
       </Box>
     </View>
   );
@@ -99,5 +100,7 @@ export const PostCard = Object.assign(PostCardView, { loading: PostCardLoading }
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 15, paddingTop: 15 },
   separated: { paddingBottom: 5 },
+  // The parts stand a small step apart (as in a stack of them), with no view of their own around each.
+  parts: { gap: KovaTheme.spacing.small },
   viewOnly: { opacity: 0.5 },
 });
