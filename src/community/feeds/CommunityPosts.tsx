@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { firstScreenDrawn } from '#/app/firstScreen';
 import { Button } from '#/components/controls/Button';
@@ -39,6 +39,10 @@ export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPos
     [status, tribeId, memberId],
   );
   const feed = useOffsetFeed(variables, { answeredAhead });
+  // A page that arrives is drawn in a render of its own that gives way to the scroll's frames,
+  // instead of inside the frame it arrives in; the first page is drawn at once.
+  const deferredPosts = useDeferredValue(feed.posts);
+  const posts = deferredPosts.length === 0 ? feed.posts : deferredPosts;
   const member = userData?.currentUser?.member;
   // The cards are drawn again when the member (their tribes) or the status shown changes.
   const drawnFor = useMemo(() => ({ status, member }), [status, member]);
@@ -79,7 +83,7 @@ export const CommunityPosts = ({ tribeId, memberId, renderHeader }: CommunityPos
   return (
     <FeedList
       testID="communityPosts"
-      items={feed.posts}
+      items={posts}
       keyOf={keyOfPost}
       typeOf={typeOfPost}
       extraData={drawnFor}
