@@ -22,9 +22,6 @@ import { clearCrunchingStudies, type CrunchingStudy } from '#/studies/studiesRed
 import { runLaunchHousekeeping } from './launchHousekeeping';
 import { takeLaunchAhead } from './launchAhead';
 import { runLaunchRouting, type LaunchParams, type LaunchRoute } from './launchRouting';
-import { loadLaunchScreensAhead } from './launchScreensAhead';
-
-loadLaunchScreensAhead();
 
 /** The action creators the launch dispatches (bound here, not through the whole action registry). */
 const launchActions = {

@@ -3,6 +3,7 @@ import { feedAheadWithin, fetchHomeFeedAhead } from '#/community/feeds/homeFeed'
 import { loadRouteScreens } from '#/navigation/navigationService';
 import { loadScreensOpening } from '#/navigation/routeScreens';
 import type { NavigatorSpec } from '#/navigation/types';
+import { loadLaunchPartsAhead } from './launchPartsAhead';
 import { readLaunchRoute, type LaunchRoute } from './launchRouting';
 
 type FeedClient = Parameters<typeof fetchHomeFeedAhead>[0];
@@ -18,8 +19,8 @@ const started = new WeakMap<object, Promise<LaunchAhead>>();
 
 /**
  * Reads the launch's route and starts what that route's first screen needs: the code of its
- * screens, and for Home its feed's first page, with the work the feed does not show held until the
- * feed has drawn.
+ * screens and of the parts they draw, and for Home its feed's first page, with the work the feed
+ * does not show held until the feed has drawn.
  */
 const readAhead = (
   client: FeedClient,
@@ -33,7 +34,10 @@ const readAhead = (
         holdForFirstScreen();
         feed = feedAheadWithin(fetchHomeFeedAhead(client));
       }
-      if (route) void loadScreens(route).catch(() => undefined);
+      if (route) {
+        void loadScreens(route).catch(() => undefined);
+        loadLaunchPartsAhead(route);
+      }
       return { route, feed };
     })
     .catch((): LaunchAhead => ({}));
