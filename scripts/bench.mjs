@@ -250,9 +250,13 @@ const pageTimers = (firstTarget) => {
   const scrollUntil = async (listTestId, target, step) => {
     const list = document.querySelector(`[data-testid="${CSS.escape(listTestId)}"]`);
     const scrolls = (element) => element && element.scrollHeight > element.clientHeight + 1;
-    let scroller = list;
+    const ownScroller = () => (scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls));
+    // A feed opened by the launch draws the cards below the screen once its first screen has
+    // settled: the scroll starts when the list itself can scroll, as a member's thumb would.
+    const readyBy = performance.now() + 30_000;
+    while (!ownScroller() && performance.now() < readyBy) await frame();
+    let scroller = ownScroller() ?? list.parentElement;
     while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
-    if (!scroller) scroller = [...list.querySelectorAll('*')].find(scrolls);
     if (!scroller) throw new Error(`${listTestId} does not scroll`);
     const frames = [];
     const giveUp = performance.now() + 180_000;
