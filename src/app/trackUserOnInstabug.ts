@@ -1,8 +1,7 @@
 import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
-import { UserMetaQuery } from '#/graphql/queries';
 import { bugReporting } from '#/platform/bugReporting';
 import { supportMessenger } from '#/platform/supportMessenger';
-import { currentUserOf } from './currentUserOf';
+import { currentUserOf, watchCurrentUser } from './currentUserOf';
 
 /**
  * Watches the signed-in member for the rest of the run, errors ignored. While there is one, bug
@@ -14,27 +13,17 @@ import { currentUserOf } from './currentUserOf';
 export const trackUserOnInstabug = (
   client: Pick<ApolloClient, 'watchQuery'>,
   fetchPolicy?: WatchQueryFetchPolicy,
-): void => {
-  client
-    .watchQuery({
-      query: UserMetaQuery,
-      errorPolicy: 'ignore',
-      ...(fetchPolicy ? { fetchPolicy, nextFetchPolicy: 'cache-first' } : {}),
-    })
-    .subscribe({
-      next: (result) => {
-        if (result.loading) return;
-        const user = currentUserOf(result);
-        if (!user) {
-          bugReporting.logOut();
-          return;
-        }
-        bugReporting.identifyUser(user.email ?? '', user.username ?? '');
-        bugReporting.setUserData(JSON.stringify(user));
-        supportMessenger
-          .registerIdentifiedUser({ userId: user.id, email: user.email || user.username || '' })
-          .catch(() => {});
-      },
-      error: () => {},
-    });
-};
+): void =>
+  watchCurrentUser(client, fetchPolicy, (result) => {
+    if (result.loading) return;
+    const user = currentUserOf(result);
+    if (!user) {
+      bugReporting.logOut();
+      return;
+    }
+    bugReporting.identifyUser(user.email ?? '', user.username ?? '');
+    bugReporting.setUserData(JSON.stringify(user));
+    supportMessenger
+      .registerIdentifiedUser({ userId: user.id, email: user.email || user.username || '' })
+      .catch(() => {});
+  });

@@ -1,7 +1,6 @@
 import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
-import { UserMetaQuery } from '#/graphql/queries';
 import { errorMonitoring } from '#/platform/errorMonitoring';
-import { currentUserOf } from './currentUserOf';
+import { currentUserOf, watchCurrentUser } from './currentUserOf';
 
 /**
  * Watches the signed-in member for the rest of the run, errors ignored, and names them to error
@@ -11,19 +10,9 @@ import { currentUserOf } from './currentUserOf';
 export const trackUserOnSentry = (
   client: Pick<ApolloClient, 'watchQuery'>,
   fetchPolicy?: WatchQueryFetchPolicy,
-): void => {
-  client
-    .watchQuery({
-      query: UserMetaQuery,
-      errorPolicy: 'ignore',
-      ...(fetchPolicy ? { fetchPolicy, nextFetchPolicy: 'cache-first' } : {}),
-    })
-    .subscribe({
-      next: (result) => {
-        const user = currentUserOf(result);
-        if (!user) return;
-        errorMonitoring.setUser({ email: user.email, userID: user.id, username: user.username });
-      },
-      error: () => {},
-    });
-};
+): void =>
+  watchCurrentUser(client, fetchPolicy, (result) => {
+    const user = currentUserOf(result);
+    if (!user) return;
+    errorMonitoring.setUser({ email: user.email, userID: user.id, username: user.username });
+  });
