@@ -1,6 +1,6 @@
 // Loaded in this order: the UI framework and the control kit, the GraphQL and store bindings, the
 // build settings, the outside services, the navigation, the theme, then the client and the store.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitRoot, StyleProvider, getTheme } from '#/components/kit';
 import { KitPreviewGate } from '#/components/KitPreviewGate';
@@ -36,7 +36,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { logOutMember } from '#/screens/auth/logOutMember';
 import { countMatchesFromDataQueries } from '#/studies/queryMatching';
 import { watchPendingProfileSync } from '#/profile/pendingProfileSync';
-import { afterFirstScreen } from './firstScreen';
+import { AfterFirstScreen } from './firstScreen';
 import { rootNavigatorSpec } from '#/navigation/routeTable';
 import { startLaunchAhead } from '#/screens/launch/launchAhead';
 
@@ -104,22 +104,6 @@ const AppProviders = ({ children }: { children: ReactNode }) => (
 );
 
 /**
- * Draws its children once the launch's first screen has drawn (the launch screen, drawn beside it,
- * holds that work as it mounts), so that their queries and documents do not hold that screen back.
- */
-const AfterLaunchScreen = ({ children }: { children: ReactNode }) => {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void afterFirstScreen().then(() => mounted && setReady(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready ? children : null;
-};
-
-/**
  * Names the signed-in member to bug reporting and error monitoring for the rest of the run. The
  * watches start once the first screen has drawn, when that screen's queries may have cached the
  * member already: they still ask the server once.
@@ -153,10 +137,11 @@ const App = () => {
         <AppProviders>
           <KitPreviewGate>
             <AppContainer uriPrefix={DEEP_LINKING_URI_PREFIXES} onNavigatorRef={onNavigatorRef} />
-            <AfterLaunchScreen>
+            {/* Their queries and documents wait until the launch's first screen has drawn. */}
+            <AfterFirstScreen afterMount>
               <AppVersionEnforcer />
               <MemberWatches />
-            </AfterLaunchScreen>
+            </AfterFirstScreen>
           </KitPreviewGate>
         </AppProviders>
       )}

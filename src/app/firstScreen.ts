@@ -82,9 +82,13 @@ export const afterFirstScreen = (): Promise<void> => hold?.promise ?? Promise.re
 /** Settles once the frame of the first screen's content has painted; at once when nothing is held. */
 export const firstScreenPainted = (): Promise<void> => hold?.painted ?? Promise.resolve();
 
-/** Whether the work the first screen does not show may run now; turns true once it drew. */
-export const useAfterFirstScreen = (): boolean => {
-  const [ready, setReady] = useState(() => hold === null);
+/**
+ * Whether the work the first screen does not show may run now; turns true once it drew. With
+ * `afterMount`, it decides once mounted, so that a launch screen mounted beside it has taken its
+ * hold by then.
+ */
+export const useAfterFirstScreen = (afterMount = false): boolean => {
+  const [ready, setReady] = useState(() => !afterMount && hold === null);
   useEffect(() => {
     if (ready) return undefined;
     let mounted = true;
@@ -96,6 +100,6 @@ export const useAfterFirstScreen = (): boolean => {
   return ready;
 };
 
-/** Draws its children only once the first screen has drawn. */
-export const AfterFirstScreen = ({ children }: { children: ReactNode }) =>
-  useAfterFirstScreen() ? children : null;
+/** Draws its children only once the first screen has drawn (`afterMount`: as the hook's). */
+export const AfterFirstScreen = ({ children, afterMount }: { children: ReactNode; afterMount?: boolean }) =>
+  useAfterFirstScreen(afterMount) ? children : null;
