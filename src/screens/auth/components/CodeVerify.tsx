@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Box } from '#/components/layout/Box';
 import { TypeText } from '#/components/layout/TypeText';
@@ -76,7 +76,9 @@ export const CodeVerify = ({ mutation, variables = {}, onSuccess, onError }: Cod
             onChangeText={onChangeText}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+            // The browser's name for a one-time code is not the phones'.
+            autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+            accessibilityLabel="Verification code"
             autoFocus
             caretHidden
             selectionColor="transparent"
