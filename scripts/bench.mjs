@@ -250,7 +250,17 @@ const pageTimers = (firstTarget) => {
   const scrollUntil = async (listTestId, target, step) => {
     const list = document.querySelector(`[data-testid="${CSS.escape(listTestId)}"]`);
     const scrolls = (element) => element && element.scrollHeight > element.clientHeight + 1;
-    const ownScroller = () => (scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls));
+    // The list's own scroller is the tallest element in it that scrolls up and down: a row of its
+    // header that scrolls sideways may overflow a few pixels in height too, and scrolling that one
+    // would never move the list.
+    const scrollsDown = (element) => /auto|scroll/.test(getComputedStyle(element).overflowY);
+    const ownScroller = () => {
+      if (scrolls(list)) return list;
+      const tallest = [...list.querySelectorAll('*')]
+        .filter(scrollsDown)
+        .reduce((found, one) => (found && found.clientHeight >= one.clientHeight ? found : one), null);
+      return scrolls(tallest) ? tallest : null;
+    };
     // A feed opened by the launch draws the cards below the screen once its first screen has
     // settled: the scroll starts when the list itself can scroll, as a member's thumb would.
     const readyBy = performance.now() + 30_000;
