@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { holdForFirstScreen } from '#/app/firstScreen';
 import { Button } from '#/components/controls/Button';
-import { Graphic } from '#/components/Graphic/Graphic';
+import { LogotypeMark } from '#/components/Graphic/LogotypeMark';
 import { Box } from '#/components/layout/Box';
 import { DefaultPadding } from '#/components/layout/DefaultPadding';
 import { Spacing } from '#/components/layout/Spacing';
@@ -169,7 +169,7 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
       <StatusBar barStyle="light-content" translucent backgroundColor={KovaTheme.statusBarDefaultColor} />
       <View style={styles.half}>
         <AnimatableView animation="fadeIn" duration={1000} style={styles.logo}>
-          <Graphic name="Logotype" />
+          <LogotypeMark />
         </AnimatableView>
       </View>
       <KeyboardAvoidingView behavior="padding">

@@ -7,7 +7,7 @@ import { bindActionCreators } from 'redux';
 import { mutationPromise } from '#/graphql/mutationHelpers/mutationPromise';
 import { mutations } from '#/graphql/mutations/mutations';
 import { afterFirstScreen, firstScreenDrawn, holdForFirstScreen } from '#/app/firstScreen';
-import { Graphic } from '#/components/Graphic';
+import { LogotypeMark } from '#/components/Graphic/LogotypeMark';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
 import { handleBranchUrlSubscription, subscribeToDeepLinks } from '#/navigation/deepLinks';
 import { loadRouteScreens } from '#/navigation/navigationService';
@@ -136,7 +136,7 @@ const InitialLoadingScreen = ({ navigation }: InitialLoadingProps): React.JSX.El
     <View testID="screen:InitialLoading" style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Animated.View style={{ opacity }}>
-        <Graphic name="Logotype" />
+        <LogotypeMark />
       </Animated.View>
     </View>
   );

@@ -4,6 +4,13 @@ import { Defs } from './Defs';
 import { Colors } from '../../theme/Colors';
 import { canvasProps } from './factories';
 import { glyphs } from './glyphs';
+import {
+  LOGOTYPE_ASPECT,
+  LOGOTYPE_O,
+  LOGOTYPE_PATHS,
+  LOGOTYPE_STROKE_WIDTH,
+  LOGOTYPE_VIEW_BOX,
+} from './logotypeShape';
 import { renderShapes, starPath } from './shapes';
 import type { Drawing } from './types';
 
@@ -42,12 +49,18 @@ export const LogoSimple: Drawing = (props) => {
 export const Logotype: Drawing = (props) => {
   const { size = 100, color = '#fff' } = props;
   return (
-    <Svg width={size} height={size * 0.26} viewBox="0 0 92 24" fill="none" {...canvasProps(props)}>
-      <G stroke={color} strokeWidth={3.2} strokeLinecap="round" strokeLinejoin="round">
-        <Path d="M4 3v18M16 3 6.5 12 16 21" />
-        <Circle cx={33} cy={12} r={9} />
-        <Path d="M49 3l7.5 18L64 3" />
-        <Path d="M70 21l7.5-18L85 21M73 15h9" />
+    <Svg
+      width={size}
+      height={size * LOGOTYPE_ASPECT}
+      viewBox={LOGOTYPE_VIEW_BOX}
+      fill="none"
+      {...canvasProps(props)}
+    >
+      <G stroke={color} strokeWidth={LOGOTYPE_STROKE_WIDTH} strokeLinecap="round" strokeLinejoin="round">
+        <Path d={LOGOTYPE_PATHS[0]} />
+        <Circle {...LOGOTYPE_O} />
+        <Path d={LOGOTYPE_PATHS[1]} />
+        <Path d={LOGOTYPE_PATHS[2]} />
       </G>
     </Svg>
   );
