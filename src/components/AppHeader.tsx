@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { DataSourceGraphic } from '#/dataSources/components/DataSourceGraphic';
 import { anglePoints } from '#/hocs/withGradientBg';
+import { provideAppHeader } from './appHeaderHost';
 import { Touchable } from './controls/Touchable';
 import { Graphic, hasGraphic } from './Graphic/Graphic';
 import { Spacing } from './layout/Spacing';
@@ -127,6 +128,9 @@ export const AppHeader = (props: AppHeaderProps) => {
     </View>
   );
 };
+
+// The stacks' late header draws this one at once from now on.
+provideAppHeader(AppHeader);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

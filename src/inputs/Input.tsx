@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
-import { Graphic } from '#/components/Graphic/Graphic';
+import { LateGraphic } from '#/components/Graphic/lateGraphic';
 import { Icon } from '#/components/kit/Icon';
 import { Tooltip } from '#/components/overlays/Tooltip';
 import { Colors } from '#/components/theme/Colors';
@@ -76,7 +76,7 @@ export const Input = ({
                   onPress={() => input.onChange?.('')}
                   accessibilityLabel={`Clear: ${error}`}
                 >
-                  <Graphic name="Exit" />
+                  <LateGraphic name="Exit" size={20} />
                 </Touchable>
               </View>
             )}
@@ -86,7 +86,7 @@ export const Input = ({
     } else if (!hideUnerroredCheckmark) {
       mark = (
         <View style={[styles.mark, { right: 15 + markOffset }]} testID={`checkMark_${input.name ?? ''}`}>
-          <Graphic name="BorderedCheckmark" />
+          <LateGraphic name="BorderedCheckmark" />
         </View>
       );
     }

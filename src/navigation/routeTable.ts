@@ -12,7 +12,7 @@
  * (the launch and error screens and the plus tab's empty screen).
  */
 import { createElement } from 'react';
-import { AppHeader } from '#/components/AppHeader';
+import { LateAppHeader as AppHeader } from '#/components/appHeaderLate';
 import { KovaTheme } from '#/components/theme';
 import { SIGN_UP_STEP_TITLES } from '#/screens/auth/signUp/signUpStepTitles';
 import { INTRO_STEPS } from '#/screens/onboarding/intro/introSteps';

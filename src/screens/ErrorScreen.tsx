@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '#/components/controls/Button';
-import { Graphic } from '#/components/Graphic/Graphic';
+import { pngs } from '#/components/Graphic/pngs';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
@@ -82,7 +82,7 @@ export const ErrorScreen = ({ error, route }: ErrorScreenProps) => {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen:ErrorScreen">
       <Spacing size="large">
-        <Graphic name="kova" png size={80} />
+        <Image source={pngs.kova} resizeMode="contain" style={styles.logo} />
         <TypeText h2 white center>
           Oops, we broke something!
         </TypeText>
@@ -126,4 +126,5 @@ export default ErrorScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   content: { paddingTop: 100, paddingHorizontal: 30, paddingBottom: 30 },
+  logo: { width: 80, height: 80 },
 });

@@ -4,7 +4,7 @@ import {
   LOGOTYPE_PATHS,
   LOGOTYPE_STROKE_WIDTH,
   LOGOTYPE_VIEW_BOX,
-} from './drawings/logotypeShape';
+} from './drawings/lightShapes';
 
 export type LogotypeMarkProps = { size?: number; color?: string };
 

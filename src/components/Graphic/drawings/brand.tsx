@@ -10,7 +10,7 @@ import {
   LOGOTYPE_PATHS,
   LOGOTYPE_STROKE_WIDTH,
   LOGOTYPE_VIEW_BOX,
-} from './logotypeShape';
+} from './lightShapes';
 import { renderShapes, starPath } from './shapes';
 import type { Drawing } from './types';
 

@@ -3,6 +3,7 @@ import Svg, { Circle, G, LinearGradient, Path, Rect, Stop } from 'react-native-s
 import { Defs } from './Defs';
 import { Colors } from '../../theme/Colors';
 import { canvasProps } from './factories';
+import { BOTTOM_CUT_ASPECT, BOTTOM_CUT_PATH, BOTTOM_CUT_VIEW_BOX } from './lightShapes';
 import type { Drawing } from './types';
 
 /** A thin, faint right-pointing chevron as tall as its canvas. */
@@ -81,16 +82,16 @@ export const AddFriend: Drawing = (props) => (
  * two upper corners down to 2 units above the bottom at the centre.
  */
 export const BottomCut: Drawing = (props) => (
-  <View style={{ width: '100%', aspectRatio: 18.75 }}>
+  <View style={{ width: '100%', aspectRatio: BOTTOM_CUT_ASPECT }}>
     <Svg
       width="100%"
       height="100%"
-      viewBox="0 0 375 20"
+      viewBox={BOTTOM_CUT_VIEW_BOX}
       preserveAspectRatio="none"
       fill="none"
       {...canvasProps(props)}
     >
-      <Path d="M0 0Q187.5 36 375 0V20H0Z" fill={Colors.purple5} />
+      <Path d={BOTTOM_CUT_PATH} fill={Colors.purple5} />
     </Svg>
   </View>
 );

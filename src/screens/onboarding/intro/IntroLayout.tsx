@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Button } from '#/components/controls/Button';
-import { Graphic } from '#/components/Graphic/Graphic';
+import { BottomCutMark } from '#/components/Graphic/BottomCutMark';
 import { DefaultPadding } from '#/components/layout/DefaultPadding';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
@@ -24,7 +24,7 @@ const BAND_HEIGHT = 280;
 /** The purple band behind the top of the tour, with its curved lower edge. */
 const HeaderBand = withGradientBg({ gradient: Colors.gradient.simpleGradients.darkPurple })(() => (
   <View style={styles.bandCut}>
-    <Graphic name="BottomCut" />
+    <BottomCutMark />
   </View>
 ));
 

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Graphic } from './Graphic';
+import { BottomCutMark as BrowserFoot } from './BottomCutMark.web';
 import { LogotypeMark as BrowserMark } from './LogotypeMark.web';
 
 /** The canvas and strokes of a drawn mark, whichever kit drew it. */
@@ -47,5 +48,25 @@ describe('LogotypeMark', () => {
     const [group] = UNSAFE_root.findAll((node) => node.type === 'g');
     expect(canvas.props.width).toBe(100);
     expect(group.props.stroke).toBe('#fff');
+  });
+});
+
+describe('BottomCutMark', () => {
+  it("draws in the browser the same curved foot as the drawing kit's BottomCut, as wide as its parent", () => {
+    const kit = render(<Graphic name="BottomCut" />);
+    const kitCanvas = kit.UNSAFE_getByType(Svg).props;
+    const kitPath = kit.UNSAFE_getByType(Path).props;
+    const { UNSAFE_root } = render(<BrowserFoot />);
+    const [canvas] = UNSAFE_root.findAll((node) => node.type === 'svg').map((node) => node.props);
+    const [path] = UNSAFE_root.findAll((node) => node.type === 'path').map((node) => node.props);
+    const pick = ({ width, height, viewBox, preserveAspectRatio }: Record<string, unknown>) => ({
+      width,
+      height,
+      viewBox,
+      preserveAspectRatio,
+    });
+    expect(pick(canvas)).toEqual(pick(kitCanvas));
+    expect({ d: path.d, fill: path.fill }).toEqual({ d: kitPath.d, fill: kitPath.fill });
+    expect(canvas.width).toBe('100%');
   });
 });

@@ -1,0 +1,2 @@
+// Phones evaluate a module the first time it is used: a drawing that may load late is the drawing.
+export { Graphic as LateGraphic } from './Graphic';
