@@ -1,13 +1,9 @@
 // Loaded in this order: the UI framework and the control kit, the GraphQL and store bindings, the
-// build settings, the outside services, the navigation, the theme, then the client and the store.
+// build settings, the outside services, the navigation, the theme, then the client's loader and the store.
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitRoot, StyleProvider, getTheme } from '#/components/kit';
 import { KitPreviewGate } from '#/components/KitPreviewGate';
-// Only the test hooks use it: the build leaves it out of other builds.
-// eslint-disable-next-line no-restricted-imports
-import { gql } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Provider } from 'react-redux';
 import { ENABLE_STORYBOOK, GIPHY_API_KEY, INSTABUG_APP_TOKEN, SENTRY_DSN } from '#/config';
@@ -22,7 +18,8 @@ import { AppContainer } from '#/navigation/AppContainer';
 import { DEEP_LINKING_URI_PREFIXES } from '#/navigation/linking';
 import { ComponentCatalogueRoot } from '#/stories/ComponentCatalogueRoot';
 import { KovaTheme } from '#/components/theme/KovaTheme';
-import { graphqlClient } from '#/graphql/client';
+import { GraphqlClientProvider } from '#/graphql/GraphqlClientProvider';
+import { loadGraphqlClient } from '#/graphql/loadClient';
 import { mutations } from '#/graphql/mutations';
 import { store, storePersistor } from '#/store/store';
 import { navigate, setTopLevelNavigator } from '#/navigation/navigationService';
@@ -31,11 +28,11 @@ import { TribeContextWrapper } from '#/community/TribeContext';
 import { PriceContextWrapper } from '#/dataStreams/PriceContext';
 import { configureLocationProvider } from '#/dataSources/configureLocationProvider';
 import { OpportunityTrackingWrapper } from '#/studies/OpportunityTracking';
-import { AppVersionEnforcer } from './AppVersionEnforcer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { logOutMember } from '#/screens/auth/logOutMember';
 import { countMatchesFromDataQueries } from '#/studies/queryMatching';
 import { watchPendingProfileSync } from '#/profile/pendingProfileSync';
+import { lateComponent } from '#/utils/lateComponent';
 import { AfterFirstScreen } from './firstScreen';
 import { rootNavigatorSpec } from '#/navigation/routeTable';
 import { startLaunchAhead } from '#/screens/launch/launchAhead';
@@ -46,7 +43,7 @@ import { trackUserOnSentry } from './trackUserOnSentry';
 
 // Where the launch goes is read now, so that its first screen's code (and Home's feed) is on the
 // way while the app draws the launch screen.
-startLaunchAhead(graphqlClient, rootNavigatorSpec);
+startLaunchAhead(loadGraphqlClient, rootNavigatorSpec);
 gifPicker.configure(GIPHY_API_KEY);
 if (SENTRY_DSN) errorMonitoring.init({ dsn: SENTRY_DSN });
 // The answer comes whenever the update service gives it, after start-up has gone on.
@@ -56,18 +53,21 @@ updates
   .catch(() => {});
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
-  exposeTestHooks({
-    graphqlClient,
-    gql,
-    mutations,
-    store,
-    storePersistor,
-    toasts: toast.shown,
-    // The member's log-out, as the profile menu runs it.
-    logOut: () => logOutMember({ client: graphqlClient }),
-    // The matching benchmark runs the query test through the real insight page from the first screen.
-    countMatchesFromDataQueries,
-  });
+  // The handle comes whole once the client has loaded (browser tests wait for its persistor).
+  void Promise.all([loadGraphqlClient(), import('@apollo/client')]).then(([graphqlClient, { gql }]) =>
+    exposeTestHooks({
+      graphqlClient,
+      gql,
+      mutations,
+      store,
+      storePersistor,
+      toasts: toast.shown,
+      // The member's log-out, as the profile menu runs it.
+      logOut: () => logOutMember({ client: graphqlClient }),
+      // The matching benchmark runs the query test through the real insight page from the first screen.
+      countMatchesFromDataQueries,
+    }),
+  );
   // Browser tests drive the data-source providers and the collector from the first screen on; the
   // app itself loads them once the first screen has drawn. Test builds only.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -86,7 +86,7 @@ const AppProviders = ({ children }: { children: ReactNode }) => (
     <KitRoot>
       <Provider store={store}>
         <PersistGate loading={null} persistor={storePersistor}>
-          <ApolloProvider client={graphqlClient}>
+          <GraphqlClientProvider>
             <ErrorBoundary>
               <CrunchContextWrapper>
                 <TribeContextWrapper>
@@ -96,7 +96,7 @@ const AppProviders = ({ children }: { children: ReactNode }) => (
                 </TribeContextWrapper>
               </CrunchContextWrapper>
             </ErrorBoundary>
-          </ApolloProvider>
+          </GraphqlClientProvider>
         </PersistGate>
       </Provider>
     </KitRoot>
@@ -106,15 +106,32 @@ const AppProviders = ({ children }: { children: ReactNode }) => (
 /**
  * Names the signed-in member to bug reporting and error monitoring for the rest of the run. The
  * watches start once the first screen has drawn, when that screen's queries may have cached the
- * member already: they still ask the server once.
+ * member already: they still ask the server once. A launch whose first screen needed no client
+ * loads it here.
  */
 const MemberWatches = () => {
   useEffect(() => {
-    trackUserOnInstabug(graphqlClient, 'cache-and-network');
-    trackUserOnSentry(graphqlClient, 'cache-and-network');
+    void loadGraphqlClient().then(
+      (client) => {
+        trackUserOnInstabug(client, 'cache-and-network');
+        trackUserOnSentry(client, 'cache-and-network');
+      },
+      () => undefined,
+    );
   }, []);
   return null;
 };
+
+/** The version check, whose query loads with the client once the first screen has drawn. */
+const AppVersionEnforcer = lateComponent(
+  () =>
+    loadGraphqlClient()
+      .then(() => import('./AppVersionEnforcer'))
+      // Without its code (or the client) there is nothing to check: the app goes on without it.
+      .catch(() => ({ AppVersionEnforcer: () => null })),
+  'AppVersionEnforcer',
+  () => null,
+);
 
 /** The root component: the provider tree around the navigation container and the version gate. */
 const App = () => {

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { loadGraphqlClient } from '#/graphql/loadClient';
 import { lateComponent } from '#/utils/lateComponent';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -101,9 +102,10 @@ export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenCom
   const factory = factories[navigatorSpec.kind];
   if (factory) return makeNavigator(factory());
   const kind = navigatorSpec.kind as 'tabs' | 'topTabs';
+  // The tab bars draw from the server (the Earn dot): their code loads together with the client.
   const late = lateComponent(
     () =>
-      import('./tabNavigators').then(({ tabNavigatorKits }) => ({
+      Promise.all([import('./tabNavigators'), loadGraphqlClient()]).then(([{ tabNavigatorKits }]) => ({
         [navigatorSpec.id]: makeNavigator(tabNavigatorKits[kind].create(), tabNavigatorKits[kind].tabBar),
       })),
     navigatorSpec.id,

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '#/components/theme/Colors';
+import { loadGraphqlClient } from '#/graphql/loadClient';
 import { lateComponent } from '#/utils/lateComponent';
 
 import { boundScreens } from './boundScreens';
@@ -36,12 +37,20 @@ export const ScreenLoading = (): React.JSX.Element => (
  * evaluate it on first use), and the export is checked against the module's type. Until it has
  * loaded the screen shows the loading state. A load that fails reaches the error boundary, and the
  * next time the screen is drawn it is tried again.
+ *
+ * Screens draw from the server through the GraphQL client, which is not part of the start-up code:
+ * a screen's code and the client load together, and the screen draws once both have. A screen that
+ * draws nothing from the server (the intro) says so with `withoutClient`, and does not wait.
  */
 export function lazyScreen<Name extends string, Module extends Record<Name, ScreenComponent>>(
   loadModule: () => Promise<Module>,
   exportName: Name,
+  { withoutClient = false }: { withoutClient?: boolean } = {},
 ): BoundScreen {
-  const screen = lateComponent<Name, Module, object>(loadModule, exportName, () => <ScreenLoading />, {
+  const load = withoutClient
+    ? loadModule
+    : () => Promise.all([loadModule(), loadGraphqlClient()]).then(([module]) => module);
+  const screen = lateComponent<Name, Module, object>(load, exportName, () => <ScreenLoading />, {
     holdFallback: true,
   });
   boundScreens.add(screen);

@@ -36,12 +36,14 @@ const signUpScreens = {
   PhoneNumber: lazyScreen(() => import('#/screens/auth/signUp/PhoneNumberStep'), 'PhoneNumberStep'),
   TermsOfService: lazyScreen(() => import('#/screens/auth/signUp/TermsOfServiceStep'), 'TermsOfServiceStep'),
 };
+/** The intro tour draws nothing from the server: its screens do not wait for the GraphQL client. */
+const INTRO = { withoutClient: true };
 const introScreens = {
-  Step0: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step0'),
-  Step2: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step2'),
-  Step3: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step3'),
-  Step4: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step4'),
-  Step5: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step5'),
+  Step0: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step0', INTRO),
+  Step2: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step2', INTRO),
+  Step3: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step3', INTRO),
+  Step4: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step4', INTRO),
+  Step5: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step5', INTRO),
 };
 
 /**
@@ -86,7 +88,7 @@ const authNavigator: StackSpec = {
 const onboardingNavigator: StackSpec = {
   kind: 'stack',
   id: 'Onboarding',
-  component: lazyScreen(() => import('#/screens/onboarding/intro/Onboarding'), 'Onboarding'),
+  component: lazyScreen(() => import('#/screens/onboarding/intro/Onboarding'), 'Onboarding', INTRO),
   routes: INTRO_STEPS.map(({ id }) => ({ name: id, screen: introScreens[id] })),
 };
 

@@ -1,5 +1,5 @@
 import { guaranteeJSONParse } from '#/dataSources/guaranteeJSONParse';
-import { graphqlClient } from '#/graphql/client';
+import { deferredGraphqlClient as graphqlClient } from '#/graphql/loadClient';
 import { EligibleOpportunitiesQuery } from '#/graphql/queries';
 import { push } from '#/platform/push';
 import type { IncomingNotification, PushData } from '#/platform/push/types';

@@ -1,5 +1,5 @@
 import { User } from '#/constants/User';
-import { graphqlClient } from '#/graphql/client';
+import { deferredGraphqlClient as graphqlClient } from '#/graphql/loadClient';
 import { mutationPromise } from '#/graphql/mutationHelpers';
 import { mutations } from '#/graphql/mutations';
 import { secureStore } from '#/platform/secureStore';

@@ -1,4 +1,4 @@
-import { graphqlClient } from '#/graphql/client';
+import { deferredGraphqlClient as graphqlClient } from '#/graphql/loadClient';
 import { configureStore } from './configureStore';
 
 /** The app's one store and its persistor, made when this module first loads. */

@@ -1,5 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useGraphqlClientLoad } from '#/graphql/GraphqlClientProvider';
 import { mutations } from '#/graphql/mutations';
 
 export type MatchedTag = { name: string; values: string[] };
@@ -55,7 +55,8 @@ export const randomUuid = (): string => {
  * recording. The send is not waited for and its outcome is not read.
  */
 export const OpportunityTrackingWrapper = ({ children }: { children?: ReactNode }) => {
-  const client = useApolloClient();
+  // The wrapper draws at the root, before the client may have loaded: a send waits for it.
+  const loadClient = useGraphqlClientLoad();
   const queues = useRef(new Map<string, QueueEntry>());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -74,10 +75,12 @@ export const OpportunityTrackingWrapper = ({ children }: { children?: ReactNode 
         return sent;
       });
     if (interactions.length === 0) return;
-    client
-      .mutate({ mutation: mutations.bulkRecordOpportunityInteraction.document, variables: { interactions } })
+    loadClient()
+      .then((client) =>
+        client.mutate({ mutation: mutations.bulkRecordOpportunityInteraction.document, variables: { interactions } }),
+      )
       .catch(() => {});
-  }, [client]);
+  }, [loadClient]);
 
   const trackOpportunity = useCallback(
     ({ interaction, opportunityId, url, matchedTags }: TrackOpportunityInput) => {

@@ -1,9 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { bindActionCreators } from 'redux';
+import { useGraphqlClientLoad } from '#/graphql/GraphqlClientProvider';
+import { deferredClient, type DeferredClient } from '#/graphql/loadClient';
 import { mutationPromise } from '#/graphql/mutationHelpers/mutationPromise';
 import { mutations } from '#/graphql/mutations/mutations';
 import { afterFirstScreen, firstScreenDrawn, holdForFirstScreen } from '#/app/firstScreen';
@@ -52,7 +52,7 @@ type InitialLoadingProps = {
  * the launch screen does not evaluate the mutation registry before that screen.
  */
 const tagCountSender =
-  (client: ApolloClient): TagCountSend =>
+  (client: Pick<DeferredClient, 'mutate'>): TagCountSend =>
   (options) =>
     mutationPromise(
       ({ variables }: typeof options) =>
@@ -82,7 +82,8 @@ const InitialLoadingScreen = ({ navigation }: InitialLoadingProps): React.JSX.El
     [dispatch],
   );
   const { fetchDataSchema, updateIncognitoProfile } = actions;
-  const client = useApolloClient();
+  // The launch screen draws before the client has loaded: it asks for it where it needs it.
+  const loadClient = useGraphqlClientLoad();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -98,13 +99,15 @@ const InitialLoadingScreen = ({ navigation }: InitialLoadingProps): React.JSX.El
     // app's code did); a launch to Home asks for its feed beside them, and the work its feed does
     // not show waits until the feed has drawn. Home opens once its feed's first page is in too (a
     // short wait at the most).
-    const routeRead = takeLaunchAhead(client);
+    const client = deferredClient(loadClient);
+    const routeRead = takeLaunchAhead(loadClient);
     const prepareRoute = (route: string) =>
       Promise.all([
         loadRouteScreens(route),
         route === 'Home' ? routeRead.then((ahead) => ahead.feed) : undefined,
       ]);
-    // The launch's profile writes, and every screen after it, wait for the member's traits.
+    // The launch's profile writes, and every screen after it, wait for the member's traits (read
+    // through the client only when a member is signed in: the client loads for that read).
     const traitsRestored = restoreTraitsAtLaunch(client).catch(() => false);
     void traitsRestored.then(() =>
       runLaunchRouting((route: LaunchRoute, params?: LaunchParams) => {
@@ -115,7 +118,8 @@ const InitialLoadingScreen = ({ navigation }: InitialLoadingProps): React.JSX.El
     );
     void routeRead
       .then(afterFirstScreen)
-      .then(() => Promise.resolve(fetchDataSchema(client)))
+      .then(loadClient)
+      .then((loaded) => fetchDataSchema(loaded))
       .catch(() => {});
     void Promise.all([traitsRestored, routeRead.then(afterFirstScreen)]).then(([profileKnown]) => {
       runLaunchHousekeeping({

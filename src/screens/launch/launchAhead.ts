@@ -9,6 +9,15 @@ import { readLaunchRoute, type LaunchRoute } from './launchRouting';
 type FeedClient = Parameters<typeof fetchHomeFeedAhead>[0];
 
 /**
+ * The client the launch asks with, or the load that gives it (the app's client loads with its kit
+ * once the launch knows it needs it).
+ */
+type ClientSource = FeedClient | (() => Promise<FeedClient>);
+
+const clientOf = (source: ClientSource): Promise<FeedClient> =>
+  typeof source === 'function' ? source() : Promise.resolve(source);
+
+/**
  * Where the stored values send the launch, read ahead of its routing; for Home, the wait for the
  * feed's first page asked for beside it (a short one at the most). Nothing is known when the read
  * failed.
@@ -23,7 +32,7 @@ const started = new WeakMap<object, Promise<LaunchAhead>>();
  * does not show held until the feed has drawn.
  */
 const readAhead = (
-  client: FeedClient,
+  source: ClientSource,
   loadScreens: (route: LaunchRoute) => Promise<void> = loadRouteScreens,
 ): Promise<LaunchAhead> =>
   Promise.resolve()
@@ -32,7 +41,8 @@ const readAhead = (
       let feed: Promise<void> | undefined;
       if (route === 'Home') {
         holdForFirstScreen();
-        feed = feedAheadWithin(fetchHomeFeedAhead(client));
+        // Home draws from the server at once: its launch loads the client as soon as it is known.
+        feed = feedAheadWithin(clientOf(source).then(fetchHomeFeedAhead, () => undefined));
       }
       if (route) {
         void loadScreens(route).catch(() => undefined);
@@ -47,7 +57,7 @@ const readAhead = (
  * code (found in `routeTable`) and the feed's first page are then on the way while the app draws
  * its launch screen.
  */
-export const startLaunchAhead = (client: FeedClient, routeTable: NavigatorSpec): void => {
+export const startLaunchAhead = (client: ClientSource, routeTable: NavigatorSpec): void => {
   if (started.has(client)) return;
   started.set(
     client,
@@ -56,7 +66,7 @@ export const startLaunchAhead = (client: FeedClient, routeTable: NavigatorSpec):
 };
 
 /** The launch's read started ahead with this client (taken once), or else one started now. */
-export const takeLaunchAhead = (client: FeedClient): Promise<LaunchAhead> => {
+export const takeLaunchAhead = (client: ClientSource): Promise<LaunchAhead> => {
   const ahead = started.get(client);
   started.delete(client);
   return ahead ?? readAhead(client);
