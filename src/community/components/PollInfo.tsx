@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
@@ -39,11 +39,14 @@ export type PollInfoProps = {
 /** A server time (milliseconds since the epoch, as text) as a date; null when it is not one. */
 const dateOf = (millis?: string | null): Date | null => {
   if (millis == null || millis === '') return null;
-  const time = Number(millis);
-  return Number.isFinite(time) ? new Date(time) : null;
+  const date = new Date(Number(millis));
+  // A number beyond the dates' range gives an invalid date, which the formatter refuses.
+  return Number.isNaN(date.getTime()) ? null : date;
 };
 
-const formatted = (date: Date | null) => (date ? format(date, Formats.dates.imperial) : null);
+// The footer's pattern has only numeric fields, so it needs no locale: the light formatter writes
+// them as the full one does, without loading the locale's names and the full token table.
+const formatted = (date: Date | null) => (date ? lightFormat(date, Formats.dates.imperial) : null);
 
 /**
  * The footer's date text: days left of a competition, else the creation date. Times that cannot be

@@ -21,6 +21,12 @@ describe('the footer date', () => {
     ['a competition ending in 12 days', competition('2026-03-22T10:00:00'), '12 days left'],
     ['a competition that ended yesterday', competition('2026-03-09T23:59:00'), 'Created at 02/3/2026'],
     ['a creation time that is not milliseconds', { id: 'p', createdAt: '2026-03-05T09:00:00Z' }, null],
+    ['a creation time beyond the dates’ range', { id: 'p', createdAt: '9'.repeat(20) }, null],
+    [
+      'a competition whose end is beyond the dates’ range',
+      { ...competition('2026-03-22T10:00:00'), competition: { id: 'c', duration: { endDate: '9'.repeat(20) } } },
+      null,
+    ],
     [
       'a competition without dates',
       { id: 'p', createdAt: at('2026-03-01T10:00:00'), competition: { id: 'c' } },
