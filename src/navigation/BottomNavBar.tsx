@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useAfterFirstScreen } from '#/app/firstScreen';
 import {
   startDataStreamRequests,
@@ -15,12 +14,11 @@ import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { isIphoneX, PhoneStyle } from '#/components/theme/safeArea';
 import { ServiceProviderIds } from '#/dataSources/ServiceProviderIds';
-import { AllDataStreamsQuery, RedeemableOpportunitiesQuery, UserWithSourcesQuery } from '#/graphql/queries';
+import { AllDataStreamsQuery, UserWithSourcesQuery } from '#/graphql/queries';
 import { withLazyActions } from '#/hocs/withLazyActions';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { useAppState } from '#/hooks/useAppState';
-import { getSeenStudies } from '#/studies/selectors';
-import { useMatchedOpportunities } from '#/studies/useMatchedOpportunities';
+import { lateComponent } from '#/utils/lateComponent';
 import { BottomNavBarButtons } from './BottomNavBarButtons';
 import { openOnceLoaded } from './navigationService';
 
@@ -154,6 +152,9 @@ const TabButton = ({
   );
 };
 
+// The studies behind the Earn dot (their matching and selectors) load once the first screen has drawn.
+const EarnDotWatch = lateComponent(() => import('./EarnDotWatch'), 'EarnDotWatch', () => null);
+
 /** The tab bar of the signed-in app, which also carries the app's background work while it shows. */
 const BottomNavBarView = (props: Props) => {
   const { state, navigation, descriptors } = props;
@@ -161,32 +162,18 @@ const BottomNavBarView = (props: Props) => {
   const ready = useAfterFirstScreen();
   const refetchMember = useBackgroundWork(props, ready);
 
-  const seenStudyIds = useSelector(getSeenStudies);
-  const matched = useMatchedOpportunities(RedeemableOpportunitiesQuery, {
-    variables: { type: 'Earn' },
-    skip: !ready,
-  });
-  const { allOpportunities, refetch: refetchMatched } = matched;
   const [dots, setDots] = useState<Record<string, boolean>>({});
+  const onEarnDot = useCallback(
+    (unseen: boolean) => setDots((held) => (held.Earn === unseen ? held : { ...held, Earn: unseen })),
+    [],
+  );
 
-  // Whenever the number of matched studies or of seen ids changes and the list is not empty, the
-  // Earn flag is set to whether some matched study is unseen; an empty list keeps the last value.
-  const [counted, setCounted] = useState({ studies: 0, seen: -1 });
-  if (counted.studies !== allOpportunities.length || counted.seen !== seenStudyIds.length) {
-    setCounted({ studies: allOpportunities.length, seen: seenStudyIds.length });
-    if (allOpportunities.length > 0) {
-      const unseen = allOpportunities.some((study) => !seenStudyIds.includes(study.id));
-      if (dots.Earn !== unseen) setDots({ ...dots, Earn: unseen });
-    }
-  }
-
-  const latestRefetches = useRef({ refetchMember, refetchMatched });
+  const latestRefetch = useRef(refetchMember);
   useEffect(() => {
-    latestRefetches.current = { refetchMember, refetchMatched };
+    latestRefetch.current = refetchMember;
   });
   const onForeground = useCallback(() => {
-    latestRefetches.current.refetchMember().catch(() => {});
-    latestRefetches.current.refetchMatched().catch(() => {});
+    latestRefetch.current().catch(() => {});
   }, []);
   useAppState({ onActive: onForeground });
 
@@ -198,6 +185,7 @@ const BottomNavBarView = (props: Props) => {
 
   return (
     <View style={styles.holder}>
+      {ready ? <EarnDotWatch onEarnDot={onEarnDot} /> : null}
       <BottomNavBarButtons navigation={navigation} />
       <View style={[styles.bar, PhoneStyle({ X: styles.barOnX, notX: styles.barNotX })]}>
         {state.routes.map((route, index) => {

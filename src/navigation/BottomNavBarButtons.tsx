@@ -4,7 +4,7 @@ import { HintKeys } from '#/hooks/hintKeys';
 import { useDismiss } from '#/hooks/useDismiss';
 import { ShakeTipButton } from '#/screens/shake/ShakeTipButton';
 import { CrunchingStudyBar } from '#/studies/crunchBarView';
-import { getCrunchingStudies } from '#/studies/selectors';
+import type { StudiesState } from '#/studies/studiesReducer';
 
 /** How long after the signed-in app shows the shake tip falls due. */
 export const SHAKE_TIP_DELAY_MS = 30000;
@@ -16,8 +16,10 @@ type Props = { navigation: { navigate: (routeName: string) => void } };
  * tip once it is due (30 s after the slot mounts, until the member dismisses it), otherwise nothing.
  */
 export const BottomNavBarButtons = ({ navigation }: Props) => {
-  const crunchBarShown = useSelector(
-    (state: Parameters<typeof getCrunchingStudies>[0]) => getCrunchingStudies(state).length > 0,
+  // Whether the crunch queue holds a study (read here rather than through the study selectors,
+  // which would load the source and matching selectors with the tab bar).
+  const crunchBarShown = useSelector((state: { studies?: StudiesState }) =>
+    (state.studies?.crunchingStudies ?? []).some(Boolean),
   );
   const [tipDismissed] = useDismiss(HintKeys.shakeTipButtonDismissed);
   const [timerFired, setTimerFired] = useState(false);
