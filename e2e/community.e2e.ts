@@ -293,6 +293,34 @@ test('on a post a member comments, replies to a reply under its comment, and lik
   });
 });
 
+test('a comment posted further down a post keeps the post where the member had scrolled it', async ({
+  page,
+  openApp,
+}) => {
+  await openHome(page, openApp);
+  await page.getByTestId('postTitle_post-welcome').click();
+  const post = page.getByTestId('communityPollScreen');
+  await expect(page.getByTestId('comment_comment-sleep')).toBeVisible();
+  const count = page.getByText(/^Comments \(\d+\)$/);
+  const countBefore = await count.textContent();
+  // The member scrolls down to the comments; the post's view is marked to tell it from a new one.
+  type Marked = HTMLElement & { seenBefore?: boolean };
+  await post.evaluate((node: Marked) => {
+    node.scrollTop = node.scrollHeight;
+    node.seenBefore = true;
+  });
+  await expect.poll(() => post.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+  const scrolled = await post.evaluate((node) => node.scrollTop);
+
+  await page.getByTestId('textInput_comment.text').fill('Early nights');
+  await page.getByTestId('postComment').click();
+  await expect(page.getByTestId(/^commentBody_/).filter({ hasText: 'Early nights' })).toBeVisible();
+  // The count comes with the post read again after the comment.
+  await expect(count).not.toHaveText(countBefore!);
+  expect(await post.evaluate((node: Marked) => node.seenBefore)).toBe(true);
+  expect(await post.evaluate((node) => node.scrollTop)).toBeGreaterThanOrEqual(scrolled);
+});
+
 test('an administrator approves a submitted post from the review feed', async ({
   page,
   openApp,

@@ -121,6 +121,10 @@ export const CommunityPollScreen = ({ navigation, route }: Props) => {
   }, [refetch]);
 
   if (!post?.tribe) return null;
+  // The post is drawn from the screen's own read of it: a second watch of the same post would show
+  // its loading state in place of the whole post (and scroll it back to its top) each time the post
+  // is read again after a comment.
+  const communityPoll = post;
 
   return (
     <View style={styles.screen}>
@@ -130,89 +134,73 @@ export const CommunityPollScreen = ({ navigation, route }: Props) => {
         initialValues={{ tags: { and: [] } }}
         mutators={{ ...arrayMutators }}
         render={({ values }) => (
-          <RenderFromQuery
-            query={CommunityPollQuery}
-            variables={{ id }}
-            renderData={({ communityPoll }: { communityPoll?: typeof post | null }) =>
-              communityPoll ? (
-                <ScrollView
-                  ref={scroll}
-                  testID="communityPollScreen"
-                  refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-                  contentContainerStyle={styles.content}
-                >
-                  <PostCard
-                    communityPoll={communityPoll as unknown as CardPost}
-                    condensed
-                    viewOnly={viewOnly}
-                  />
-                  <View style={styles.block}>
-                    {communityPoll.poll?.voted ? (
-                      <Field
-                        name="tags.and"
-                        render={({ input }) => (
-                          <FilterResults input={input} tribe={communityPoll.tribe}>
-                            {({ category, resetExpandedCategory }) => (
-                              <FilterTagsLegend
-                                category={category as FilterCategoryEntry}
-                                resetExpandedCategory={resetExpandedCategory}
-                                selectedResultsTags={category.uniqueId === NO_FILTER.uniqueId ? [] : selected}
-                                setSelectedResultTags={setSelected}
-                              />
-                            )}
-                          </FilterResults>
-                        )}
-                      />
-                    ) : null}
-                    <RenderFromQuery
-                      query={CommunityPollFilteredQuery}
-                      variables={{ id, tags: values.tags }}
-                      renderLoading={() =>
-                        communityPoll.poll ? (
-                          <PollVoteForm
-                            poll={communityPoll.poll}
-                            viewOnly={viewOnly}
-                            tribe={communityPoll.tribe}
-                          />
-                        ) : null
-                      }
-                      renderData={({ communityPoll: filtered, refetch: again }) => {
-                        refetchFiltered.current = again;
-                        return filtered?.poll ? (
-                          <PollVoteForm
-                            poll={filtered.poll}
-                            viewOnly={viewOnly}
-                            tribe={communityPoll.tribe}
-                            selectedResultsTags={values.tags.and.length ? selected : []}
-                          />
-                        ) : null;
-                      }}
+          <ScrollView
+            ref={scroll}
+            testID="communityPollScreen"
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            contentContainerStyle={styles.content}
+          >
+            <PostCard communityPoll={communityPoll as unknown as CardPost} condensed viewOnly={viewOnly} />
+            <View style={styles.block}>
+              {communityPoll.poll?.voted ? (
+                <Field
+                  name="tags.and"
+                  render={({ input }) => (
+                    <FilterResults input={input} tribe={communityPoll.tribe}>
+                      {({ category, resetExpandedCategory }) => (
+                        <FilterTagsLegend
+                          category={category as FilterCategoryEntry}
+                          resetExpandedCategory={resetExpandedCategory}
+                          selectedResultsTags={category.uniqueId === NO_FILTER.uniqueId ? [] : selected}
+                          setSelectedResultTags={setSelected}
+                        />
+                      )}
+                    </FilterResults>
+                  )}
+                />
+              ) : null}
+              <RenderFromQuery
+                query={CommunityPollFilteredQuery}
+                variables={{ id, tags: values.tags }}
+                renderLoading={() =>
+                  communityPoll.poll ? (
+                    <PollVoteForm poll={communityPoll.poll} viewOnly={viewOnly} tribe={communityPoll.tribe} />
+                  ) : null
+                }
+                renderData={({ communityPoll: filtered, refetch: again }) => {
+                  refetchFiltered.current = again;
+                  return filtered?.poll ? (
+                    <PollVoteForm
+                      poll={filtered.poll}
+                      viewOnly={viewOnly}
+                      tribe={communityPoll.tribe}
+                      selectedResultsTags={values.tags.and.length ? selected : []}
                     />
-                  </View>
-                  <View style={styles.block}>
-                    <PollInfo communityPoll={communityPoll as never} viewOnly={viewOnly} condensed />
-                    <SharePost communityPollId={id} />
-                  </View>
-                  <PollComments
-                    id={id}
-                    title={communityPoll.title}
-                    comments={communityPoll.comments as never}
-                    totalComments={communityPoll.totalComments}
-                    tribe={communityPoll.tribe as never}
-                    setReplyingToCommentId={setReplyTo}
-                    selectedComment={highlight ? commentId : undefined}
-                    viewOnly={viewOnly}
-                  />
-                  <PostModerationActions
-                    id={id}
-                    status={communityPoll.status}
-                    communityPoll={communityPoll}
-                    onDone={() => navigation.goBack()}
-                  />
-                </ScrollView>
-              ) : null
-            }
-          />
+                  ) : null;
+                }}
+              />
+            </View>
+            <View style={styles.block}>
+              <PollInfo communityPoll={communityPoll as never} viewOnly={viewOnly} condensed />
+              <SharePost communityPollId={id} />
+            </View>
+            <PollComments
+              id={id}
+              title={communityPoll.title}
+              comments={communityPoll.comments as never}
+              totalComments={communityPoll.totalComments}
+              tribe={communityPoll.tribe as never}
+              setReplyingToCommentId={setReplyTo}
+              selectedComment={highlight ? commentId : undefined}
+              viewOnly={viewOnly}
+            />
+            <PostModerationActions
+              id={id}
+              status={communityPoll.status}
+              communityPoll={communityPoll}
+              onDone={() => navigation.goBack()}
+            />
+          </ScrollView>
         )}
       />
       <CommentForm
