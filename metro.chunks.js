@@ -3,15 +3,21 @@
 // screens anywhere in the app slows every first screen. Here each such module goes, with the others
 // used by the very same chunks, into a chunk of its own that loads with those chunks (an `import()`
 // names the files it needs; `src/app/loadChunks.ts` loads them together). A group smaller than
-// MIN_GROUP_BYTES joins a larger group that every one of its chunks loads, if there is one, or else
-// is copied into each chunk that uses it, saving a request for a few bytes (the bundle defines a
-// module once: the first copy that arrives wins). Only exports for the web
-// change: the phones' bundle has no lazy chunks.
+// MIN_GROUP_BYTES joins a larger group that every one of its chunks loads and at most as many other
+// chunks (so that a screen seldom loads what it does not run), if there is one, or else is copied
+// into each chunk that uses it, saving a request for a few bytes (the bundle defines a
+// module once: the first copy that arrives wins), unless its copies together would outweigh
+// MAX_COPIES_BYTES: then it is a chunk of its own. Only exports for the web change: the phones'
+// bundle has no lazy chunks.
 const computeChunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 
 const MIN_GROUP_BYTES = 2048;
+// The most a small group's copies may weigh together (minified) before it gets a chunk of its own:
+// a small module that dozens of screens use (a layout box, the mutation binding, the tracker) would
+// otherwise be copied into each of them.
+const MAX_COPIES_BYTES = 16 * 1024;
 
 const moduleBytes = (module) =>
   module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
@@ -109,15 +115,21 @@ const regroup = (chunks, chunksByPath) => {
     group.modules.push(module);
     group.bytes += moduleBytes(module);
   }
-  // A small group rides with the big group that the fewest chunks load beyond its own.
+  // A small group rides with the big group that the fewest chunks load beyond its own, if no more
+  // of them than its own. Without one, it is copied, unless its copies would weigh more than a
+  // request: then it is a chunk of its own.
   const big = [...groups.values()].filter((group) => group.bytes >= MIN_GROUP_BYTES);
+  const alone = [];
   for (const group of groups.values()) {
     if (group.bytes >= MIN_GROUP_BYTES) continue;
     const host = big
+      .filter(({ using }) => using.length <= 2 * group.using.length)
       .filter(({ using }) => group.using.every((chunk) => using.includes(chunk)))
       .sort((a, b) => a.using.length - b.using.length)[0];
     if (host) host.modules.push(...group.modules);
+    else if (group.bytes * (group.using.length - 1) >= MAX_COPIES_BYTES) alone.push(group);
   }
+  big.push(...alone);
   const groupsOf = new Map();
   for (const { using, modules } of big) {
     const shared = new Chunk(
