@@ -20,7 +20,6 @@ import { ComponentCatalogueRoot } from '#/stories/ComponentCatalogueRoot';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { GraphqlClientProvider } from '#/graphql/GraphqlClientProvider';
 import { loadGraphqlClient } from '#/graphql/loadClient';
-import { mutations } from '#/graphql/mutations';
 import { store, storePersistor } from '#/store/store';
 import { navigate, setTopLevelNavigator } from '#/navigation/navigationService';
 import { CrunchContextWrapper } from '#/studies/CrunchContext';
@@ -53,6 +52,9 @@ updates
   .catch(() => {});
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  const { mutations } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('#/graphql/mutations/mutations') as typeof import('#/graphql/mutations/mutations');
   // The handle comes whole once the client has loaded (browser tests wait for its persistor).
   void Promise.all([loadGraphqlClient(), import('@apollo/client')]).then(([graphqlClient, { gql }]) =>
     exposeTestHooks({

@@ -1,5 +1,5 @@
 import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
-import { UserMetaQuery } from '#/graphql/queries';
+import { UserMetaQuery } from '#/graphql/queries/UserMetaQuery';
 
 /** The current-user record of `UserMetaQuery`. */
 export type CurrentUser = {

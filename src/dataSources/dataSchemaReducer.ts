@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Action } from 'redux';
-import { DataSchemaQuery } from '#/graphql/queries';
+import { DataSchemaQuery } from '#/graphql/queries/DataSchemaQuery';
 
 export const UPDATE_DATA_SCHEMA = 'UPDATE_DATA_SCHEMA';
 

@@ -1,13 +1,15 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, type ComponentType } from 'react';
 
+import { afterFirstScreen } from '#/app/firstScreen';
 import { mutationPromise } from '#/graphql/mutationHelpers/mutationPromise';
 import type {
   MutationCallOptions,
   MutationOutcome,
   MutationPromiseOptions,
 } from '#/graphql/mutationHelpers/types';
-import { isMutationKey, mutations } from '#/graphql/mutations/mutations';
+import { isMutationKey, loadedMutations, loadMutations } from '#/graphql/mutations/loadMutations';
+import { OPTIMISTIC_BUILDERS } from '#/graphql/mutations/optimisticAnswers';
 import type { MutationEntry, MutationKey } from '#/graphql/mutations/types';
 
 import { copyStatics, displayNameOf } from './copyStatics';
@@ -31,34 +33,50 @@ export type WithMutationProps<K extends string> = { [P in K]: BoundMutation };
  * screen the bound function under the key's name. Calls lay their options over the entry's update
  * function and refetch list, and resolve with a `MutationOutcome`. Fails at once, while the screen is
  * composed, when the registry has no such key.
+ *
+ * The registry's documents are not needed to draw the screen: they load once the launch's first
+ * screen has drawn (at once, past it), and a call made before they have arrived waits for them.
  */
 export const withMutation = <K extends MutationKey>(
   key: K,
   options: MutationPromiseOptions = { shouldToastErrors: false },
 ) => {
   if (!isMutationKey(key)) throw new Error(`Mutation ${String(key)} does not exist`);
-  const entry: MutationEntry = mutations[key];
+  void afterFirstScreen()
+    .then(loadMutations)
+    .catch(() => undefined);
 
   return <P extends object>(Wrapped: ComponentType<P>): ComponentType<Omit<P, K>> => {
     const WithMutation = (props: Omit<P, K>) => {
-      const [mutate] = useMutation(entry.document);
+      const client = useApolloClient();
       const call = useCallback(
-        (callOptions: BoundMutationOptions = {}) => {
-          const refetchQueries =
-            callOptions.refetchQueries === undefined
-              ? entry.refetchQueries
-              : (callOptions.refetchQueries ?? []);
-          const merged = { update: entry.update, ...callOptions, refetchQueries };
-          return mutationPromise(mutate as (o: typeof merged) => Promise<unknown>, options)(merged);
+        (callOptions: BoundMutationOptions = {}): Promise<MutationOutcome> => {
+          const send = (entry: MutationEntry) => {
+            const refetchQueries =
+              callOptions.refetchQueries === undefined
+                ? entry.refetchQueries
+                : (callOptions.refetchQueries ?? []);
+            const merged = { update: entry.update, ...callOptions, refetchQueries };
+            const mutate = (callWith: typeof merged) =>
+              client.mutate({ mutation: entry.document, ...callWith } as Parameters<typeof client.mutate>[0]);
+            return mutationPromise(mutate, options)(merged);
+          };
+          // Sent at once once the registry is there; before, once it has arrived.
+          const registry = loadedMutations();
+          if (registry) return send(registry[key]);
+          return loadMutations().then(
+            (arrived) => send(arrived[key]),
+            // The registry could not be fetched (offline): the call failed and sent nothing.
+            (): MutationOutcome => ({ userErrors: {} }),
+          );
         },
-        [mutate],
+        [client],
       );
       const bound = useMemo<BoundMutation>(
-        () => Object.assign(call, { getOptimistic: entry.getOptimistic }),
+        () => Object.assign(call, { getOptimistic: OPTIMISTIC_BUILDERS[key] }),
         [call],
       );
-      // The hook's own state (loading, then the answer) changes with every call; the screen sees
-      // none of it, so it draws again only when its own props change.
+      // The screen draws again only when its own props change, not for a call.
       return useMemo(() => {
         const injected = { [key]: bound } as WithMutationProps<K>;
         return <Wrapped {...(props as P)} {...injected} />;

@@ -1,6 +1,5 @@
 import { guaranteeJSONParse } from '#/dataSources/guaranteeJSONParse';
 import { deferredGraphqlClient as graphqlClient } from '#/graphql/loadClient';
-import { EligibleOpportunitiesQuery } from '#/graphql/queries';
 import { push } from '#/platform/push';
 import type { IncomingNotification, PushData } from '#/platform/push/types';
 import { byBuckets, type AudienceBucket } from '#/studies/byBuckets';
@@ -29,6 +28,7 @@ const mayFitStudy = async (data: PushData): Promise<boolean> => {
   const { tags, redeemedShortIds } = await readStoredMatchingState();
   const bucketIds = parseBucketIds(data.availableBucketIds);
   if (bucketIds === null) return false;
+  const { EligibleOpportunitiesQuery } = await import('#/graphql/queries/EligibleOpportunitiesQuery');
   const { data: answer } = await graphqlClient.query({
     query: EligibleOpportunitiesQuery,
     variables: { opportunityIds: [data.studyId ?? ''], shortIds: redeemedShortIds.filter(Boolean) },

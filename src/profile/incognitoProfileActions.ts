@@ -1,7 +1,6 @@
 import { User } from '#/constants/User';
 import { deferredGraphqlClient as graphqlClient } from '#/graphql/loadClient';
 import { mutationPromise } from '#/graphql/mutationHelpers';
-import { mutations } from '#/graphql/mutations';
 import { secureStore } from '#/platform/secureStore';
 import { getDeviceFacts } from './deviceFacts';
 import {
@@ -27,11 +26,15 @@ const hasSession = async (): Promise<boolean> => {
   }
 };
 
-/** Sends the whole tag list with `updateMember`: no refetch, no optimistic answer, no toasts. */
+/**
+ * Sends the whole tag list with `updateMember`: no refetch, no optimistic answer, no toasts. The
+ * document loads with the first send (a send that cannot load it has failed).
+ */
 const sendUpdateMember = (tags: TagInput[]) =>
-  mutationPromise((options: { variables?: Record<string, unknown> }) =>
-    graphqlClient.mutate({ mutation: mutations.updateMember.document, variables: options.variables }),
-  )({ variables: { tags } });
+  mutationPromise(async (options: { variables?: Record<string, unknown> }) => {
+    const { UpdateMemberMutation } = await import('#/graphql/mutations/UpdateMemberMutation');
+    return graphqlClient.mutate({ mutation: UpdateMemberMutation, variables: options.variables });
+  })({ variables: { tags } });
 
 const setPending = (dispatch: Dispatch, getState: GetState, pending: boolean) => {
   if (Boolean(getState().incognitoProfile.pendingServerSync) !== pending) {

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Middleware, UnknownAction } from 'redux';
 import { mutationPromise } from '#/graphql/mutationHelpers/mutationPromise';
-import { mutations } from '#/graphql/mutations';
+import { loadMutations } from '#/graphql/mutations/loadMutations';
 import type { MutationEntry } from '#/graphql/mutations/types';
 
 /** The `meta` of a plain action that must first run a server mutation. */
@@ -16,6 +16,8 @@ const mutationMetaOf = (action: unknown): MutationActionMeta | null => {
   const meta = (action as { meta?: Partial<MutationActionMeta> } | null)?.meta;
   return meta && typeof meta.mutation === 'string' && meta.mutation ? (meta as MutationActionMeta) : null;
 };
+
+type Registry = Partial<Record<string, MutationEntry>>;
 
 /** What the server answered to a mutation that did not succeed, as a rejection reason. */
 export class MutationRefused extends Error {
@@ -35,23 +37,17 @@ export class MutationRefused extends Error {
  * a registry mutation reaches the reducers only after the server accepted that mutation (an answer
  * with data and no errors in its payload); the promise then resolves with the action. A failed or
  * refused mutation, or a key the registry does not hold, rejects the promise and the action is
- * dropped.
+ * dropped, and so are they all when the registry fails to load. `registry` is the registry itself or
+ * its loader: mutation actions dispatched while it loads are sent once it has, each once and in the
+ * order they were dispatched.
  */
-export const mutationMiddleware =
-  (
-    graphqlClient: Pick<ApolloClient, 'mutate'>,
-    registry: Partial<Record<string, MutationEntry>> = mutations,
-  ): Middleware =>
-  () =>
-  (next) =>
-  (action) => {
-    const meta = mutationMetaOf(action);
-    if (!meta) {
-      next(action);
-      return Promise.resolve(action as UnknownAction);
-    }
-    const entry = Object.prototype.hasOwnProperty.call(registry, meta.mutation)
-      ? registry[meta.mutation]
+export const mutationMiddleware = (
+  graphqlClient: Pick<ApolloClient, 'mutate'>,
+  registry: Registry | (() => Promise<Registry>) = loadMutations,
+): Middleware => {
+  const send = (entries: Registry, meta: MutationActionMeta, action: unknown) => {
+    const entry = Object.prototype.hasOwnProperty.call(entries, meta.mutation)
+      ? entries[meta.mutation]
       : undefined;
     if (!entry) return Promise.reject(new Error(`Mutation ${meta.mutation} does not exist`));
     return graphqlClient
@@ -67,7 +63,23 @@ export const mutationMiddleware =
         if (outcome.data == null || outcome.userErrors != null) {
           throw new MutationRefused(meta.mutation, outcome.userErrors ?? {});
         }
-        next(action);
         return action as UnknownAction;
       });
   };
+
+  return () => (next) => (action) => {
+    const meta = mutationMetaOf(action);
+    if (!meta) {
+      next(action);
+      return Promise.resolve(action as UnknownAction);
+    }
+    // Every mutation action waits on the same load, so they are sent in the order dispatched.
+    const loaded = typeof registry === 'function' ? registry() : Promise.resolve(registry);
+    return loaded
+      .then((entries) => send(entries, meta, action))
+      .then((accepted) => {
+        next(accepted);
+        return accepted;
+      });
+  };
+};

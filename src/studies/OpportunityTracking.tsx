@@ -1,6 +1,6 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useGraphqlClientLoad } from '#/graphql/GraphqlClientProvider';
-import { mutations } from '#/graphql/mutations';
+import { BulkRecordOpportunityInteractionMutation } from '#/graphql/mutations/BulkRecordOpportunityInteractionMutation';
 
 export type MatchedTag = { name: string; values: string[] };
 
@@ -77,7 +77,7 @@ export const OpportunityTrackingWrapper = ({ children }: { children?: ReactNode 
     if (interactions.length === 0) return;
     loadClient()
       .then((client) =>
-        client.mutate({ mutation: mutations.bulkRecordOpportunityInteraction.document, variables: { interactions } }),
+        client.mutate({ mutation: BulkRecordOpportunityInteractionMutation, variables: { interactions } }),
       )
       .catch(() => {});
   }, [loadClient]);

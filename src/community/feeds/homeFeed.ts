@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { AllCommunityPollsQuery } from '#/graphql/queries/posts';
+import { AllCommunityPollsQuery } from '#/graphql/queries/AllCommunityPollsQuery';
 import { feedVariables } from './feedHelpers';
 
 /** The first page of Home's Tribes feed, as the feed asks for it when it opens. */

@@ -1,4 +1,5 @@
-export { mutations, isMutationKey } from './mutations';
+export { mutations } from './mutations';
+export { isMutationKey } from './loadMutations';
 export { MUTATION_KEYS } from './types';
 export type {
   MutationEntry,

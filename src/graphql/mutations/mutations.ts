@@ -116,7 +116,3 @@ export const mutations: MutationRegistry = {
     refetchQueries: ['AllCommunityPolls'],
   },
 };
-
-/** True when the registry has an entry under the given key. */
-export const isMutationKey = (key: string): key is keyof MutationRegistry =>
-  Object.prototype.hasOwnProperty.call(mutations, key);

@@ -2,6 +2,9 @@ import { OptInFragment, UsersDataSourceFragment, UserFragment } from '#/graphql/
 import { composeDocument } from '#/graphql/fragments/composeDocument';
 
 import type { MutationUpdate } from './types';
+export { BulkRecordOpportunityInteractionMutation } from './BulkRecordOpportunityInteractionMutation';
+export { UpdateIncognitoProfileTagCountMutation } from './UpdateIncognitoProfileTagCountMutation';
+export { getOptimisticOptInOpportunity } from './optimisticAnswers';
 
 /* Taking part in studies and stories, linking and syncing data sources and data streams, payouts,
  * bonus codes and the anonymous incognito profile. The three operations whose names carry
@@ -249,34 +252,6 @@ export const ConnectHyperwalletMutation = composeDocument(`
             }
           }
         }
-      }
-    }
-  }
-`);
-
-export const UpdateIncognitoProfileTagCountMutation = composeDocument(`
-  mutation INCOGNITO_updateIncognitoProfileTagCount(
-    $uniqueId: String!
-    $values: [String!]!
-    $operation: String!
-  ) {
-    updateIncognitoProfileTagCount(uniqueId: $uniqueId, values: $values, operation: $operation) {
-      success
-      errors {
-        key
-        message
-      }
-    }
-  }
-`);
-
-export const BulkRecordOpportunityInteractionMutation = composeDocument(`
-  mutation BulkRecordOpportunityInteraction($interactions: [OpportunityInteractionInput]) {
-    bulkRecordOpportunityInteraction(interactions: $interactions) {
-      success
-      errors {
-        key
-        message
       }
     }
   }
@@ -556,16 +531,3 @@ export const updateOptInOpportunity: MutationUpdate = (cache, result) => {
     // The list is a convenience for the Earn tab; a failed read or write must not fail the opt-in.
   }
 };
-
-/** The optimistic answer of an opt-in to the given opportunity. */
-export const getOptimisticOptInOpportunity = (opportunity: { id: string } & Record<string, unknown>) => ({
-  optInOpportunity: {
-    __typename: 'OptInPayload',
-    optIn: {
-      __typename: 'OptIn',
-      id: `OptIn_${opportunity.id}`,
-      opportunity: { ...opportunity, __typename: 'Opportunity' },
-    },
-    errors: null,
-  },
-});

@@ -4,8 +4,6 @@ import type {
   UserQueryVariables,
   UserWithSourcesQueryResult,
   UserWithSourcesQueryVariables,
-  UserMetaQueryResult,
-  UserMetaQueryVariables,
   ReferralsQueryResult,
   ReferralsQueryVariables,
   PublicMemberQueryResult,
@@ -13,6 +11,7 @@ import type {
   StatisticsQueryResult,
   StatisticsQueryVariables,
 } from './types';
+export { UserMetaQuery } from './UserMetaQuery';
 
 /** The signed-in account with its member record. */
 export const UserQuery = composeDocument<UserQueryResult, UserQueryVariables>(
@@ -56,19 +55,6 @@ export const UserWithSourcesQuery = composeDocument<
   UserFragment,
   DataSourceFragment,
 );
-
-/** The signed-in member's identity; its operation name is exempt from the session-expiry sign-out. */
-export const UserMetaQuery = composeDocument<UserMetaQueryResult, UserMetaQueryVariables>(`
-  query UserMetaQuery {
-    currentUser {
-      id
-      email
-      username
-      country
-      hasPassword
-    }
-  }
-`);
 
 /** The member's referral code, link and referral earnings. */
 export const ReferralsQuery = composeDocument<ReferralsQueryResult, ReferralsQueryVariables>(`

@@ -9,13 +9,12 @@ import type {
   RedeemableOpportunitiesQueryVariables,
   RedeemedOpportunitiesQueryResult,
   RedeemedOpportunitiesQueryVariables,
-  EligibleOpportunitiesQueryResult,
-  EligibleOpportunitiesQueryVariables,
   TargetBucketsOpportunitiesQueryResult,
   TargetBucketsOpportunitiesQueryVariables,
   OpportunityInputDataSourcesResult,
   OpportunityInputDataSourcesVariables,
 } from './types';
+export { EligibleOpportunitiesQuery } from './EligibleOpportunitiesQuery';
 
 /** The sets of variables a document is commonly fetched (and refetched) with, by key. */
 export type PossibleVariants = Record<string, Record<string, unknown>>;
@@ -86,22 +85,6 @@ export const RedeemedOpportunitiesQuery = composeDocument<
     }
   }
 `);
-
-/** Of the given offers, those the member may take, given the short ids of their past responses. */
-export const EligibleOpportunitiesQuery = composeDocument<
-  EligibleOpportunitiesQueryResult,
-  EligibleOpportunitiesQueryVariables
->(
-  `
-  query EligibleOpportunitiesQuery($opportunityIds: [String!]!, $shortIds: [String!]!) {
-    allEligibleOpportunities(opportunityIds: $opportunityIds, shortIds: $shortIds) {
-      id
-      ...Opportunity
-    }
-  }
-`,
-  OpportunityFragment,
-);
 
 /** The audience buckets of the first 100 published, unredeemed offers of every type. */
 export const TargetBucketsOpportunitiesQuery = composeDocument<

@@ -1,5 +1,4 @@
 import {
-  CommunityPollCardFragment,
   CommunityPollCommentExtendedFragment,
   CommunityPollCommentFragment,
   CommunityPollFragment,
@@ -8,8 +7,6 @@ import {
   UserGroupFragment,
 } from '#/graphql/fragments';
 import type {
-  AllCommunityPollsQueryResult,
-  AllCommunityPollsQueryVariables,
   CommunityPollQueryResult,
   CommunityPollQueryVariables,
   CommunityPollFilteredQueryResult,
@@ -19,38 +16,7 @@ import type {
   PostCardPollQueryResult,
   PostCardPollQueryVariables,
 } from './types';
-
-/** A feed of posts as cards, paged by the whole numbers `first` and `after`. */
-export const AllCommunityPollsQuery = composeDocument<
-  AllCommunityPollsQueryResult,
-  AllCommunityPollsQueryVariables
->(
-  `
-  query AllCommunityPolls(
-    $tribeId: String
-    $status: String
-    $first: Int
-    $after: Int
-    $withCompetitions: Boolean
-    $memberId: String
-    $justFollowingMembers: Boolean
-  ) {
-    allCommunityPolls(
-      tribeId: $tribeId
-      status: $status
-      after: $after
-      first: $first
-      withCompetitions: $withCompetitions
-      memberId: $memberId
-      justFollowingMembers: $justFollowingMembers
-    ) {
-      id
-      ...CommunityPollCard
-    }
-  }
-`,
-  CommunityPollCardFragment,
-);
+export { AllCommunityPollsQuery } from './AllCommunityPollsQuery';
 
 /** One whole post. */
 export const CommunityPollQuery = composeDocument<CommunityPollQueryResult, CommunityPollQueryVariables>(

@@ -1,7 +1,5 @@
 import { composeDocument } from '#/graphql/fragments';
 import type {
-  DataSchemaQueryResult,
-  DataSchemaQueryVariables,
   AudienceSchemaQueryResult,
   AudienceSchemaQueryVariables,
   AudienceDataVerifiedTagsQueryResult,
@@ -11,32 +9,7 @@ import type {
   TagCountQueryResult,
   TagCountQueryVariables,
 } from './types';
-
-/** The data sources (services) and object types the server knows. */
-export const DataSchemaQuery = composeDocument<DataSchemaQueryResult, DataSchemaQueryVariables>(`
-  query DataSchema {
-    dataSchema {
-      services {
-        id
-        name
-        serviceGroup {
-          id
-        }
-        availableObjectTypes
-      }
-      objectTypes {
-        id
-        name
-        featuredFields
-        fieldMappings {
-          displayName
-          name
-          unit
-        }
-      }
-    }
-  }
-`);
+export { DataSchemaQuery } from './DataSchemaQuery';
 
 /**
  * The profile schema, three levels deep: categories, their questions and the questions' values,

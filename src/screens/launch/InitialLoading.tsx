@@ -5,7 +5,7 @@ import { bindActionCreators } from 'redux';
 import { useGraphqlClientLoad } from '#/graphql/GraphqlClientProvider';
 import { deferredClient, type DeferredClient } from '#/graphql/loadClient';
 import { mutationPromise } from '#/graphql/mutationHelpers/mutationPromise';
-import { mutations } from '#/graphql/mutations/mutations';
+import { UpdateIncognitoProfileTagCountMutation } from '#/graphql/mutations/UpdateIncognitoProfileTagCountMutation';
 import { afterFirstScreen, firstScreenDrawn, holdForFirstScreen } from '#/app/firstScreen';
 import { LogotypeMark } from '#/components/Graphic/LogotypeMark';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
@@ -56,7 +56,7 @@ const tagCountSender =
   (options) =>
     mutationPromise(
       ({ variables }: typeof options) =>
-        client.mutate({ mutation: mutations.updateIncognitoProfileTagCount.document, variables }),
+        client.mutate({ mutation: UpdateIncognitoProfileTagCountMutation, variables }),
       { shouldToastErrors: false },
     )(options);
 
