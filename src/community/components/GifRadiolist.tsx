@@ -5,33 +5,32 @@ import { Box } from '#/components/layout/Box';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
-import { pickOne } from '#/inputs/Radiolist';
-import { useListField } from '#/inputs/useListField';
 
 export type GifOption = { value: string; choice: { text?: string; gifUrl?: string } };
 
 export type GifRadiolistProps = {
   uniqueId: string;
   options: GifOption[];
+  /** The value picked, if any. */
+  picked?: string;
+  onPick: (value: string) => void;
   viewOnly?: boolean;
-  onChange?: () => void;
   noShadow?: boolean;
 };
 
-/** One choice over a field array, as tiles two to a row: each a GIF and/or a text, with a radio dot. */
+/** One choice, as tiles two to a row: each a GIF and/or a text, with a radio dot. */
 export const GifRadiolist = ({
   uniqueId,
   options,
+  picked,
+  onPick,
   viewOnly = false,
-  onChange,
   noShadow = false,
 }: GifRadiolistProps) => {
-  const fields = useListField<string>(uniqueId);
-  const picked = fields.value ?? [];
   return (
     <View style={styles.grid}>
       {options.map((option) => {
-        const checked = picked.includes(option.value);
+        const checked = picked === option.value;
         return (
           <View key={option.value} style={styles.cell}>
             <Touchable
@@ -39,7 +38,7 @@ export const GifRadiolist = ({
               disabled={viewOnly}
               onPress={() => {
                 haptics.trigger('selection');
-                pickOne(fields, option.value, onChange);
+                onPick(option.value);
               }}
             >
               <Box

@@ -33,10 +33,12 @@ const setup = ({
   showSubmitOnSelect = false,
   tags = {} as Record<string, string[]>,
   filterCategories = ['general_gender', 'general_age'] as string[] | null,
+  held = null as Promise<void> | null,
 } = {}) => {
   const shown = poll(options);
-  const { client, named } = makeClient(({ operationName }) => {
+  const { client, named } = makeClient(async ({ operationName }) => {
     if (operationName !== 'PollVote') throw new Error(`unexpected ${operationName}`);
+    await held;
     if (answer === 'offline') throw new TypeError('Network request failed');
     const errors = answer === 'refused' ? [{ __typename: 'UserError', key: 'poll', message: 'Closed' }] : [];
     return {
@@ -115,5 +117,29 @@ it.each(['refused', 'offline'] as const)(
     await waitFor(() => expect(screen.getByText('Submit answer')).toBeTruthy());
     expect(screen.queryByTestId('pollResults_poll1')).toBeNull();
     expect(track).not.toHaveBeenCalled();
+  },
+);
+
+it.each(['ok', 'refused'] as const)(
+  'the button is busy from the press until a vote %s is answered, and a second press sends nothing',
+  async (answer) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { votes } = setup({ answer, held, showSubmitOnSelect: true });
+    fireEvent.press(screen.getByTestId('option_pollFieldId_o1'));
+    fireEvent.press(screen.getByTestId('submitVote_poll1'));
+    await waitFor(() => expect(screen.getByText('Submitting answer...')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('submitVote_poll1'));
+    fireEvent.press(screen.getByTestId('option_pollFieldId_o2'));
+    fireEvent.press(screen.getByTestId('submitVote_poll1'));
+    expect(votes()).toHaveLength(1);
+    expect(track).not.toHaveBeenCalled();
+    release();
+    // The answer frees the button (here the shown poll stays as passed in, so the form stays).
+    await waitFor(() => expect(screen.getByText('Submit answer')).toBeTruthy());
+    expect(jest.mocked(track).mock.calls).toHaveLength(answer === 'ok' ? 1 : 0);
+    expect(votes().map((vote) => vote.variables.options)).toEqual([['o1']]);
   },
 );
