@@ -62,3 +62,9 @@ export const useGraphqlClientLoad = (): (() => Promise<ApolloClient>) => {
   const own = provided === undefined || provided === loadedGraphqlClient();
   return useMemo(() => (own ? loadGraphqlClient : () => Promise.resolve(provided!)), [own, provided]);
 };
+
+/** The client of the provider above as it is now: nothing while the app's has not loaded yet. */
+export const useGraphqlClientNow = (): (() => ApolloClient | undefined) => {
+  const context = useContext(graphqlClientContext());
+  return useMemo(() => () => context.client, [context]);
+};

@@ -1,7 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
 import { useCallback, useMemo, type ComponentType } from 'react';
 
 import { afterFirstScreen } from '#/app/firstScreen';
+import { useGraphqlClientLoad, useGraphqlClientNow } from '#/graphql/GraphqlClientProvider';
 import { mutationPromise } from '#/graphql/mutationHelpers/mutationPromise';
 import type {
   MutationCallOptions,
@@ -48,7 +49,10 @@ export const withMutation = <K extends MutationKey>(
 
   return <P extends object>(Wrapped: ComponentType<P>): ComponentType<Omit<P, K>> => {
     const WithMutation = (props: Omit<P, K>) => {
-      const client = useApolloClient();
+      // The call goes out through the provider's client at once; a screen drawn before the client
+      // has loaded (the log-in) waits for it only when it sends.
+      const clientNow = useGraphqlClientNow();
+      const loadClient = useGraphqlClientLoad();
       const call = useCallback(
         (callOptions: BoundMutationOptions = {}): Promise<MutationOutcome> => {
           const send = (entry: MutationEntry) => {
@@ -57,8 +61,14 @@ export const withMutation = <K extends MutationKey>(
                 ? entry.refetchQueries
                 : (callOptions.refetchQueries ?? []);
             const merged = { update: entry.update, ...callOptions, refetchQueries };
-            const mutate = (callWith: typeof merged) =>
-              client.mutate({ mutation: entry.document, ...callWith } as Parameters<typeof client.mutate>[0]);
+            const mutateWith = (client: ApolloClient, callWith: typeof merged) =>
+              client.mutate({ mutation: entry.document, ...callWith } as Parameters<ApolloClient['mutate']>[0]);
+            const mutate = (callWith: typeof merged) => {
+              const client = clientNow();
+              return client
+                ? mutateWith(client, callWith)
+                : loadClient().then((loaded) => mutateWith(loaded, callWith));
+            };
             return mutationPromise(mutate, options)(merged);
           };
           // Sent at once once the registry is there; before, once it has arrived.
@@ -70,7 +80,7 @@ export const withMutation = <K extends MutationKey>(
             (): MutationOutcome => ({ userErrors: {} }),
           );
         },
-        [client],
+        [clientNow, loadClient],
       );
       const bound = useMemo<BoundMutation>(
         () => Object.assign(call, { getOptimistic: OPTIMISTIC_BUILDERS[key] }),

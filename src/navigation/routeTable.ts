@@ -36,14 +36,14 @@ const signUpScreens = {
   PhoneNumber: lazyScreen(() => import('#/screens/auth/signUp/PhoneNumberStep'), 'PhoneNumberStep'),
   TermsOfService: lazyScreen(() => import('#/screens/auth/signUp/TermsOfServiceStep'), 'TermsOfServiceStep'),
 };
-/** The intro tour draws nothing from the server: its screens do not wait for the GraphQL client. */
-const INTRO = { withoutClient: true };
+/** Screens that draw nothing from the server (the intro tour): they do not wait for the GraphQL client. */
+const WITHOUT_CLIENT = { withoutClient: true };
 const introScreens = {
-  Step0: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step0', INTRO),
-  Step2: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step2', INTRO),
-  Step3: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step3', INTRO),
-  Step4: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step4', INTRO),
-  Step5: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step5', INTRO),
+  Step0: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step0', WITHOUT_CLIENT),
+  Step2: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step2', WITHOUT_CLIENT),
+  Step3: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step3', WITHOUT_CLIENT),
+  Step4: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step4', WITHOUT_CLIENT),
+  Step5: lazyScreen(() => import('#/screens/onboarding/intro/introStepScreens'), 'Step5', WITHOUT_CLIENT),
 };
 
 /**
@@ -67,7 +67,8 @@ const authNavigator: StackSpec = {
   id: 'Auth',
   ...defaultModalStackNavigatorConfig,
   routes: [
-    { name: 'Landing', screen: lazyScreen(() => import('#/screens/auth/Landing'), 'Landing') },
+    // The log-in screen draws nothing from the server: its client loads once it has drawn.
+    { name: 'Landing', screen: lazyScreen(() => import('#/screens/auth/Landing'), 'Landing', WITHOUT_CLIENT) },
     {
       name: 'SignUp',
       navigator: signUpWizard,
@@ -88,7 +89,7 @@ const authNavigator: StackSpec = {
 const onboardingNavigator: StackSpec = {
   kind: 'stack',
   id: 'Onboarding',
-  component: lazyScreen(() => import('#/screens/onboarding/intro/Onboarding'), 'Onboarding', INTRO),
+  component: lazyScreen(() => import('#/screens/onboarding/intro/Onboarding'), 'Onboarding', WITHOUT_CLIENT),
   routes: INTRO_STEPS.map(({ id }) => ({ name: id, screen: introScreens[id] })),
 };
 

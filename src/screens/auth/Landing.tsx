@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Field, Form, useFormState } from 'react-final-form';
 import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { AnimatableView } from '#/components/misc/AnimatableView';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
 import { User } from '#/constants/User';
+import { useGraphqlClientLoad } from '#/graphql/GraphqlClientProvider';
 import type { UserErrors } from '#/graphql/mutationHelpers/types';
 import { withBrandGradientBg } from '#/hocs/withBrandGradientBg';
 import { withKeyboardDismiss } from '#/hocs/withKeyboardDismiss';
@@ -89,7 +89,8 @@ const LogInButton = ({ onPress }: { onPress: () => void }) => {
  */
 function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
   const dispatch = useDispatch();
-  const client = useApolloClient();
+  // Landing draws before the client has loaded; its log-in goes out once it has.
+  const loadClient = useGraphqlClientLoad();
   const [offset, shake] = useShake();
   const [appleAvailable, setAppleAvailable] = useState(false);
   useEffect(() => {
@@ -115,6 +116,7 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
     const outcome = await answer;
     const token = outcome.data?.logIn?.token as string | null | undefined;
     if (token) {
+      const client = await loadClient();
       const memberId = (outcome.data?.logIn as { user?: { id?: string } | null } | undefined)?.user?.id;
       // Home's feed is asked for beside the member's traits, so that it draws as Home opens; the work
       // the feed does not show waits until it has drawn.
@@ -149,7 +151,7 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
           }
         | undefined;
       if (outcome.userErrors != null || !payload?.token) return;
-      await beginMemberSession({ token: payload.token, memberId: payload.user?.id, client });
+      await beginMemberSession({ token: payload.token, memberId: payload.user?.id, client: await loadClient() });
       await storedAccountFlags.saveAppleAuthorization(credential);
       if (payload.user?.member?.tosAccepted) {
         // Only an account that has accepted the terms counts as signed up.
