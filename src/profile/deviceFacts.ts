@@ -8,6 +8,15 @@ const wholePart = (version: unknown): string => {
 };
 
 /**
+ * Runs `read` once the device facts are known: at once on phones, and in the browser once its device
+ * kit has loaded (it loads when first needed; `read` then runs when it has, or when it could not).
+ */
+export const whenDeviceFactsKnown = (read: () => void): void => {
+  if (deviceInfo.isReady()) read();
+  else void deviceInfo.whenReady().then(read);
+};
+
+/**
  * The device facts of the profile: the operating system's name as the platform gives it ("android"
  * or "ios") and the whole-number part of its version (the Android API level, or the iOS major
  * version). The browser build, which has neither, reports the system the adapter sees.

@@ -2,7 +2,7 @@ import { User } from '#/constants/User';
 import { deferredGraphqlClient as graphqlClient } from '#/graphql/loadClient';
 import { mutationPromise } from '#/graphql/mutationHelpers';
 import { secureStore } from '#/platform/secureStore';
-import { getDeviceFacts } from './deviceFacts';
+import { getDeviceFacts, whenDeviceFactsKnown } from './deviceFacts';
 import {
   appendCollectorCheckedDataVerifiedTags,
   updateLocalIncognitoProfile,
@@ -80,18 +80,21 @@ export const syncPendingProfile = (): ProfileThunk => (dispatch, getState) => {
 
 /**
  * Lays the given tags over the stored ones (a missing or null value removes a key), adds the device
- * facts and, when the result differs, stores it and sends the whole map.
+ * facts and, when the result differs, stores it and sends the whole map. Until the device facts are
+ * known (the browser reads them with a kit of its own) the update waits for them, in turn with the
+ * other profile changes that wait, so that each one lays its tags over the one before.
  */
 export const updateIncognitoProfile =
   (tags: IncomingProfileTags | null | undefined): ProfileThunk =>
-  (dispatch, getState) => {
-    const profile = getState().incognitoProfile;
-    const next = mergeProfileTags(profile?.tags, tags, getDeviceFacts());
-    const changed = !areProfileTagsEqual(next, profile?.tags);
-    if (!changed && !profile?.pendingServerSync) return;
-    if (changed) dispatch(updateLocalIncognitoProfile({ tags: next }));
-    void sendProfile(dispatch, getState, next);
-  };
+  (dispatch, getState) =>
+    whenDeviceFactsKnown(() => {
+      const profile = getState().incognitoProfile;
+      const next = mergeProfileTags(profile?.tags, tags, getDeviceFacts());
+      const changed = !areProfileTagsEqual(next, profile?.tags);
+      if (!changed && !profile?.pendingServerSync) return;
+      if (changed) dispatch(updateLocalIncognitoProfile({ tags: next }));
+      void sendProfile(dispatch, getState, next);
+    });
 
 /**
  * Empties the member's traits on the phone and on the server, tribe memberships included; resolves
@@ -107,27 +110,29 @@ export const destroyIncognitoProfile =
 /** Joins tribes; automatic joins (`onMemberJoin` not set) skip the tribes the member left with revoke. */
 export const joinTribes =
   ({ tribeIds, onMemberJoin }: { tribeIds: string[]; onMemberJoin?: boolean }): ProfileThunk =>
-  (dispatch, getState) => {
-    const state = getState();
-    const revoked = getPreviousRevokedGroups(state);
-    const joining = onMemberJoin ? tribeIds : tribeIds.filter((id) => !revoked.includes(id));
-    const groups = unique([...getPreviousGroups(state), ...joining]);
-    updateIncognitoProfile({ [TagIds.systemGroups]: groups })(dispatch, getState);
-  };
+  (dispatch, getState) =>
+    whenDeviceFactsKnown(() => {
+      const state = getState();
+      const revoked = getPreviousRevokedGroups(state);
+      const joining = onMemberJoin ? tribeIds : tribeIds.filter((id) => !revoked.includes(id));
+      const groups = unique([...getPreviousGroups(state), ...joining]);
+      updateIncognitoProfile({ [TagIds.systemGroups]: groups })(dispatch, getState);
+    });
 
 /** Leaves tribes; with `revoke` they are also recorded so that automatic joins skip them. */
 export const leaveTribes =
   ({ tribeIds, revoke }: { tribeIds: string[]; revoke?: boolean }): ProfileThunk =>
-  (dispatch, getState) => {
-    const state = getState();
-    const groups = getPreviousGroups(state).filter((id) => !tribeIds.includes(id));
-    const previousRevoked = getPreviousRevokedGroups(state);
-    const revoked = revoke ? unique([...previousRevoked, ...tribeIds]) : previousRevoked;
-    updateIncognitoProfile({
-      [TagIds.systemGroups]: groups,
-      [TagIds.revokedSystemGroups]: revoked,
-    })(dispatch, getState);
-  };
+  (dispatch, getState) =>
+    whenDeviceFactsKnown(() => {
+      const state = getState();
+      const groups = getPreviousGroups(state).filter((id) => !tribeIds.includes(id));
+      const previousRevoked = getPreviousRevokedGroups(state);
+      const revoked = revoke ? unique([...previousRevoked, ...tribeIds]) : previousRevoked;
+      updateIncognitoProfile({
+        [TagIds.systemGroups]: groups,
+        [TagIds.revokedSystemGroups]: revoked,
+      })(dispatch, getState);
+    });
 
 /** The incognito-profile map of the action registry, in its fixed order. */
 export const incognitoProfileActions = {

@@ -1,3 +1,4 @@
+import { deviceInfo } from '#/platform/deviceInfo';
 import { getDeviceFacts } from './deviceFacts';
 import { hashProfile } from './hashProfile';
 import { areProfileTagsEqual, mergeProfileTags, toTagInputs, type DeviceFacts } from './profileUpdate';
@@ -35,9 +36,15 @@ export const createUpdateIncognitoProfile =
     onSuccess?.();
   };
 
-/** The update of the profile with this phone's device facts, for screens with their own store and send. */
-export const updateIncognitoProfileFactory = (args: Omit<UpdateFactoryArgs, 'getDeviceFacts'>) =>
-  createUpdateIncognitoProfile({ ...args, getDeviceFacts });
+/**
+ * The update of the profile with this phone's device facts, for screens with their own store and
+ * send; until the facts are known (the browser reads them with a kit of its own) it waits for them.
+ */
+export const updateIncognitoProfileFactory = (args: Omit<UpdateFactoryArgs, 'getDeviceFacts'>) => {
+  const update = createUpdateIncognitoProfile({ ...args, getDeviceFacts });
+  return (input: Parameters<typeof update>[0]): Promise<void> =>
+    deviceInfo.isReady() ? update(input) : deviceInfo.whenReady().then(() => update(input));
+};
 
 /** The erase: an empty tag map on the phone and on the server. */
 export const createDestroyIncognitoProfile =

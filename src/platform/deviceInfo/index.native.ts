@@ -13,6 +13,8 @@ export const deviceInfo: DeviceInfo = {
     osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
     model: Device.modelName ?? '',
   }),
+  isReady: () => true,
+  whenReady: () => Promise.resolve(),
   getUniqueId: async () =>
     Platform.OS === 'ios' ? ((await Application.getIosIdForVendorAsync()) ?? '') : Application.getAndroidId(),
 };

@@ -1,14 +1,34 @@
 import Constants from 'expo-constants';
 import type { DeviceInfo } from './types';
 
-type DeviceModule = typeof import('expo-device');
-let device: DeviceModule | undefined;
-// expo-device reads the browser's name and model out of the user agent when it loads, which costs
-// tens of milliseconds: it loads the first time one of those facts is read, not at start-up (the
-// version check at start-up reads the app's version only).
-const readDevice = (): DeviceModule =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (device ??= require('expo-device') as DeviceModule);
+type DeviceKit = typeof import('expo-device');
+let kit: DeviceKit | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * expo-device reads the browser's system and model out of the user agent (with ua-parser-js) as it
+ * loads: it is a chunk of its own, loaded the first time those facts are needed instead of with the
+ * app's start-up code (the version check at start-up reads the app's version only). Settles either
+ * way; a load that failed is tried again at the next call, and the facts are the fallbacks till then.
+ */
+const loadKit = (): Promise<void> =>
+  (loading ??= import('expo-device').then(
+    (loaded) => {
+      kit = loaded;
+    },
+    () => {
+      loading = undefined;
+    },
+  ));
+
+/** A fact of the kit, or `fallback` while the kit has not loaded (asking for it then). */
+const fact = (read: (loaded: DeviceKit) => string | null | undefined, fallback: string): string => {
+  if (!kit) {
+    void loadKit();
+    return fallback;
+  }
+  return read(kit) ?? fallback;
+};
 
 const DEVICE_ID_KEY = 'kovaDeviceId';
 
@@ -19,15 +39,17 @@ export const deviceInfo: DeviceInfo = {
     version: Constants.expoConfig?.version ?? '',
     build: '',
     get os() {
-      return readDevice().osName ?? 'web';
+      return fact((loaded) => loaded.osName, 'web');
     },
     get osVersion() {
-      return readDevice().osVersion ?? '';
+      return fact((loaded) => loaded.osVersion, '');
     },
     get model() {
-      return readDevice().modelName ?? 'browser';
+      return fact((loaded) => loaded.modelName, 'browser');
     },
   }),
+  isReady: () => kit !== undefined,
+  whenReady: loadKit,
   // A browser has no device id: one is made on first use and kept in this origin's storage.
   getUniqueId: async () => {
     const stored = window.localStorage.getItem(DEVICE_ID_KEY);

@@ -12,5 +12,7 @@ export const mockDeviceFacts: DeviceFacts = {
 /** Jest double: fixed facts of a test phone. */
 export const deviceInfo: DeviceInfo = {
   get: jest.fn(() => ({ ...mockDeviceFacts })),
+  isReady: jest.fn(() => true),
+  whenReady: jest.fn(async () => undefined),
   getUniqueId: jest.fn(async () => 'test-device-id'),
 };

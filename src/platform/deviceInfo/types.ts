@@ -15,6 +15,14 @@ export type DeviceFacts = {
 
 export type DeviceInfo = {
   get: () => DeviceFacts;
+  /**
+   * Whether `get()` gives the device's own system and model now. Phones always know them; the
+   * browser reads them from its user agent with a kit loaded when they are first needed, and gives
+   * fallbacks ("web", "", "browser") until it has.
+   */
+  isReady: () => boolean;
+  /** Settles once `get()` gives the device's own facts, or once the kit could not be loaded; never fails. */
+  whenReady: () => Promise<void>;
   /** An id of this phone that stays the same across runs of the app. */
   getUniqueId: () => Promise<string>;
 };

@@ -12,6 +12,7 @@ import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { withSolidBg } from '#/hocs/withSolidBg';
 import { PushNotificationRequest } from '#/notifications/PushNotificationRequest';
 import { deviceInfo } from '#/platform/deviceInfo';
+import { whenDeviceFactsKnown } from '#/profile/deviceFacts';
 import { keyValueStore } from '#/platform/keyValueStore';
 import type { AppDispatch } from '#/store/configureStore';
 import { useScreenTracking } from '#/tracking/useScreenTracking';
@@ -92,8 +93,8 @@ const HomeMemberWork = ({ logUserActivity }: Pick<HomeProps, 'logUserActivity'>)
   useEffect(() => {
     if (!drawn || !currentUser || reported.current) return;
     reported.current = true;
-    // The report's outcome is not looked at.
-    void logUserActivity({ variables: { deviceModel: deviceModelText() } });
+    // The report's outcome is not looked at; it names the device once its facts are known.
+    whenDeviceFactsKnown(() => void logUserActivity({ variables: { deviceModel: deviceModelText() } }));
   }, [drawn, currentUser, logUserActivity]);
 
   return (
