@@ -11,9 +11,11 @@
  * shows the loading state. `shellScreen` is only for the shell's own screens, which draw at once
  * (the launch and error screens and the plus tab's empty screen).
  */
-import { createElement } from 'react';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { createElement, type ComponentType } from 'react';
 import { LateAppHeader as AppHeader } from '#/components/appHeaderLate';
 import { KovaTheme } from '#/components/theme';
+import { lateComponent } from '#/utils/lateComponent';
 import { SIGN_UP_STEP_TITLES } from '#/screens/auth/signUp/signUpStepTitles';
 import { INTRO_STEPS } from '#/screens/onboarding/intro/introSteps';
 
@@ -24,11 +26,43 @@ import { lazyScreen, shellScreen } from './lazyScreen';
 import { EmptyScreen } from './EmptyScreen';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { InitialLoading } from './screens/InitialLoading';
-import type { NavigatorSpec, StackSpec, SwitchSpec, TabsSpec, TopTabsSpec } from './types';
+import type { NavigatorSpec, ScreenComponent, StackSpec, SwitchSpec, TabsSpec, TopTabsSpec } from './types';
 
 /** The gradient header of the app's stacks. */
 const appHeader: NonNullable<StackSpec['screenOptions']>['header'] = (props) =>
   createElement(AppHeader, props);
+
+/**
+ * A stack screen that has a header of its own, exported by the screen's module beside the screen:
+ *
+ *     ...withOwnHeader(() => import('#/screens/community/CommunityPoll'), 'CommunityPoll', 'CommunityPollHeader')
+ *
+ * The stack draws the header from the route's options, in the same drawing as the screen (a header
+ * the screen set itself would draw the stack a second time). The header loads with the screen's
+ * code; until then the stacks' header stands in for it.
+ */
+const withOwnHeader = <
+  Name extends string,
+  HeaderName extends string,
+  Module extends Record<Name, ScreenComponent> & Record<HeaderName, ComponentType<StackHeaderProps>>,
+>(
+  loadModule: () => Promise<Module>,
+  screenName: Name,
+  headerName: HeaderName,
+) => {
+  const Header = lateComponent<HeaderName, Module, StackHeaderProps>(loadModule, headerName, (props) =>
+    createElement(AppHeader, props),
+  );
+  const header: NonNullable<StackSpec['screenOptions']>['header'] = (props) => createElement(Header, props);
+  return {
+    screen: lazyScreen(() => {
+      // The header's load settles before the screen's (it waits for less), so both draw together.
+      Header.load().catch(() => undefined);
+      return loadModule();
+    }, screenName),
+    options: { headerShown: true, header },
+  };
+};
 
 const signUpScreens = {
   Username: lazyScreen(() => import('#/screens/auth/signUp/UsernameStep'), 'UsernameStep'),
@@ -158,7 +192,7 @@ const homeNavigator: StackSpec = {
     {
       name: 'CommunityPoll',
       path: 'communityPoll/:id/:commentId?',
-      screen: lazyScreen(() => import('#/screens/community/CommunityPoll'), 'CommunityPoll'),
+      ...withOwnHeader(() => import('#/screens/community/CommunityPoll'), 'CommunityPoll', 'CommunityPollHeader'),
     },
     {
       name: 'Competition',

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import arrayMutators from 'final-form-arrays';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { KovaTheme } from '#/components/theme/KovaTheme';
@@ -18,7 +18,6 @@ import type { CardPost } from '../components/types';
 import { logFailure } from '../logFailure';
 import { TribeContext } from '../TribeContext';
 import { CommentForm } from './CommentForm';
-import { communityPollHeader } from './CommunityPollHeader';
 import { commentOffset, NO_FILTER, type FilterCategoryEntry } from './filterHelpers';
 import { FilterResults } from './FilterResults';
 import { FilterTagsLegend } from './FilterTagsLegend';
@@ -33,7 +32,7 @@ export type CommunityPollParams = {
 };
 
 type Props = {
-  navigation: { goBack: () => void; setOptions: (options: Record<string, unknown>) => void };
+  navigation: { goBack: () => void };
   route: { params?: CommunityPollParams };
 };
 
@@ -83,10 +82,6 @@ export const CommunityPollScreen = ({ navigation, route }: Props) => {
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const refetchFiltered = useRef<(() => Promise<unknown>) | null>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, header: communityPollHeader });
-  }, [navigation]);
 
   useEffect(() => {
     if (!id) return;
