@@ -8,7 +8,7 @@ import { CommunityPollFilteredQuery, CommunityPollQuery } from '#/graphql/querie
 import { useAppState } from '#/hooks/useAppState';
 import { findCommentIndex } from '#/navigation/deepLinks/findCommentIndex';
 import { useScreenTracking } from '#/tracking/useScreenTracking';
-import { afterPaint } from '#/utils/afterPaint';
+import { afterPaintIdle } from '#/utils/afterPaint';
 import { RenderFromQuery } from '#/utils/RenderFromQuery';
 import { PollInfo } from '../components/PollInfo';
 import { PollVoteForm } from '../components/PollVoteForm';
@@ -43,13 +43,13 @@ const flag = (value: boolean | string | undefined, fallback: boolean) =>
 type FilterValues = { tags: { and: { uniqueId: string; values: string[] }[] } };
 
 /**
- * Tells the app which tribe is shown while it is mounted, once the screen has drawn. Telling it
- * redraws what reads the tribe: this part, not the screen around it.
+ * Tells the app which tribe is shown while it is mounted, once the screen has drawn and the page is
+ * idle. Telling it redraws what reads the tribe: this part, not the screen around it.
  */
 const ShownTribe = ({ tribeId }: { tribeId: string }) => {
   const { setTribeId } = useContext(TribeContext);
   useEffect(() => {
-    const cancel = afterPaint(() => setTribeId?.(tribeId));
+    const cancel = afterPaintIdle(() => setTribeId?.(tribeId));
     return () => {
       cancel();
       setTribeId?.(null);
@@ -83,9 +83,10 @@ export const CommunityPollScreen = ({ navigation, route }: Props) => {
   const scroll = useRef<ScrollView>(null);
   const refetchFiltered = useRef<(() => Promise<unknown>) | null>(null);
 
+  // Read again once the screen has come in: drawn from the cache, and the page idle.
   useEffect(() => {
     if (!id) return;
-    return afterPaint(() => {
+    return afterPaintIdle(() => {
       refetch().catch(logFailure('The post could not be read again'));
     });
   }, [id, commentId, refetch]);
