@@ -645,6 +645,10 @@ const runStep = async (page, step, timed) => {
 const screenCases = async ({ app, blank, states }) => {
   const results = new Map();
   const blankRuns = { cold: [], warm: [] };
+  // The app's changes are work on the page's one thread, which the machine's other work slows; the
+  // blank push is mostly frames, which it slows far less: the same build gives higher ratios on a
+  // busier machine. The load is kept with the figures, so that only figures of like load are compared.
+  const loads = [];
   const add = (name, [cold, warm]) => {
     const entry = results.get(name) ?? { cold: [], warm: [] };
     entry.cold.push(cold);
@@ -652,6 +656,7 @@ const screenCases = async ({ app, blank, states }) => {
     results.set(name, entry);
   };
   await rounds(async (counted) => {
+    if (counted) loads.push(os.loadavg()[0]);
     for (const chain of SCREEN_CHAINS) {
       const blankTimed = await retried('the blank push', () =>
         runChain(blank, BLANK_CHAIN, null, BLANK_FIRST),
@@ -666,7 +671,8 @@ const screenCases = async ({ app, blank, states }) => {
       timed.forEach((values, name) => add(name, values));
     }
   });
-  return { results, blankRuns };
+  loads.push(os.loadavg()[0]);
+  return { results, blankRuns, loads };
 };
 
 /** Location rows around London, the same for a given count wherever they are made. */
@@ -1049,9 +1055,10 @@ const printLogIn = (runs) => {
   figure('GraphQL requests before the feed draws', String(median(counts)), 'named in the note', undefined);
 };
 
-const printScreens = ({ results, blankRuns }) => {
+const printScreens = ({ results, blankRuns, loads }) => {
   const cold = median(blankRuns.cold);
   const warm = median(blankRuns.warm);
+  const load = `load ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}`;
   console.log(
     `\n| screen change (median of ${LOADS}) | cold | warm | cold ratio | warm ratio |\n|---|---|---|---|---|`,
   );
@@ -1063,17 +1070,20 @@ const printScreens = ({ results, blankRuns }) => {
     );
     figure(
       `${name}, cold`,
-      `${ms(median(entry.cold))} (${times(ratios[0])})`,
+      `${ms(median(entry.cold))} (${times(ratios[0])}, ${load})`,
       '≤ 3× blank push',
       ratios[0] <= 3,
     );
     figure(
       `${name}, warm`,
-      `${ms(median(entry.warm))} (${times(ratios[1])})`,
+      `${ms(median(entry.warm))} (${times(ratios[1])}, ${load})`,
       '≤ 1.5× blank push',
       ratios[1] <= 1.5,
     );
   });
+  console.log(
+    `machine ${load} (1-minute average, ${os.cpus().length} cores) while measured: compare ratios only at like load`,
+  );
   console.log(`blank push (ms): cold ${list(blankRuns.cold)}; warm ${list(blankRuns.warm)}`);
   results.forEach((entry, name) =>
     console.log(`${name} (ms): cold ${list(entry.cold)}; warm ${list(entry.warm)}`),
