@@ -1,3 +1,4 @@
+import type { DocumentNode } from 'graphql';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,13 @@ export type BoundScreen = ScreenComponent & {
   load: () => Promise<ScreenComponent>;
   loaded: () => ScreenComponent | undefined;
 };
+
+/**
+ * What a screen reads from the server before it can draw its content, named on its component. When
+ * the screen is loaded ahead as a likely next screen, these are asked for too; its queries read the
+ * cache first, so opening it then draws its content at once and sends nothing more.
+ */
+export type ReadsAhead = { readsAhead?: readonly DocumentNode[] };
 
 /** What a late screen shows while its code loads: the kit's loading state. */
 export const ScreenLoading = (): React.JSX.Element => (

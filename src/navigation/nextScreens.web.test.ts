@@ -1,6 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies need require inside isolateModules */
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import type { BoundScreen } from './lazyScreen';
 import type { NavigatorSpec } from './types';
+
+// The next screens' reads go to this client instead of the app's.
+const mockQuery = jest.fn((_options: { query: DocumentNode }) => Promise.resolve({ data: {} }));
+jest.mock('#/graphql/loadClient', () => ({
+  loadGraphqlClient: () => Promise.resolve({ query: mockQuery }),
+}));
 
 type Modules = {
   loadNextScreens: typeof import('./nextScreens.web').loadNextScreens;
@@ -32,7 +39,10 @@ const freshModules = (): Modules => {
   return modules as Modules;
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockQuery.mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 it.each`
@@ -56,4 +66,33 @@ it.each`
     await jest.advanceTimersByTimeAsync(loadedBy - notBy);
     expect(earn).toHaveBeenCalled();
   }
+});
+
+const operationsRead = () =>
+  mockQuery.mock.calls.map(
+    ([{ query }]) => (query.definitions[0] as OperationDefinitionNode).name?.value ?? '',
+  );
+
+it.each`
+  case                                                               | loaded   | reads
+  ${'the Data Bank, loaded ahead, has the reads it names asked for'} | ${true}  | ${['AllDataSources', 'DataSourceServiceGroups']}
+  ${'a screen whose code did not arrive reads nothing'}              | ${false} | ${[]}
+`('$case', async ({ loaded, reads }) => {
+  const { loadNextScreens, firstScreen, screen } = freshModules();
+  (screen('DataBank').load as jest.Mock).mockImplementation(() =>
+    loaded
+      ? Promise.resolve(
+          (require('#/screens/dataBank/DataBank') as typeof import('#/screens/dataBank/DataBank')).DataBank,
+        )
+      : Promise.reject(new Error('The chunk did not arrive')),
+  );
+  firstScreen.holdForFirstScreen();
+  loadNextScreens('Home', () => true);
+  firstScreen.firstScreenDrawn();
+
+  await jest.advanceTimersByTimeAsync(50);
+  expect(operationsRead().sort()).toEqual(reads);
+  // Screens that name no reads (Earn) ask for nothing, and nothing is asked twice.
+  await jest.advanceTimersByTimeAsync(1_000);
+  expect(mockQuery).toHaveBeenCalledTimes(reads.length);
 });

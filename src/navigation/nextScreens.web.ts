@@ -1,6 +1,7 @@
 import { firstScreenPainted, holdingForFirstScreen } from '#/app/firstScreen';
+import { loadGraphqlClient } from '#/graphql/loadClient';
 import { afterPaint } from '#/utils/afterPaint';
-import type { BoundScreen } from './lazyScreen';
+import type { BoundScreen, ReadsAhead } from './lazyScreen';
 import { rootNavigatorSpec } from './routeTable';
 import type { NavigatorSpec } from './types';
 
@@ -14,6 +15,18 @@ const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
   Earn: ['OpportunityDetails', 'MyWallet'],
   DataBank: ['DataStream'],
 };
+
+/**
+ * Asks for the reads a screen loaded ahead names (`ReadsAhead`), so that opening it draws its
+ * content from the cache in its first pass, instead of drawing empty, waiting for the answers and
+ * drawing a second time. A read that fails is asked again when the screen opens.
+ */
+const readAhead = (screen: ReadsAhead): Promise<unknown> | undefined =>
+  screen.readsAhead?.length
+    ? loadGraphqlClient().then((client) =>
+        Promise.all(screen.readsAhead!.map((query) => client.query({ query }).catch(() => undefined))),
+      )
+    : undefined;
 
 /** The screen a route name is first bound to in the tree. */
 const screenNamed = (name: string): BoundScreen | undefined => {
@@ -76,6 +89,7 @@ export const loadNextScreens = (shown: string | undefined, stillShown: () => boo
         for (const name of next)
           screenNamed(name)
             ?.load()
+            .then((screen) => readAhead(screen as ReadsAhead))
             .catch(() => undefined);
       }),
     )

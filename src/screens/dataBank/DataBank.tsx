@@ -18,10 +18,12 @@ import { DataSourceServiceGroupsQuery, DataSourcesQuery } from '#/graphql/querie
 import { useDismiss } from '#/hooks/useDismiss';
 import { withSolidBg } from '#/hocs/withSolidBg';
 import { navigate } from '#/navigation/navigationService';
+import type { ReadsAhead } from '#/navigation/lazyScreen';
 import type { AppDispatch, RootState } from '#/store/configureStore';
 import { queryErrorMessage } from '#/utils/RenderFromQuery';
 
 export const ALL_SOURCES = { id: 0, name: 'All sources' } as const;
+
 export const LINKING_TEXT = 'Please wait while your access tokens are being encrypted and synced';
 
 /** The number of distinct source names among the member's linked sources, as the header shows it. */
@@ -122,7 +124,9 @@ const DataBankScreen = () => {
   );
 };
 
-export const DataBank = withSolidBg()(DataBankScreen);
+// What it reads before it draws its sources, read ahead while it is a likely next screen.
+const readsAhead: ReadsAhead = { readsAhead: [DataSourceServiceGroupsQuery, DataSourcesQuery] };
+export const DataBank = Object.assign(withSolidBg()(DataBankScreen), readsAhead);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
