@@ -605,11 +605,17 @@ const BLANK_CHAIN = [
   { name: 'push', press: { testId: 'push' }, target: { testId: 'pushedText' } },
 ];
 
+/** A change starts from a screen shown this long, as a member presses after taking it in. */
+const SETTLED_MS = 300;
+
 /** Runs a chain in a fresh page; resolves with each timed change's time, cold then warm. */
 const runChain = async (server, chain, storage, firstTarget) => {
   const { context, page } = await loadFirstScreen(server, firstTarget, storage);
   const timed = new Map();
   try {
+    // The first change too: pressed the moment its first screen has drawn (a few frames, sooner than
+    // a member can see it and reach a tab), it would time the tail of the launch with it.
+    await page.waitForTimeout(SETTLED_MS);
     for (const step of chain) {
       try {
         await runStep(page, step, timed);
@@ -621,7 +627,7 @@ const runChain = async (server, chain, storage, firstTarget) => {
         );
       }
       // Each change starts from a settled screen.
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(SETTLED_MS);
     }
   } finally {
     await context.close();
