@@ -14,13 +14,21 @@ import { rootNavigatorSpec } from './routeTable';
 import type { NavigatorSpec, ScreenComponent } from './types';
 
 type NavigatorKit = { Navigator: any; Screen: any };
+type TabKit = { create: () => NavigatorKit; tabBar: unknown };
 
 // Each navigator kind is drawn by the library's navigator of that kind (the switch is our own);
-// their option types differ, so the table's options are handed over as they stand. The tab kinds
-// load with the first navigator of theirs that is drawn (tabNavigators).
+// their option types differ, so the table's options are handed over as they stand. Each tab kind
+// loads with the first navigator of its kind that is drawn.
 const factories: Partial<Record<NavigatorSpec['kind'], () => NavigatorKit>> = {
   stack: () => createStackNavigator<ParamListBase>(),
   switch: () => createSwitchNavigator<ParamListBase>(),
+};
+
+// The bottom tabs come with the signed-in app's first screen; the top tabs (with their pager) only
+// with a tribe's pages, so each kind is a chunk of its own.
+const tabKits: Record<'tabs' | 'topTabs', () => Promise<TabKit>> = {
+  tabs: () => import('./tabNavigators').then(({ bottomTabsKit }) => bottomTabsKit),
+  topTabs: () => import('./topTabNavigators').then(({ topTabsKit }) => topTabsKit),
 };
 
 type StackRouterLike = {
@@ -75,7 +83,9 @@ export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenCom
       const params = passesParams && own && own.screen === undefined ? own : undefined;
       return (
         <Navigator
-          key={passesParams ? JSON.stringify((params as { id?: unknown } | undefined)?.id ?? null) : undefined}
+          key={
+            passesParams ? JSON.stringify((params as { id?: unknown } | undefined)?.id ?? null) : undefined
+          }
           initialRouteName={navigatorSpec.initialRouteName}
           screenOptions={navigatorSpec.screenOptions}
           layout={navigatorSpec.layout}
@@ -105,8 +115,8 @@ export const createNavigatorFromSpec = (navigatorSpec: NavigatorSpec): ScreenCom
   // The tab bars draw from the server (the Earn dot): their code loads together with the client.
   const late = lateComponent(
     () =>
-      Promise.all([import('./tabNavigators'), loadGraphqlClient()]).then(([{ tabNavigatorKits }]) => ({
-        [navigatorSpec.id]: makeNavigator(tabNavigatorKits[kind].create(), tabNavigatorKits[kind].tabBar),
+      Promise.all([tabKits[kind](), loadGraphqlClient()]).then(([kit]) => ({
+        [navigatorSpec.id]: makeNavigator(kit.create(), kit.tabBar),
       })),
     navigatorSpec.id,
     () => <ScreenLoading />,
