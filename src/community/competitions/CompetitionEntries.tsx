@@ -7,7 +7,7 @@ import { TypeText } from '#/components/layout/TypeText';
 import { ImageViewer } from '#/components/media/ImageViewer';
 import { Colors } from '#/components/theme/Colors';
 import { Formats } from '#/constants/Formats';
-import { getOptimisticEntryLike } from '#/graphql/mutations/communityMutations';
+import { getOptimisticEntryLike } from '#/graphql/mutations/optimisticAnswers';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { navigate } from '#/navigation/navigationService';
 import { haptics } from '#/platform/haptics';

@@ -1,4 +1,4 @@
-import { getOptimisticReactCommunityPoll } from '#/graphql/mutations/communityMutations';
+import { getOptimisticReactCommunityPoll } from '#/graphql/mutations/optimisticAnswers';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { haptics } from '#/platform/haptics';
 import { InfoPillWrap } from './InfoPillWrap';

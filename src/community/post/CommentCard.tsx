@@ -3,7 +3,7 @@ import { Touchable } from '#/components/controls/Touchable';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { KovaTheme } from '#/components/theme/KovaTheme';
-import { getOptimisticCommentLike } from '#/graphql/mutations/communityMutations';
+import { getOptimisticCommentLike } from '#/graphql/mutations/optimisticAnswers';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { navigate } from '#/navigation/navigationService';
 import { InlineTags, type InlineTagsProps } from '#/screens/traits/components/InlineTags';

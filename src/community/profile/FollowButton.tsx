@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PillButton } from '#/components/controls/Button';
-import { getOptimisticFollow, getOptimisticUnfollow } from '#/graphql/mutations/communityMutations';
+import { getOptimisticFollow, getOptimisticUnfollow } from '#/graphql/mutations/optimisticAnswers';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 
 export type FollowMember = {
