@@ -1,7 +1,7 @@
 import type { ApolloClient, ObservableQuery } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useSyncExternalStore } from 'react';
-import { AudienceSchemaQuery } from '#/graphql/queries';
+import { AudienceSchemaQuery } from '#/graphql/queries/AudienceSchemaQuery';
 import type { AudienceSchemaQueryResult, AudienceSchemaQueryVariables } from '#/graphql/queries/types';
 import { retrofitAudienceSchema } from './profileSchemaSelectors';
 import type { ProfileSchema } from './types';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { AllUserGroupsWithMemberQuery } from '#/graphql/queries';
+import { AllUserGroupsWithMemberQuery } from '#/graphql/queries/AllUserGroupsWithMemberQuery';
 import { checkIsTribeMember } from './checkIsTribeMember';
 import type { MemberWithTags } from './types';
 

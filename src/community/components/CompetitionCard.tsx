@@ -5,7 +5,7 @@ import { Touchable } from '#/components/controls/Touchable';
 import { Graphic } from '#/components/Graphic';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
-import { UserQuery } from '#/graphql/queries';
+import { UserQuery } from '#/graphql/queries/UserQuery';
 import { navigate } from '#/navigation/navigationService';
 import { PollInfo, type PollInfoPost } from './PollInfo';
 import type { CardPost } from './types';

@@ -8,7 +8,7 @@ import { CachedImage } from '#/components/media/CachedImage';
 import { TypeText } from '#/components/layout/TypeText';
 import { Colors } from '#/components/theme/Colors';
 import { Formats } from '#/constants/Formats';
-import { CompetitionDataLeaderboardQuery } from '#/graphql/queries';
+import { CompetitionDataLeaderboardQuery } from '#/graphql/queries/CompetitionDataLeaderboardQuery';
 import { navigate } from '#/navigation/navigationService';
 import { InfoPillWrap } from './InfoPillWrap';
 import { VoteButtons, type Reactions } from './VoteButtons';

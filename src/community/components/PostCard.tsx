@@ -4,7 +4,7 @@ import { Touchable } from '#/components/controls/Touchable';
 import { Box } from '#/components/layout/Box';
 import { TypeText } from '#/components/layout/TypeText';
 import { KovaTheme } from '#/components/theme/KovaTheme';
-import { PostCardPollQuery } from '#/graphql/queries';
+import { PostCardPollQuery } from '#/graphql/queries/PostCardPollQuery';
 import { navigate, openOnceLoaded } from '#/navigation/navigationService';
 import { InlineTags, type InlineTagsProps } from '#/screens/traits/components/InlineTags';
 import { DataCard } from '../DataCard';

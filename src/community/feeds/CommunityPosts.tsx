@@ -3,7 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState, type React
 import { StyleSheet, View } from 'react-native';
 import { firstScreenDrawn } from '#/app/firstScreen';
 import { Button } from '#/components/controls/Button';
-import { UserQuery } from '#/graphql/queries';
+import { UserQuery } from '#/graphql/queries/UserQuery';
 import { checkIsTribeMember } from '#/profile/checkIsTribeMember';
 import { CommunityPostCard } from '../components/CommunityPostCard';
 import { feedVariables, getHasAdminRole } from './feedHelpers';

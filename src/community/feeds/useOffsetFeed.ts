@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { afterFirstScreen, holdingForFirstScreen, useAfterFirstScreen } from '#/app/firstScreen';
-import { AllCommunityPollsQuery } from '#/graphql/queries';
+import { AllCommunityPollsQuery } from '#/graphql/queries/AllCommunityPollsQuery';
 import type { AllCommunityPollsQueryResult, AllCommunityPollsQueryVariables } from '#/graphql/queries/types';
 import { logFailure } from '../logFailure';
 

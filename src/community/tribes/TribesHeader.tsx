@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { Touchable } from '#/components/controls/Touchable';
 import { AppHeader, type AppHeaderProps } from '#/components/AppHeader';
 import { Graphic } from '#/components/Graphic/Graphic';
-import { UserGroupQuery } from '#/graphql/queries';
+import { UserGroupQuery } from '#/graphql/queries/UserGroupQuery';
 import { navigate } from '#/navigation/navigationService';
 
 const LOADING_COLORS = ['#613AFF', '#5BBAFF'] as const;

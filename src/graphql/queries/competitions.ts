@@ -4,8 +4,6 @@ import type {
   CompetitionQueryVariables,
   CompetitionLeaderboardQueryResult,
   CompetitionLeaderboardQueryVariables,
-  CompetitionDataLeaderboardQueryResult,
-  CompetitionDataLeaderboardQueryVariables,
 } from './types';
 
 /** One competition with its entries. */
@@ -37,19 +35,4 @@ export const CompetitionLeaderboardQuery = composeDocument<
   EntryFragment,
 );
 
-/** A data competition's leaderboard: rows of `{key, value}` fields and the member's place. */
-export const CompetitionDataLeaderboardQuery = composeDocument<
-  CompetitionDataLeaderboardQueryResult,
-  CompetitionDataLeaderboardQueryVariables
->(`
-  query CompetitionDataLeaderboardQuery($id: String!) {
-    competitionDataLeaderboard(id: $id) {
-      totalEntries
-      positionInLeaderboard
-      results {
-        key
-        value
-      }
-    }
-  }
-`);
+export { CompetitionDataLeaderboardQuery } from './CompetitionDataLeaderboardQuery';

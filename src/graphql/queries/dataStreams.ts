@@ -1,29 +1,12 @@
 import { composeDocument, DataStreamFragment } from '#/graphql/fragments';
 import type {
-  AllDataStreamsQueryResult,
-  AllDataStreamsQueryVariables,
   DataStreamQueryResult,
   DataStreamQueryVariables,
   DataStreamResultsQueryResult,
   DataStreamResultsQueryVariables,
 } from './types';
 
-/** Every data stream. */
-export const AllDataStreamsQuery = composeDocument<AllDataStreamsQueryResult, AllDataStreamsQueryVariables>(
-  `
-  query AllDataStreams {
-    allDataStreams {
-      edges {
-        node {
-          id
-          ...DataStream
-        }
-      }
-    }
-  }
-`,
-  DataStreamFragment,
-);
+export { AllDataStreamsQuery } from './AllDataStreamsQuery';
 
 /** One data stream. */
 export const DataStreamQuery = composeDocument<DataStreamQueryResult, DataStreamQueryVariables>(

@@ -1,9 +1,5 @@
-import { composeDocument, DataSourceFragment, PublicMemberFragment, UserFragment } from '#/graphql/fragments';
+import { composeDocument, PublicMemberFragment } from '#/graphql/fragments';
 import type {
-  UserQueryResult,
-  UserQueryVariables,
-  UserWithSourcesQueryResult,
-  UserWithSourcesQueryVariables,
   ReferralsQueryResult,
   ReferralsQueryVariables,
   PublicMemberQueryResult,
@@ -13,48 +9,9 @@ import type {
 } from './types';
 export { UserMetaQuery } from './UserMetaQuery';
 
-/** The signed-in account with its member record. */
-export const UserQuery = composeDocument<UserQueryResult, UserQueryVariables>(
-  `
-  query UserQuery {
-    currentUser {
-      id
-      ...User
-    }
-  }
-`,
-  UserFragment,
-);
+export { UserQuery } from './UserQuery';
 
-/** The signed-in account with its linked data sources. */
-export const UserWithSourcesQuery = composeDocument<
-  UserWithSourcesQueryResult,
-  UserWithSourcesQueryVariables
->(
-  `
-  query UserWithSourcesQuery {
-    currentUser {
-      id
-      ...User
-      linkedDataSources {
-        disabled
-        dateLinked
-        dataSource {
-          id
-          ...DataSource
-        }
-        accounts(origin: webapp) {
-          providerId
-          accountId
-          encKey
-        }
-      }
-    }
-  }
-`,
-  UserFragment,
-  DataSourceFragment,
-);
+export { UserWithSourcesQuery } from './UserWithSourcesQuery';
 
 /** The member's referral code, link and referral earnings. */
 export const ReferralsQuery = composeDocument<ReferralsQueryResult, ReferralsQueryVariables>(`

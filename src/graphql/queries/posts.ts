@@ -3,7 +3,6 @@ import {
   CommunityPollCommentFragment,
   CommunityPollFragment,
   composeDocument,
-  PollFragment,
   UserGroupFragment,
 } from '#/graphql/fragments';
 import type {
@@ -13,8 +12,6 @@ import type {
   CommunityPollFilteredQueryVariables,
   CommunityPollCommentQueryResult,
   CommunityPollCommentQueryVariables,
-  PostCardPollQueryResult,
-  PostCardPollQueryVariables,
 } from './types';
 export { AllCommunityPollsQuery } from './AllCommunityPollsQuery';
 
@@ -116,18 +113,4 @@ export const CommunityPollCommentQuery = composeDocument<
   CommunityPollCommentExtendedFragment,
 );
 
-/** The poll of one post card, with every option's unfiltered count. */
-export const PostCardPollQuery = composeDocument<PostCardPollQueryResult, PostCardPollQueryVariables>(
-  `
-  query CommunityPoll($id: String!) {
-    communityPoll(id: $id) {
-      id
-      poll {
-        id
-        ...Poll
-      }
-    }
-  }
-`,
-  PollFragment,
-);
+export { PostCardPollQuery } from './PostCardPollQuery';

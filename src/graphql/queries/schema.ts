@@ -1,7 +1,5 @@
 import { composeDocument } from '#/graphql/fragments';
 import type {
-  AudienceSchemaQueryResult,
-  AudienceSchemaQueryVariables,
   AudienceDataVerifiedTagsQueryResult,
   AudienceDataVerifiedTagsQueryVariables,
   AudienceDataVerifiedTagsWithDataSchemaQueryResult,
@@ -11,46 +9,7 @@ import type {
 } from './types';
 export { DataSchemaQuery } from './DataSchemaQuery';
 
-/**
- * The profile schema, three levels deep: categories, their questions and the questions' values,
- * with the subfields of categories and questions. Nodes are keyed by `uniqueId`.
- */
-export const AudienceSchemaQuery = composeDocument<AudienceSchemaQueryResult, AudienceSchemaQueryVariables>(`
-  query AudienceSchemaQuery {
-    audienceSchema {
-      ...AudienceSchemaItem
-      children {
-        ...AudienceSchemaItem
-        children {
-          ...AudienceSchemaItem
-        }
-        subfields {
-          ...AudienceSchemaItem
-        }
-      }
-      subfields {
-        ...AudienceSchemaItem
-      }
-    }
-  }
-
-  fragment AudienceSchemaItem on AudienceSchemaItem {
-    label
-    inputLabel
-    uniqueId
-    editable
-    selfReported
-    question
-    multi
-    custom
-    queries {
-      objectTypeId
-      dataSourceIds
-      sql
-    }
-    userCount
-  }
-`);
+export { AudienceSchemaQuery } from './AudienceSchemaQuery';
 
 /** The traits verified from data, with the queries that verify them. */
 export const AudienceDataVerifiedTagsQuery = composeDocument<

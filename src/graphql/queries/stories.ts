@@ -1,25 +1,12 @@
 import { composeDocument, StoryFragment } from '#/graphql/fragments';
 import type {
-  AllStoriesQueryResult,
-  AllStoriesQueryVariables,
   TribeStoriesQueryResult,
   TribeStoriesQueryVariables,
   OpportunityResultsQueryResult,
   OpportunityResultsQueryVariables,
 } from './types';
 
-/** Every story. */
-export const AllStoriesQuery = composeDocument<AllStoriesQueryResult, AllStoriesQueryVariables>(
-  `
-  query AllStories {
-    allStories {
-      id
-      ...Story
-    }
-  }
-`,
-  StoryFragment,
-);
+export { AllStoriesQuery } from './AllStoriesQuery';
 
 /** The stories of one tribe. */
 export const TribeStoriesQuery = composeDocument<TribeStoriesQueryResult, TribeStoriesQueryVariables>(

@@ -1,13 +1,9 @@
-import { composeDocument, UserFragment, UserGroupFragment } from '#/graphql/fragments';
+import { composeDocument, UserGroupFragment } from '#/graphql/fragments';
 import type {
   AllUserGroupsQueryResult,
   AllUserGroupsQueryVariables,
-  AllUserGroupsWithMemberQueryResult,
-  AllUserGroupsWithMemberQueryVariables,
   TribeCategoriesQueryResult,
   TribeCategoriesQueryVariables,
-  UserGroupQueryResult,
-  UserGroupQueryVariables,
   UserGroupWithForumPollQueryResult,
   UserGroupWithForumPollQueryVariables,
 } from './types';
@@ -34,51 +30,9 @@ export const AllUserGroupsQuery = composeDocument<AllUserGroupsQueryResult, AllU
   UserGroupFragment,
 );
 
-/**
- * The same page of tribes together with the member, whose `system_groups` trait tells which
- * tribes they belong to. Shares its operation name with `AllUserGroupsQuery`.
- */
-export const AllUserGroupsWithMemberQuery = composeDocument<
-  AllUserGroupsWithMemberQueryResult,
-  AllUserGroupsWithMemberQueryVariables
->(
-  `
-  query allUserGroups($first: Int, $customTag: String, $category: String) {
-    allUserGroups(first: $first, customTag: $customTag, category: $category) {
-      edges {
-        node {
-          id
-          ...UserGroup
-        }
-      }
-      totalCount
-      pageInfo {
-        endCursor
-        hasNextPage
-      }
-    }
-    currentUser {
-      id
-      ...User
-    }
-  }
-`,
-  UserGroupFragment,
-  UserFragment,
-);
+export { AllUserGroupsWithMemberQuery } from './AllUserGroupsWithMemberQuery';
 
-/** One tribe. */
-export const UserGroupQuery = composeDocument<UserGroupQueryResult, UserGroupQueryVariables>(
-  `
-  query UserGroup($id: String!) {
-    userGroup(id: $id) {
-      id
-      ...UserGroup
-    }
-  }
-`,
-  UserGroupFragment,
-);
+export { UserGroupQuery } from './UserGroupQuery';
 
 /**
  * One tribe with the polls of its forums; vote counts follow the trait filter given
@@ -123,7 +77,10 @@ export const UserGroupWithForumPollQuery = composeDocument<
 );
 
 /** The categories of tribes, as chips to narrow the tribe lists. */
-export const TribeCategoriesQuery = composeDocument<TribeCategoriesQueryResult, TribeCategoriesQueryVariables>(`
+export const TribeCategoriesQuery = composeDocument<
+  TribeCategoriesQueryResult,
+  TribeCategoriesQueryVariables
+>(`
   query tribeCategories {
     tribeCategories {
       label

@@ -7,7 +7,7 @@ import { TabHeader } from '#/components/controls/TabHeader';
 import { CommunityPosts } from '#/community/feeds/CommunityPosts';
 import { logFailure } from '#/community/logFailure';
 import { User } from '#/constants/User';
-import { UserWithSourcesQuery } from '#/graphql/queries';
+import { UserWithSourcesQuery } from '#/graphql/queries/UserWithSourcesQuery';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { withSolidBg } from '#/hocs/withSolidBg';
 import { PushNotificationRequest } from '#/notifications/PushNotificationRequest';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppHeader } from '#/components/AppHeader';
 import { Touchable } from '#/components/controls/Touchable';
 import { Colors } from '#/components/theme/Colors';
-import { UserWithSourcesQuery } from '#/graphql/queries';
+import { UserWithSourcesQuery } from '#/graphql/queries/UserWithSourcesQuery';
 import { navigate } from '#/navigation/navigationService';
 import { Avatar } from '#/screens/traits/components/Avatar';
 

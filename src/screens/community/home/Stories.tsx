@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Story } from '#/community/components/Story';
 import { unseenFirst } from '#/community/components/storyColors';
-import { AllStoriesQuery } from '#/graphql/queries';
+import { AllStoriesQuery } from '#/graphql/queries/AllStoriesQuery';
 
 /** The row of story bubbles: unseen stories first, each group in the server's order. */
 export const Stories = () => {
