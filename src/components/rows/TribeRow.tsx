@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { UserQuery } from '#/graphql/queries';
+import { UserQuery } from '#/graphql/queries/UserQuery';
 import { checkIsTribeMember } from '#/profile/checkIsTribeMember';
 import type { MemberWithTags } from '#/profile/types';
 import { Graphic } from '../Graphic/Graphic';
