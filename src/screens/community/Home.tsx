@@ -10,7 +10,6 @@ import { User } from '#/constants/User';
 import { UserWithSourcesQuery } from '#/graphql/queries/UserWithSourcesQuery';
 import { withMutation, type BoundMutation } from '#/hocs/withMutation';
 import { withSolidBg } from '#/hocs/withSolidBg';
-import { PushNotificationRequest } from '#/notifications/PushNotificationRequest';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { whenDeviceFactsKnown } from '#/profile/deviceFacts';
 import { keyValueStore } from '#/platform/keyValueStore';
@@ -53,6 +52,13 @@ const useOneTimeCleanUp = () => {
       .catch(logFailure('The linked-sources clean-up flag could not be read or written'));
   }, [dispatch]);
 };
+
+// The push prompt asks once the feed has drawn; its code (the notifications' routing among it) loads then.
+const PushNotificationRequest = lateComponent(
+  () => import('#/notifications/PushNotificationRequest'),
+  'PushNotificationRequest',
+  () => null,
+);
 
 // The matching run starts after the feed has drawn; its code (the data-source providers among it)
 // loads then.
