@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 
 import { afterFirstScreen } from '#/app/firstScreen';
 import { useGraphqlClientLoad, useGraphqlClientNow } from '#/graphql/GraphqlClientProvider';
@@ -29,26 +29,44 @@ export type BoundMutation = ((options?: BoundMutationOptions) => Promise<Mutatio
 
 export type WithMutationProps<K extends string> = { [P in K]: BoundMutation };
 
+let registryAsked = false;
+
+/**
+ * Asks for the registry once the launch's first screen has drawn. It is asked when a bound screen
+ * first draws, not when the screen's module is evaluated: the launch loads its first screen's code
+ * before the launch screen has drawn and taken its hold, and a load started then would run beside
+ * that first screen's drawing.
+ */
+const loadRegistryAfterFirstScreen = (): void => {
+  if (registryAsked) return;
+  registryAsked = true;
+  void afterFirstScreen()
+    .then(loadMutations)
+    .catch(() => {
+      // The next bound screen asks again (a call that cannot wait loads it itself).
+      registryAsked = false;
+    });
+};
+
 /**
  * Binds the registry mutation `key` to the GraphQL client of the provider and hands the wrapped
  * screen the bound function under the key's name. Calls lay their options over the entry's update
  * function and refetch list, and resolve with a `MutationOutcome`. Fails at once, while the screen is
  * composed, when the registry has no such key.
  *
- * The registry's documents are not needed to draw the screen: they load once the launch's first
- * screen has drawn (at once, past it), and a call made before they have arrived waits for them.
+ * The registry's documents are not needed to draw the screen: once a bound screen has drawn they
+ * load after the launch's first screen (at once, past it), and a call made before they have
+ * arrived waits for them.
  */
 export const withMutation = <K extends MutationKey>(
   key: K,
   options: MutationPromiseOptions = { shouldToastErrors: false },
 ) => {
   if (!isMutationKey(key)) throw new Error(`Mutation ${String(key)} does not exist`);
-  void afterFirstScreen()
-    .then(loadMutations)
-    .catch(() => undefined);
 
   return <P extends object>(Wrapped: ComponentType<P>): ComponentType<Omit<P, K>> => {
     const WithMutation = (props: Omit<P, K>) => {
+      useEffect(loadRegistryAfterFirstScreen, []);
       // The call goes out through the provider's client at once; a screen drawn before the client
       // has loaded (the log-in) waits for it only when it sends.
       const clientNow = useGraphqlClientNow();

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Touchable } from '#/components/controls/Touchable';
-import { LateGraphic } from '#/components/Graphic/lateGraphic';
+import { LateGraphic, loadGraphicsAfterFirstScreen } from '#/components/Graphic/lateGraphic';
 import { Icon } from '#/components/kit/Icon';
 import { Tooltip } from '#/components/overlays/Tooltip';
 import { Colors } from '#/components/theme/Colors';
@@ -58,6 +58,8 @@ export const Input = ({
 }: InputProps) => {
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
+  // The marks' drawings load once the first screen has drawn, before the member has typed.
+  useEffect(loadGraphicsAfterFirstScreen, []);
   const erroredBorder = Boolean(meta.dirty && (meta.error || meta.submitError));
   const error = shownError(meta);
   const markOffset = secureTextEntry ? 35 : 0;
