@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Field, Form, useFormState } from 'react-final-form';
 import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { holdForFirstScreen } from '#/app/firstScreen';
 import { Button } from '#/components/controls/Button';
-import { LogotypeMark } from '#/components/Graphic/LogotypeMark';
 import { Box } from '#/components/layout/Box';
 import { DefaultPadding } from '#/components/layout/DefaultPadding';
 import { Spacing } from '#/components/layout/Spacing';
 import { TypeText } from '#/components/layout/TypeText';
-import { AnimatableView } from '#/components/misc/AnimatableView';
 import { KovaTheme } from '#/components/theme/KovaTheme';
 import { fetchHomeFeedAhead } from '#/community/feeds/homeFeed';
 import { User } from '#/constants/User';
@@ -32,10 +29,10 @@ import { keyValueStore } from '#/platform/keyValueStore';
 import { BIOMETRIC_REASON } from '#/screens/settings/components/AllowBiometrics';
 
 import { useShake } from './components/useShake';
+import { LandingLogo } from './LandingLogo';
 import { beginMemberSession } from './memberData';
 import { storedAccountFlags } from './storedAccountFlags';
-
-type LogInValues = { username?: string; password?: string };
+import { useLogInForm, type LogInValues } from './useLogInForm';
 
 type LandingProps = {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -68,19 +65,89 @@ const offerBiometricsOnce = async (): Promise<void> => {
   console.log('Biometric prompt failed', prompt.error);
 };
 
-/** Home's screens load once the member starts to type their account, so that a log-in need not wait for them. */
-const HomeScreensAhead = () => {
-  const { dirty } = useFormState({ subscription: { dirty: true } });
+type LogInFormProps = {
+  submit: (values: LogInValues) => Promise<UserErrors | undefined>;
+  navigation: LandingProps['navigation'];
+  offset: Animated.Value;
+  appleAvailable: boolean;
+  signInWithApple: () => void;
+};
+
+/**
+ * The user name and password, the log-in and sign-up buttons and Sign in with Apple: the part of the
+ * screen that draws again as the member types. Log In is busy while the log-in is on its way.
+ */
+const LogInForm = ({ submit, navigation, offset, appleAvailable, signInWithApple }: LogInFormProps) => {
+  const form = useLogInForm(submit);
+  const { handleSubmit, dirty } = form;
+  // Home's screens load once the member starts to type their account, so that a log-in need not wait for them.
   useEffect(() => {
     if (dirty) loadRouteScreens('Home').catch(() => undefined);
   }, [dirty]);
-  return null;
-};
-
-/** The log-in button: busy (and drawn again) alone while the log-in is on its way. */
-const LogInButton = ({ onPress }: { onPress: () => void }) => {
-  const { submitting } = useFormState({ subscription: { submitting: true } });
-  return <Button block text="Log In" testID="login" disabled={submitting} onPress={onPress} />;
+  const submitForm = () => void handleSubmit();
+  return (
+    <Spacing>
+      <Animated.View style={{ transform: [{ translateX: offset }] }}>
+        <Box>
+          <Spacing size="small">
+            <View style={styles.forgot}>
+              <Button
+                small
+                transparent
+                testID="forgotPassword"
+                onPress={() => {
+                  // A failed log-in's error does not outlive the password it was about.
+                  form.reset({ username: form.values().username });
+                  navigation.navigate('ForgotPassword');
+                }}
+              >
+                <TypeText t2 brandColor>
+                  Forgot Password?
+                </TypeText>
+              </Button>
+            </View>
+            <FieldSequence onLastFieldReturn={submitForm}>
+              {(sequence) => (
+                <Spacing size="small">
+                  <Input
+                    {...form.field('username')}
+                    placeholder="Username"
+                    testID="username"
+                    textContentType="username"
+                    autoComplete="username"
+                    {...sequence(0)}
+                  />
+                  <Input
+                    {...form.field('password')}
+                    placeholder="Password"
+                    secureTextEntry
+                    testID="password"
+                    textContentType="password"
+                    autoComplete="current-password"
+                    // Above, the bubble would cover the user-name field just over it.
+                    errorBubble="below"
+                    {...sequence(1)}
+                  />
+                </Spacing>
+              )}
+            </FieldSequence>
+          </Spacing>
+        </Box>
+      </Animated.View>
+      <Spacing direction="horizontal" stretchChildren>
+        <Button block light text="Sign Up" testID="signUp" onPress={() => navigation.navigate('SignUp')} />
+        <Button block text="Log In" testID="login" disabled={form.submitting} onPress={submitForm} />
+      </Spacing>
+      {appleAvailable ? (
+        <appleAuthentication.SignInButton
+          testID="appleSignIn"
+          cornerRadius={KovaTheme.borderRadiusBase}
+          style={styles.apple}
+          onPress={signInWithApple}
+        />
+      ) : null}
+    </Spacing>
+  );
 };
 
 /**
@@ -170,86 +237,16 @@ function LandingScreen({ navigation, logIn, signUp }: LandingProps) {
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor={KovaTheme.statusBarDefaultColor} />
       <View style={styles.half}>
-        <AnimatableView animation="fadeIn" duration={1000} style={styles.logo}>
-          <LogotypeMark />
-        </AnimatableView>
+        <LandingLogo />
       </View>
       <KeyboardAvoidingView behavior="padding">
-        {/* The form itself draws once: the fields and the button follow the parts of its state they show. */}
-        <Form<LogInValues> onSubmit={submit} subscription={{}}>
-          {({ handleSubmit, form }) => (
-            <Spacing>
-              <HomeScreensAhead />
-              <Animated.View style={{ transform: [{ translateX: offset }] }}>
-                <Box>
-                  <Spacing size="small">
-                    <View style={styles.forgot}>
-                      <Button
-                        small
-                        transparent
-                        testID="forgotPassword"
-                        onPress={() => {
-                          // A failed log-in's error does not outlive the password it was about.
-                          form.reset({ username: form.getState().values.username });
-                          navigation.navigate('ForgotPassword');
-                        }}
-                      >
-                        <TypeText t2 brandColor>
-                          Forgot Password?
-                        </TypeText>
-                      </Button>
-                    </View>
-                    <FieldSequence onLastFieldReturn={handleSubmit}>
-                      {(sequence) => (
-                        <Spacing size="small">
-                          <Field
-                            name="username"
-                            component={Input}
-                            placeholder="Username"
-                            testID="username"
-                            textContentType="username"
-                            autoComplete="username"
-                            {...sequence(0)}
-                          />
-                          <Field
-                            name="password"
-                            component={Input}
-                            placeholder="Password"
-                            secureTextEntry
-                            testID="password"
-                            textContentType="password"
-                            autoComplete="current-password"
-                            // Above, the bubble would cover the user-name field just over it.
-                            errorBubble="below"
-                            {...sequence(1)}
-                          />
-                        </Spacing>
-                      )}
-                    </FieldSequence>
-                  </Spacing>
-                </Box>
-              </Animated.View>
-              <Spacing direction="horizontal" stretchChildren>
-                <Button
-                  block
-                  light
-                  text="Sign Up"
-                  testID="signUp"
-                  onPress={() => navigation.navigate('SignUp')}
-                />
-                <LogInButton onPress={handleSubmit} />
-              </Spacing>
-              {appleAvailable ? (
-                <appleAuthentication.SignInButton
-                  testID="appleSignIn"
-                  cornerRadius={KovaTheme.borderRadiusBase}
-                  style={styles.apple}
-                  onPress={() => void signInWithApple()}
-                />
-              ) : null}
-            </Spacing>
-          )}
-        </Form>
+        <LogInForm
+          submit={submit}
+          navigation={navigation}
+          offset={offset}
+          appleAvailable={appleAvailable}
+          signInWithApple={() => void signInWithApple()}
+        />
       </KeyboardAvoidingView>
       <View style={styles.half}>
         <DefaultPadding>
@@ -274,7 +271,6 @@ export const Landing = withScreen(LandingScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   half: { flex: 1, justifyContent: 'center' },
-  logo: { alignItems: 'center' },
   forgot: { alignItems: 'flex-end' },
   apple: { width: '100%', height: 44 },
 });
